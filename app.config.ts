@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment hosts and secrets come from the build environment. The defaults
+// point at a reserved domain so that nothing real is ever committed.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const config: ExpoConfig = {
+  name: 'Wenaro QZ',
+  slug: 'wenaro-qz',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'qz.wenaro.app',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'qz.wenaro.app', supportsTablet: false },
+  android: {
+    package: 'qz.wenaro.app',
+    adaptiveIcon: {
+      backgroundColor: '#003153',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png' },
+  plugins: [
+    ['expo-sqlite', { useSQLCipher: true }],
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-image',
+    'expo-status-bar',
+  ],
+  extra: {
+    settings: {
+      token: env('WENARO_API_TOKEN', '00000000-0000-0000-0000-000000000000'),
+      url: env('WENARO_GATEWAY_URL', 'https://gateway.example.invalid/gateway/api/kepegawaian'),
+      url_tarvo: env('WENARO_SIGNING_URL', 'https://tarvo.example.invalid'),
+      url_siakad: env('WENARO_ACADEMIC_URL', 'https://siakad.example.invalid'),
+      copyright: env('WENARO_COPYRIGHT', '© Universitas Kelandoru'),
+    },
+    hosts: {
+      identityProvider: env('WENARO_IDP_URL', 'https://sso.example.invalid'),
+      legacyService: env('WENARO_LEGACY_URL', 'https://legacy.example.invalid/'),
+      webAppsRoot: env('WENARO_WEBAPPS_URL', 'https://apps.example.invalid/'),
+      staticRoot: env('WENARO_STATIC_URL', 'https://static.example.invalid/'),
+    },
+    oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
+  },
+};
+
+export default config;

@@ -1,0 +1,12 @@
+const preset = require('jest-expo/jest-preset');
+const babel = Object.entries(preset.transform).find(([k]) => k.includes('jt'))[1];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: { ...preset.transform, '^.+\\.mjs$': babel },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|msw|@mswjs/.*|rettime|until-async|outvariant|strict-event-emitter|@open-draft/.*|headers-polyfill|is-node-process)',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+interface BuildExtra {
+  settings?: Partial<Record<'token' | 'url' | 'url_tarvo' | 'url_siakad' | 'copyright', string>>;
+  hosts?: Partial<Record<'identityProvider' | 'legacyService' | 'webAppsRoot' | 'staticRoot', string>>;
+  oidcClientSecret?: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+const deployed = extra.settings ?? {};
+
+/** The built-in settings, in the order the app has always listed them. */
+export const appSettings: readonly (readonly [string, string])[] = [
+  ['client_id', 'wenaro_vezedi'],
+  ['token', deployed.token ?? ''],
+  ['url', deployed.url ?? ''],
+  ['url_tarvo', deployed.url_tarvo ?? ''],
+  ['url_siakad', deployed.url_siakad ?? ''],
+  ['copyright', deployed.copyright ?? ''],
+  ['dosen', '1'],
+  ['tendik', '2'],
+];
+
+/** Fixed back-end roots that are deployment settings rather than configuration keys. */
+export const deploymentHosts = {
+  identityProvider: extra.hosts?.identityProvider ?? '',
+  legacyService: extra.hosts?.legacyService ?? '',
+  webAppsRoot: extra.hosts?.webAppsRoot ?? '',
+  staticRoot: extra.hosts?.staticRoot ?? '',
+};
+
+/** The identity provider's client secret, empty when the deployment has none. Never log it. */
+export const oidcClientSecret = extra.oidcClientSecret ?? '';

@@ -1,0 +1,25 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './route_params';
+
+/** The app's one navigation container, for callers outside screens (push messages, the session). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Whether the running navigator has a screen for this name. */
+export function hasRoute(name: string): name is RouteName {
+  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name as RouteName);
+}
+
+/** Opens a new screen for the route on top of the stack; an unknown name opens nothing. */
+export function pushNamed(name: string, arg?: object): boolean {
+  if (!hasRoute(name)) return false;
+  navigationRef.dispatch(StackActions.push(name, arg));
+  return true;
+}
+
+/** Makes the named route the only screen on the stack, so Back cannot return past it. */
+export function resetTo(name: string, arg?: object): boolean {
+  if (!hasRoute(name)) return false;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: arg }] }));
+  return true;
+}

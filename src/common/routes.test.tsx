@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef, pushNamed, resetTo } from './navigation';
+import { RootNavigator, routes, type RouteEntry, type ScreenProps } from './routes';
+
+function Probe({ route, title }: ScreenProps) {
+  return <Text>{`${route.name}:${title ?? ''}`}</Text>;
+}
+const Same = (props: ScreenProps) => <Probe {...props} />;
+
+const table: RouteEntry[] = [
+  { name: 'startcheck', screen: Probe },
+  { name: 'starter', screen: Same },
+  { name: 'starter-page', screen: Same },
+  { name: 'faculty', screen: Probe, title: 'Fakultas dan Program' },
+];
+
+async function renderTable() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator table={table} />
+    </NavigationContainer>,
+  );
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('route table', () => {
+  test('the app starts at "startcheck"', () => {
+    expect(routes[0].name).toBe('startcheck');
+  });
+
+  test('"starter" and "starter-page" share one builder', async () => {
+    await renderTable();
+    await act(async () => {
+      pushNamed('starter');
+    });
+    expect(screen.getByText(/^starter:/)).toBeTruthy();
+    await act(async () => {
+      pushNamed('starter-page');
+    });
+    expect(screen.getByText(/^starter-page:/)).toBeTruthy();
+    expect(table[1].screen).toBe(table[2].screen);
+  });
+
+  test('pushing a route twice gives two screens; a title reaches its screen', async () => {
+    await renderTable();
+    await act(async () => {
+      pushNamed('faculty');
+      pushNamed('faculty');
+    });
+    expect(stack()).toEqual(['startcheck', 'faculty', 'faculty']);
+    const keys = navigationRef.getRootState()?.routes.map((r) => r.key);
+    expect(new Set(keys).size).toBe(3);
+    expect(screen.getAllByText('faculty:Fakultas dan Program', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  test.each(['no_such_route', 'home'])('an unknown name (%s) opens nothing', async (name) => {
+    await renderTable();
+    let opened = true;
+    await act(async () => {
+      opened = pushNamed(name) || resetTo(name);
+    });
+    expect(opened).toBe(false);
+    expect(stack()).toEqual(['startcheck']);
+  });
+
+  test('resetTo leaves the named route alone on the stack', async () => {
+    await renderTable();
+    await act(async () => {
+      pushNamed('faculty');
+      resetTo('starter');
+    });
+    expect(stack()).toEqual(['starter']);
+  });
+});

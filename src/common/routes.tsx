@@ -1,0 +1,40 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { StartCheck } from '../ui/startcheck';
+import type { RootStackParamList, RouteName } from './route_params';
+
+/** What every routed screen receives: the navigator's props and, for six routes, a title. */
+export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<RootStackParamList, R> & {
+  title?: string;
+};
+
+export interface RouteEntry {
+  name: RouteName;
+  // Each entry pairs a route with its own screen; the list itself cannot carry that pairing in its type.
+  screen: ComponentType<any>;
+  title?: string;
+}
+
+/** The app's named routes, in table order. Entries join as their screens are built. */
+export const routes: readonly RouteEntry[] = [{ name: 'startcheck', screen: StartCheck }];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator({
+  table = routes,
+  initialRouteName = 'startcheck',
+}: {
+  table?: readonly RouteEntry[];
+  initialRouteName?: RouteName;
+}) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {table.map(({ name, screen: Screen, title }) => (
+        <Stack.Screen key={name} name={name}>
+          {(props) => <Screen {...props} title={title} />}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appSettings } from './common/app_settings';
+import { setFirebaseReady } from './common/firebase_status';
+import { globalConfiguration } from './common/global_configuration';
+import { navigationRef } from './common/navigation';
+import { RootNavigator } from './common/routes';
+import { initializeFirebase } from './platform/firebase';
+import { lockPortrait } from './platform/orientation';
+import { debugLog, describeError } from './utils/logger';
+
+export const APP_TITLE = 'Wenaro QZ';
+
+async function startFirebase(): Promise<void> {
+  try {
+    setFirebaseReady(await initializeFirebase());
+  } catch (error) {
+    // The app still starts; push messages and remote config stay off for this run.
+    debugLog(`Firebase initialisation failed: ${describeError(error)}`);
+    setFirebaseReady(false);
+  }
+}
+
+let started: Promise<void> | undefined;
+
+/** Start-up: the settings into the configuration holder, then Firebase (and the font). */
+export function main(): Promise<void> {
+  started ??= (async () => {
+    globalConfiguration.loadFromEntries(appSettings);
+    await Promise.all([
+      startFirebase(),
+      Font.loadAsync({ Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf') }).catch((error) =>
+        debugLog(`Font loading failed: ${describeError(error)}`),
+      ),
+    ]);
+  })();
+  return started;
+}
+
+const robotoFonts = Object.fromEntries(
+  Object.entries(DefaultTheme.fonts).map(([weight, font]) => [weight, { ...font, fontFamily: 'Roboto' }]),
+) as Theme['fonts'];
+
+export const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+  fonts: robotoFonts,
+};
+
+/** The root view: portrait, the app's theme and title, and the route table starting at "startcheck". */
+export function MyApp() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    lockPortrait();
+    main().then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={appTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
