@@ -1,0 +1,145 @@
+import { http, HttpResponse } from 'msw';
+
+import { server, useMswServer } from '../../test/msw';
+import { globalConfiguration } from '../common/global_configuration';
+import {
+  emptyReplyCheck,
+  gatewayGet,
+  gatewayPostJson,
+  gatewayRead,
+  type GatewayReply,
+  statusCheck,
+} from './gateway_client';
+
+// useMswServer registers Jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+useMswServer();
+
+const BASE = 'https://apps.kelandoru.example/gateway/api/kepegawaian';
+const TOKEN = '3f2b8c1e-9d4a-4b7e-a1c6-5e8f0d2b7a94';
+
+beforeAll(() => {
+  globalConfiguration.loadFromEntries([
+    ['url', BASE],
+    ['client_id', 'wenaro_vezedi'],
+    ['token', TOKEN],
+  ]);
+});
+
+function capture(): { requests: Request[] } {
+  const seen = { requests: [] as Request[] };
+  server.use(
+    http.all(`${BASE}/*`, ({ request }) => {
+      seen.requests.push(request.clone());
+      return HttpResponse.text('{}');
+    }),
+  );
+  return seen;
+}
+
+const gatewayHeaders = {
+  'content-type': 'application/json',
+  authorization: '',
+  'client-id': 'wenaro_vezedi',
+  token: TOKEN,
+};
+
+describe('gateway requests', () => {
+  test('a post sends the JSON text with the gateway header set', async () => {
+    const seen = capture();
+    await gatewayPostJson('/pegawai/find', { id_profil: null, qzmail: 'ayu@kelandoru.example' });
+
+    const [request] = seen.requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`${BASE}/pegawai/find`);
+    expect(Object.fromEntries(request.headers)).toEqual(gatewayHeaders);
+    expect(await request.text()).toBe('{"id_profil":null,"qzmail":"ayu@kelandoru.example"}');
+  });
+
+  test('a get percent-encodes the query values and sends no body', async () => {
+    const seen = capture();
+    await gatewayGet('/pegawai/get_profile_map', {
+      qzmail: 'a+b&c#d@kelandoru.example',
+      tahun: '2024',
+    });
+
+    const [request] = seen.requests;
+    expect(request.method).toBe('GET');
+    expect(request.url).toBe(
+      `${BASE}/pegawai/get_profile_map?qzmail=a%2Bb%26c%23d%40kelandoru.example&tahun=2024`,
+    );
+    expect(new URL(request.url).searchParams.get('qzmail')).toBe('a+b&c#d@kelandoru.example');
+    expect(Object.fromEntries(request.headers)).toEqual(gatewayHeaders);
+    expect(await request.text()).toBe('');
+  });
+
+  test('the settings are read once: a later change of the configuration is not seen', async () => {
+    const seen = capture();
+    await gatewayGet('/pegawai/get_profile', { qzmail: 'q' });
+    globalConfiguration.loadFromEntries([
+      ['url', 'https://other.example'],
+      ['token', 'changed'],
+    ]);
+    await gatewayGet('/pegawai/get_profile', { qzmail: 'q' });
+    expect(seen.requests.map((r) => [r.url, r.headers.get('token')])).toEqual([
+      [`${BASE}/pegawai/get_profile?qzmail=q`, TOKEN],
+      [`${BASE}/pegawai/get_profile?qzmail=q`, TOKEN],
+    ]);
+  });
+
+  test.each([
+    [
+      'no charset: UTF-8',
+      'application/json',
+      Buffer.from('{"nama":"Siti Nur’aini Çelik"}', 'utf8'),
+      '{"nama":"Siti Nur’aini Çelik"}',
+    ],
+    [
+      'a named charset',
+      'application/json; charset=ISO-8859-1',
+      Buffer.from([0x22, 0xe9, 0x22]),
+      '"é"',
+    ],
+  ])('the body is decoded by its content type (%s)', async (_case, contentType, bytes, text) => {
+    server.use(
+      http.get(
+        `${BASE}/charset`,
+        () => new HttpResponse(bytes, { headers: { 'content-type': contentType } }),
+      ),
+    );
+    expect(await gatewayGet('/charset', {})).toEqual({ status: 200, body: text });
+  });
+});
+
+describe('reply checks', () => {
+  const html = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  test.each<[string, GatewayReply, string | null, string | null]>([
+    ['200 "[]"', { status: 200, body: '[]' }, null, '[]'],
+    ['200 "null"', { status: 200, body: 'null' }, null, 'null'],
+    ['status 199', { status: 199, body: '{"a":1}' }, null, null],
+    ['empty body', { status: 200, body: '' }, null, null],
+    ['404 with an object', { status: 404, body: '{}' }, '{}', '{}'],
+    ['500 with an array', { status: 500, body: '[{"a":1}]' }, '[{"a":1}]', '[{"a":1}]'],
+    ['an HTML page', { status: 502, body: html }, html, html],
+  ])('%s', (_case, reply, emptyReply, status) => {
+    expect(emptyReplyCheck(reply)).toBe(emptyReply);
+    expect(statusCheck(reply)).toBe(status);
+  });
+});
+
+describe('gatewayRead', () => {
+  test('no reply, a failed check or a failing decoder give null; a passing body is decoded', async () => {
+    server.use(http.get(`${BASE}/down`, () => HttpResponse.error()));
+    const decode = (body: string) => JSON.parse(body) as unknown;
+    expect(await gatewayRead(() => gatewayGet('/down', {}), statusCheck, decode)).toBeNull();
+    expect(
+      await gatewayRead(async () => ({ status: 200, body: '[]' }), emptyReplyCheck, decode),
+    ).toBeNull();
+    expect(
+      await gatewayRead(async () => ({ status: 200, body: '<html>' }), statusCheck, decode),
+    ).toBeNull();
+    expect(
+      await gatewayRead(async () => ({ status: 404, body: '{"a":1}' }), statusCheck, decode),
+    ).toEqual({ a: 1 });
+  });
+});

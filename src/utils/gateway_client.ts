@@ -1,0 +1,109 @@
+import { globalConfiguration } from '../common/global_configuration';
+import { decodeBody } from './http_body';
+import { debugLog, describeError } from './logger';
+
+/** What a staff-gateway call hands to its reply check: the status and the body as text. */
+export interface GatewayReply {
+  status: number;
+  body: string;
+}
+
+export interface GatewaySettings {
+  /** The gateway base URL, without a trailing slash. */
+  url: string;
+  clientId: string;
+  token: string;
+  /** The document-signing service base URL. */
+  urlTarvo: string;
+}
+
+let settings: GatewaySettings | undefined;
+
+/** Read from the process-wide configuration on first use and kept for the life of the process. */
+export function gatewaySettings(): GatewaySettings {
+  const value = (key: string) => globalConfiguration.getValue(key) ?? '';
+  settings ??= {
+    url: value('url'),
+    clientId: value('client_id'),
+    token: value('token'),
+    urlTarvo: value('url_tarvo'),
+  };
+  return settings;
+}
+
+/** The header set of every gateway call; "authorization" is sent, empty. */
+export function gatewayHeaders(): Record<string, string> {
+  const { clientId, token } = gatewaySettings();
+  return {
+    'content-type': 'application/json',
+    authorization: '',
+    'Client-Id': clientId,
+    Token: token,
+  };
+}
+
+/** `name=value` pairs joined by "&", each part percent-encoded. */
+export function queryString(query: Record<string, string>): string {
+  return Object.entries(query)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+async function send(path: string, init: RequestInit): Promise<GatewayReply> {
+  const response = await fetch(new URL(gatewaySettings().url + path).toString(), {
+    ...init,
+    headers: gatewayHeaders(),
+  });
+  const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+  return { status: response.status, body };
+}
+
+/** POSTs `body` as JSON text to the gateway path. Rejects when no reply comes. */
+export function gatewayPostJson(path: string, body: unknown): Promise<GatewayReply> {
+  return send(path, { method: 'POST', body: JSON.stringify(body) });
+}
+
+/** GETs the gateway path with the query. Rejects when no reply comes. */
+export function gatewayGet(path: string, query: Record<string, string>): Promise<GatewayReply> {
+  const search = queryString(query);
+  return send(search ? `${path}?${search}` : path, { method: 'GET' });
+}
+
+/** The body, unless it is empty or the status is below 200; statuses of 300 and above pass. */
+export function statusCheck(reply: GatewayReply): string | null {
+  return reply.status < 200 || reply.body === '' ? null : reply.body;
+}
+
+/** As `statusCheck`, and a body of exactly "[]" or "null" counts as no data. */
+export function emptyReplyCheck(reply: GatewayReply): string | null {
+  if (reply.body === '[]' || reply.body === 'null') return null;
+  return statusCheck(reply);
+}
+
+export type ReplyCheck = (reply: GatewayReply) => string | null;
+
+/**
+ * One gateway call from request to model: the checked body decoded, or null when
+ * no reply came, the check failed or the body did not decode.
+ */
+export async function gatewayRead<T>(
+  request: () => Promise<GatewayReply>,
+  check: ReplyCheck,
+  decode: (body: string) => T | null,
+): Promise<T | null> {
+  let reply: GatewayReply;
+  try {
+    reply = await request();
+  } catch (error) {
+    debugLog(`Gateway request failed: ${describeError(error)}`);
+    return null;
+  }
+  const body = check(reply);
+  if (body === null) return null;
+  try {
+    return decode(body);
+  } catch {
+    // The error's text may quote the body, which is never logged.
+    return null;
+  }
+}
