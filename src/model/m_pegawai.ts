@@ -1,26 +1,182 @@
-import { Table, textColumns } from '../utils/table';
+import { DBHelper } from '../utils/db_helper';
+import {
+  decodeJson,
+  field,
+  type FieldValues,
+  NOT_AVAILABLE,
+  readFields,
+  text,
+  textForm,
+  ZERO,
+  EMPTY,
+} from '../utils/json_reader';
+import { RecordTable } from '../utils/record_table';
+import type { SqlRow } from '../utils/sql';
+import { Profil } from './m_profil';
 
-// Column order is the stored format: keep it as it is.
-export const PEGAWAI_COLUMNS = [
-  'k_pegawai', 'nama', 'tmp_lahir', 'tgl_lahir', 'jenis_kelamin', 'glr_depan', 'glr_blkg', 'alamat',
-  'agama', 'nidn', 'nira', 'status_kawin', 'tlp_rumah', 'no_hp', 'email', 'status_kerja', 'jenis_kerja',
-  'thn_masuk', 'masa_kerja', 'golongan', 'tmt_golongan', 'masa_kerja_golongan', 'sk_cpns', 'tmt_cpns',
-  'sk_pns', 'tmt_pns', 'nik', 'karpeg', 'userid', 'gaji', 'ktp', 'npwp', 'no_odner', 'alamat_asal',
-  'propinsi', 'kota', 'file_foto', 'bidang_ilmu', 'pangkat', 'ruang', 'fakultas_hb', 'jurusan_hb',
-  'prodi_hb', 'jabatan_fungsional', 'jabatan_lain', 'unit_kerja', 'is_taspen', 'k_fakultas', 'k_jurusan',
-  'k_prog_studi',
+// Column order is the stored format: keep it as it is. Each entry: column, reply key when it differs.
+const PEGAWAI_FIELDS = [
+  field('k_pegawai'),
+  field('nama'),
+  field('tmp_lahir'),
+  field('tgl_lahir'),
+  field('jenis_kelamin'),
+  field('glr_depan', text(), 'glr_dpn'),
+  field('glr_blkg'),
+  field('alamat'),
+  field('agama'),
+  field('nidn'),
+  field('nira'),
+  field('status_kawin'),
+  field('tlp_rumah', text(), 'tlp_rmh'),
+  field('no_hp'),
+  field('email'),
+  field('status_kerja'),
+  field('jenis_kerja'),
+  field('thn_masuk', textForm),
+  field('masa_kerja', text(), 'masa_kerja_keseluruhan'),
+  field('golongan'),
+  field('tmt_golongan', text(), 'tmt_gol'),
+  field('masa_kerja_golongan'),
+  field('sk_cpns'),
+  field('tmt_cpns'),
+  field('sk_pns'),
+  field('tmt_pns'),
+  field('nik'),
+  field('karpeg'),
+  field('userid'),
+  field('gaji', textForm),
+  field('ktp'),
+  field('npwp'),
+  field('no_odner'),
+  field('alamat_asal'),
+  field('propinsi'),
+  field('kota'),
+  field('file_foto'),
+  field('bidang_ilmu'),
+  field('pangkat'),
+  field('ruang'),
+  field('fakultas_hb'),
+  field('jurusan_hb'),
+  field('prodi_hb'),
+  field('jabatan_fungsional'),
+  field('jabatan_lain'),
+  field('unit_kerja'),
+  field('is_taspen'),
+  field('k_fakultas'),
+  field('k_jurusan'),
+  field('k_prog_studi'),
 ] as const;
 
-export const DATADIRI_COLUMNS = [
-  'id_pegawai', 'qzmail', 'nama', 'path_photo', 'gelar_depan', 'gelar_depan_nilai', 'gelar_belakang',
-  'gelar_belakang_nilai', 'gelar_prof', 'tempat_lahir', 'tanggal_lahir', 'status_pegawai', 'golongan',
-  'pangkat', 'jab_struktural', 'jab_fungsional', 'tmt_jab_struktural', 'tmt_jab_fungsional',
-  'id_unit_homebase', 'unit_homebase', 'unit', 'unit_penempatan', 'unit_satker', 'tag_identitas',
-  'nomor_identitas', 'nomor_registrasi_pendidik', 'nomor_karpeg', 'angka_kredit', 'tmt_golongan',
-  'jenis_kelamin', 'jenjang_pendidikan', 'jenjang_pendidikan_dinilai', 'masa_kerja', 'masa_kerja_golongan',
-  'mk_tambah', 'mk_kurang', 'nomor_ktp', 'agama', 'negara', 'status_nikah', 'alamat', 'rt', 'rw',
-  'kelurahan', 'kecamatan', 'kota', 'kodepos', 'nomor_telp', 'nomor_hp', 'nomor_npwp', 'nama_wajib_pajak',
+// Column order is the stored format. The name comes from the reply's "pegawai".
+const DATADIRI_FIELDS = [
+  field('id_pegawai'),
+  field('qzmail'),
+  field('nama', text(), 'pegawai'),
+  field('path_photo'),
+  field('gelar_depan', text(EMPTY)),
+  field('gelar_depan_nilai', text(EMPTY)),
+  field('gelar_belakang', text(EMPTY)),
+  field('gelar_belakang_nilai', text(EMPTY)),
+  field('gelar_prof', text(EMPTY)),
+  field('tempat_lahir'),
+  field('tanggal_lahir'),
+  field('status_pegawai'),
+  field('golongan'),
+  field('pangkat'),
+  field('jab_struktural'),
+  field('jab_fungsional'),
+  field('tmt_jab_struktural'),
+  field('tmt_jab_fungsional'),
+  field('id_unit_homebase'),
+  field('unit_homebase'),
+  field('unit', text(NOT_AVAILABLE)),
+  field('unit_penempatan'),
+  field('unit_satker'),
+  field('tag_identitas'),
+  field('nomor_identitas'),
+  field('nomor_registrasi_pendidik'),
+  field('nomor_karpeg', text(NOT_AVAILABLE)),
+  field('angka_kredit', text(NOT_AVAILABLE)),
+  field('tmt_golongan', text(NOT_AVAILABLE)),
+  field('jenis_kelamin', text(NOT_AVAILABLE)),
+  field('jenjang_pendidikan', text(NOT_AVAILABLE)),
+  field('jenjang_pendidikan_dinilai', text(NOT_AVAILABLE)),
+  field('masa_kerja', text(ZERO)),
+  field('masa_kerja_golongan', text(ZERO)),
+  field('mk_tambah', text(ZERO)),
+  field('mk_kurang', text(ZERO)),
+  field('nomor_ktp', text(NOT_AVAILABLE)),
+  field('agama', text(NOT_AVAILABLE)),
+  field('negara', text(NOT_AVAILABLE)),
+  field('status_nikah', text(NOT_AVAILABLE)),
+  field('alamat', text(NOT_AVAILABLE)),
+  field('rt', text(NOT_AVAILABLE)),
+  field('rw', text(NOT_AVAILABLE)),
+  field('kelurahan', text(NOT_AVAILABLE)),
+  field('kecamatan', text(NOT_AVAILABLE)),
+  field('kota', text(NOT_AVAILABLE)),
+  field('kodepos', text(NOT_AVAILABLE)),
+  field('nomor_telp', text(NOT_AVAILABLE)),
+  field('nomor_hp', text(NOT_AVAILABLE)),
+  field('nomor_npwp', text(NOT_AVAILABLE)),
+  field('nama_wajib_pajak', text(NOT_AVAILABLE)),
 ] as const;
 
-export const pegawaiTable = new Table('m_pegawai', textColumns(PEGAWAI_COLUMNS, 'k_pegawai'));
-export const datadiriTable = new Table('m_pegawai_data_diri', textColumns(DATADIRI_COLUMNS));
+export const pegawaiTable = new RecordTable('m_pegawai', PEGAWAI_FIELDS, {
+  primaryKey: 'k_pegawai',
+});
+export const datadiriTable = new RecordTable('m_pegawai_data_diri', DATADIRI_FIELDS);
+
+/** The personnel record of the signed-in staff member (get_profile_map); every field may be absent. */
+export type ModelPegawai = Partial<FieldValues<typeof PEGAWAI_FIELDS>>;
+
+export const ModelPegawai = {
+  /** Reads the get_profile_map reply; throws when a key holds another type than a text. */
+  mapFromApi: (json: unknown): ModelPegawai => readFields(json, PEGAWAI_FIELDS),
+  map: (row: SqlRow): ModelPegawai => pegawaiTable.fromRow(row),
+  toMap: (record: ModelPegawai) => pegawaiTable.toMap(record),
+
+  /** Plain insert: a stored k_pegawai makes it fail. */
+  save: (record: ModelPegawai, helper: DBHelper = DBHelper.instance) =>
+    pegawaiTable.save(record, helper),
+  update: (record: ModelPegawai, helper: DBHelper = DBHelper.instance) =>
+    pegawaiTable.updateBy(record, 'k_pegawai', helper),
+  /** Every stored row in table order; callers use the first. */
+  getPegawai: (helper: DBHelper = DBHelper.instance): Promise<ModelPegawai[]> =>
+    pegawaiTable.records(helper),
+  deleteAll: (helper: DBHelper = DBHelper.instance) => pegawaiTable.deleteAll(helper),
+  migrate: pegawaiTable.migrate.bind(pegawaiTable),
+};
+
+/** The staff member's personal data (get_profile); every field may be absent. */
+export type Datadiri = Partial<FieldValues<typeof DATADIRI_FIELDS>>;
+
+export const Datadiri = {
+  /** Reads the get_profile reply with its defaults; throws on a key of another type than a text. */
+  fromJson: (json: unknown): Datadiri => readFields(json, DATADIRI_FIELDS),
+  /** The same four keys as `Profil.toJson`. */
+  toJson: (record: Datadiri) =>
+    Profil.toJson({
+      id_pegawai: record.id_pegawai,
+      pegawai: record.nama,
+      qzmail: record.qzmail,
+      path_photo: record.path_photo,
+    }),
+  map: (row: SqlRow): Datadiri => datadiriTable.fromRow(row),
+  toMap: (record: Datadiri) => datadiriTable.toMap(record),
+
+  save: (record: Datadiri, helper: DBHelper = DBHelper.instance) =>
+    datadiriTable.save(record, helper),
+  /** Writes over the rows with the record's id_pegawai; an absent id matches none. */
+  update: (record: Datadiri, helper: DBHelper = DBHelper.instance) =>
+    datadiriTable.updateBy(record, 'id_pegawai', helper),
+  getPegawai: (helper: DBHelper = DBHelper.instance): Promise<Datadiri[]> =>
+    datadiriTable.records(helper),
+  deleteAll: (helper: DBHelper = DBHelper.instance) => datadiriTable.deleteAll(helper),
+  migrate: datadiriTable.migrate.bind(datadiriTable),
+};
+
+/** The get_profile reply text as personal data; null when it is not such an object. */
+export const datadiriFromJson = (body: string): Datadiri | null =>
+  decodeJson(body, Datadiri.fromJson);
