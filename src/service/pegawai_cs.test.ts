@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw';
+
+import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
+import { server, useMswServer } from '../../test/msw';
+import { globalConfiguration } from '../common/global_configuration';
+import { Profil } from '../model/m_profil';
+import { findProfil } from './pegawai_cs';
+
+// useMswServer registers Jest hooks; it is not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+useMswServer();
+
+const BASE = 'https://apps.kelandoru.example/gateway/api/kepegawaian';
+const TOKEN = '3f2b8c1e-9d4a-4b7e-a1c6-5e8f0d2b7a94';
+const QUERY: Profil = { qzmail: 'rudi.hartono@kelandoru.example' };
+
+beforeAll(() => {
+  globalConfiguration.loadFromEntries([
+    ['url', BASE],
+    ['client_id', 'wenaro_vezedi'],
+    ['token', TOKEN],
+  ]);
+});
+
+describe('findProfil', () => {
+  test('posts the query to /pegawai/find with the gateway headers and reads the profile', async () => {
+    const requests: Request[] = [];
+    server.use(
+      http.post(`${BASE}/pegawai/find`, ({ request }) => {
+        requests.push(request.clone());
+        return HttpResponse.json(findProfilReply);
+      }),
+    );
+
+    expect(await findProfil(QUERY)).toEqual(Profil.fromJson(findProfilReply));
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request.url).toBe(`${BASE}/pegawai/find`);
+    expect(Object.fromEntries(request.headers)).toEqual({
+      'content-type': 'application/json',
+      authorization: '',
+      'client-id': 'wenaro_vezedi',
+      token: TOKEN,
+    });
+    expect(await request.text()).toBe(
+      '{"id_profil":null,"nama":null,"qzmail":"rudi.hartono@kelandoru.example","path_photo":null}',
+    );
+  });
+
+  test.each<[string, () => Response, Profil | null]>([
+    ['200 "[]"', () => HttpResponse.text('[]'), null],
+    ['200 "null"', () => HttpResponse.text('null'), null],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), null],
+    ['404 with an empty object', () => HttpResponse.json({}, { status: 404 }), Profil.fromJson({})],
+    ['500 with a list', () => HttpResponse.json([findProfilReply], { status: 500 }), null],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<html><body>Bad Gateway</body></html>', { status: 502 }),
+      null,
+    ],
+    ['no connection', () => HttpResponse.error(), null],
+  ])('a reply of %s gives %p', async (_case, reply, expected) => {
+    server.use(http.post(`${BASE}/pegawai/find`, reply));
+    expect(await findProfil(QUERY)).toEqual(expected);
+  });
+});
