@@ -1,9 +1,27 @@
 import { Table, textColumns } from '../utils/table';
 
 export const JADWAL_COLUMNS = [
-  'hari', 'k_mk', 'thn_mk', 'nama', 'kelas', 'jenjang', 'mulai', 'selesai', 'prodi', 'gedung', 'ruang',
-  'k_fakultas', 'k_jenjang', 'tahun', 'is_ganjil', 'is_pendek', 'k_jurusan', 'k_prog_studi',
-  'k_tipe_seleksi', 'k_cabang', 'fakultas',
+  'hari',
+  'k_mk',
+  'thn_mk',
+  'nama',
+  'kelas',
+  'jenjang',
+  'mulai',
+  'selesai',
+  'prodi',
+  'gedung',
+  'ruang',
+  'k_fakultas',
+  'k_jenjang',
+  'tahun',
+  'is_ganjil',
+  'is_pendek',
+  'k_jurusan',
+  'k_prog_studi',
+  'k_tipe_seleksi',
+  'k_cabang',
+  'fakultas',
 ] as const;
 
 export const jadwalTable = new Table(
