@@ -32,16 +32,19 @@ export function main(): Promise<void> {
     globalConfiguration.loadFromEntries(appSettings);
     await Promise.all([
       startFirebase(),
-      Font.loadAsync({ Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf') }).catch((error) =>
-        debugLog(`Font loading failed: ${describeError(error)}`),
-      ),
+      Font.loadAsync({
+        Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+      }).catch((error) => debugLog(`Font loading failed: ${describeError(error)}`)),
     ]);
   })();
   return started;
 }
 
 const robotoFonts = Object.fromEntries(
-  Object.entries(DefaultTheme.fonts).map(([weight, font]) => [weight, { ...font, fontFamily: 'Roboto' }]),
+  Object.entries(DefaultTheme.fonts).map(([weight, font]) => [
+    weight,
+    { ...font, fontFamily: 'Roboto' },
+  ]),
 ) as Theme['fonts'];
 
 export const appTheme: Theme = {

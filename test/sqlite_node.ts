@@ -13,7 +13,8 @@ export function wrapBetterSqlite(db: BetterSqlite3.Database): SqlConnection {
       const result = db.prepare(sql).run(...params);
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
     },
-    all: async (sql, params = []) => db.prepare(sql).all(...params) as Record<string, string | number | null>[],
+    all: async (sql, params = []) =>
+      db.prepare(sql).all(...params) as Record<string, string | number | null>[],
     transaction: async (work) => {
       db.exec('BEGIN');
       try {
@@ -28,7 +29,8 @@ export function wrapBetterSqlite(db: BetterSqlite3.Database): SqlConnection {
 }
 
 /** A new, empty in-memory database on every open. */
-export const openMemoryDatabase: SqlOpener = async () => wrapBetterSqlite(new BetterSqlite3(':memory:'));
+export const openMemoryDatabase: SqlOpener = async () =>
+  wrapBetterSqlite(new BetterSqlite3(':memory:'));
 
 /** Opens database files under `directory`, for tests that reopen the same file. */
 export function fileOpener(directory: string): SqlOpener {

@@ -2,7 +2,9 @@ import Constants from 'expo-constants';
 
 interface BuildExtra {
   settings?: Partial<Record<'token' | 'url' | 'url_tarvo' | 'url_siakad' | 'copyright', string>>;
-  hosts?: Partial<Record<'identityProvider' | 'legacyService' | 'webAppsRoot' | 'staticRoot', string>>;
+  hosts?: Partial<
+    Record<'identityProvider' | 'legacyService' | 'webAppsRoot' | 'staticRoot', string>
+  >;
   oidcClientSecret?: string;
 }
 

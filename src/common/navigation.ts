@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './route_params';
 
@@ -7,7 +11,10 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Whether the running navigator has a screen for this name. */
 export function hasRoute(name: string): name is RouteName {
-  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name as RouteName);
+  return (
+    navigationRef.isReady() &&
+    (navigationRef.getRootState()?.routeNames ?? []).includes(name as RouteName)
+  );
 }
 
 /** Opens a new screen for the route on top of the stack; an unknown name opens nothing. */

@@ -54,7 +54,9 @@ describe('route table', () => {
     expect(stack()).toEqual(['startcheck', 'faculty', 'faculty']);
     const keys = navigationRef.getRootState()?.routes.map((r) => r.key);
     expect(new Set(keys).size).toBe(3);
-    expect(screen.getAllByText('faculty:Fakultas dan Program', { includeHiddenElements: true })).toHaveLength(2);
+    expect(
+      screen.getAllByText('faculty:Fakultas dan Program', { includeHiddenElements: true }),
+    ).toHaveLength(2);
   });
 
   test.each(['no_such_route', 'home'])('an unknown name (%s) opens nothing', async (name) => {

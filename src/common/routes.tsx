@@ -1,11 +1,17 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { StartCheck } from '../ui/startcheck';
 import type { RootStackParamList, RouteName } from './route_params';
 
 /** What every routed screen receives: the navigator's props and, for six routes, a title. */
-export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<RootStackParamList, R> & {
+export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+> & {
   title?: string;
 };
 

@@ -11,21 +11,35 @@ export interface ModelKeyValuePair {
 
 export const AUTH_KATEGORI = 'auth';
 
-export const keyValuePairTable = new Table('m_key_value_pair', textColumns(['key', 'value', 'kategori'], 'key'));
+export const keyValuePairTable = new Table(
+  'm_key_value_pair',
+  textColumns(['key', 'value', 'kategori'], 'key'),
+);
 
 function fromRow(row: SqlRow): ModelKeyValuePair {
-  return { key: String(row.key), value: String(row.value ?? ''), kategori: String(row.kategori ?? '') };
+  return {
+    key: String(row.key),
+    value: String(row.value ?? ''),
+    kategori: String(row.kategori ?? ''),
+  };
 }
 
 export const ModelKeyValuePair = {
-  toMap: (pair: ModelKeyValuePair): SqlRow => ({ key: pair.key, value: pair.value, kategori: pair.kategori }),
+  toMap: (pair: ModelKeyValuePair): SqlRow => ({
+    key: pair.key,
+    value: pair.value,
+    kategori: pair.kategori,
+  }),
 
   /** Inserts a new row; a key that is stored already makes it fail. */
   async save(pair: ModelKeyValuePair, helper: DBHelper = DBHelper.instance): Promise<number> {
     return keyValuePairTable.insert(await helper.db(), ModelKeyValuePair.toMap(pair));
   },
 
-  async getKeyValuePair(key: string, helper: DBHelper = DBHelper.instance): Promise<ModelKeyValuePair[]> {
+  async getKeyValuePair(
+    key: string,
+    helper: DBHelper = DBHelper.instance,
+  ): Promise<ModelKeyValuePair[]> {
     const rows = await keyValuePairTable.select(await helper.db(), [['key', key]]);
     return rows.map(fromRow);
   },

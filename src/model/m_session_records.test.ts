@@ -19,7 +19,9 @@ describe('ModelKeyValuePair', () => {
 
   test('saving a key that is stored already fails', async () => {
     await ModelKeyValuePair.save({ key: 'idToken', value: 'a', kategori: 'auth' });
-    await expect(ModelKeyValuePair.save({ key: 'idToken', value: 'b', kategori: 'auth' })).rejects.toThrow();
+    await expect(
+      ModelKeyValuePair.save({ key: 'idToken', value: 'b', kategori: 'auth' }),
+    ).rejects.toThrow();
   });
 });
 

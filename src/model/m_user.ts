@@ -13,7 +13,15 @@ export interface ModelUser {
   role?: string;
 }
 
-const USER_FIELDS = ['username', 'displayname', 'email', 'nip_nik', 'nim', 'groupname', 'role'] as const;
+const USER_FIELDS = [
+  'username',
+  'displayname',
+  'email',
+  'nip_nik',
+  'nim',
+  'groupname',
+  'role',
+] as const;
 
 export const userTable = new Table(
   'm_user',

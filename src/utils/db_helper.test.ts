@@ -6,9 +6,11 @@ import { fileOpener } from '../../test/sqlite_node';
 import { DBHelper } from './db_helper';
 
 const tablesOf = async (helper: DBHelper) =>
-  (await (await helper.db()).all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).map(
-    (row) => row.name,
-  );
+  (
+    await (
+      await helper.db()
+    ).all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")
+  ).map((row) => row.name);
 
 describe('DBHelper', () => {
   test('a new database gets the six tables in order and version 4; reopening changes nothing', async () => {
@@ -28,7 +30,9 @@ describe('DBHelper', () => {
 
     const second = new DBHelper(opener);
     expect(await tablesOf(second)).toHaveLength(6);
-    expect(await (await second.db()).all('SELECT username FROM m_user')).toEqual([{ username: 'kept' }]);
+    expect(await (await second.db()).all('SELECT username FROM m_user')).toEqual([
+      { username: 'kept' },
+    ]);
   });
 
   test('the tables have the stored columns and keys', async () => {
@@ -37,7 +41,14 @@ describe('DBHelper', () => {
       (await db.all(`PRAGMA table_info(${table})`)).map((c) => `${c.name}${c.pk ? '*' : ''}`);
     expect(await columns('m_key_value_pair')).toEqual(['key*', 'value', 'kategori']);
     expect(await columns('m_user')).toEqual([
-      'id*', 'username', 'displayname', 'email', 'nip_nik', 'nim', 'groupname', 'role',
+      'id*',
+      'username',
+      'displayname',
+      'email',
+      'nip_nik',
+      'nim',
+      'groupname',
+      'role',
     ]);
     expect(await columns('m_pegawai')).toHaveLength(50);
     expect((await columns('m_pegawai'))[0]).toBe('k_pegawai*');
@@ -61,8 +72,12 @@ describe('DBHelper', () => {
     const db = await DBHelper.instance.db();
     await expect(
       db.transaction(async (tx) => {
-        await tx.run("INSERT INTO m_key_value_pair (key, value, kategori) VALUES ('k', 'v', 'auth')");
-        await tx.run("INSERT INTO m_key_value_pair (key, value, kategori) VALUES ('k', 'w', 'auth')");
+        await tx.run(
+          "INSERT INTO m_key_value_pair (key, value, kategori) VALUES ('k', 'v', 'auth')",
+        );
+        await tx.run(
+          "INSERT INTO m_key_value_pair (key, value, kategori) VALUES ('k', 'w', 'auth')",
+        );
       }),
     ).rejects.toThrow();
     expect(await db.all('SELECT * FROM m_key_value_pair')).toEqual([]);

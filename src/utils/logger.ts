@@ -10,6 +10,7 @@ export function debugLog(line: string): void {
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'code' in error) return String((error as { code: unknown }).code);
+  if (error && typeof error === 'object' && 'code' in error)
+    return String((error as { code: unknown }).code);
   return 'Unknown error';
 }

@@ -38,7 +38,8 @@ export class Table {
 
   get createSql(): string {
     const definitions = this.columns.map(
-      (c) => `${c.name} ${c.type}${c.primaryKey || c.name === this.rowIdColumn ? ' PRIMARY KEY' : ''}`,
+      (c) =>
+        `${c.name} ${c.type}${c.primaryKey || c.name === this.rowIdColumn ? ' PRIMARY KEY' : ''}`,
     );
     return `CREATE TABLE ${this.name} (${definitions.join(', ')})`;
   }
@@ -51,7 +52,10 @@ export class Table {
   async insert(db: SqlExecutor, row: SqlRow): Promise<number> {
     const columns = this.dataColumns;
     const sql = `INSERT INTO ${this.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    const result = await db.run(sql, columns.map((c) => row[c] ?? null));
+    const result = await db.run(
+      sql,
+      columns.map((c) => row[c] ?? null),
+    );
     return result.lastInsertRowId;
   }
 
@@ -59,16 +63,25 @@ export class Table {
   async update(db: SqlExecutor, row: SqlRow, keyColumn: string): Promise<boolean> {
     const columns = this.dataColumns;
     const sql = `UPDATE ${this.name} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE ${keyColumn} = ?`;
-    const result = await db.run(sql, [...columns.map((c) => row[c] ?? null), row[keyColumn] ?? null]);
+    const result = await db.run(sql, [
+      ...columns.map((c) => row[c] ?? null),
+      row[keyColumn] ?? null,
+    ]);
     return result.changes > 0;
   }
 
   /** Rows in the table's own order, optionally where each given column equals its bound value. */
   select(db: SqlExecutor, where: Conditions = []): Promise<SqlRow[]> {
-    return db.all(`SELECT * FROM ${this.name}${whereClause(where)}`, where.map(([, v]) => v));
+    return db.all(
+      `SELECT * FROM ${this.name}${whereClause(where)}`,
+      where.map(([, v]) => v),
+    );
   }
 
   async delete(db: SqlExecutor, where: Conditions = []): Promise<void> {
-    await db.run(`DELETE FROM ${this.name}${whereClause(where)}`, where.map(([, v]) => v));
+    await db.run(
+      `DELETE FROM ${this.name}${whereClause(where)}`,
+      where.map(([, v]) => v),
+    );
   }
 }
