@@ -1,4 +1,4 @@
-import { DBHelper } from '../utils/db_helper';
+import type { DBHelper } from '../utils/db_helper';
 import {
   field,
   type FieldValues,
@@ -10,8 +10,7 @@ import {
   text,
   textForm,
 } from '../utils/json_reader';
-import { RecordTable, storedAs, storedInteger } from '../utils/record_table';
-import type { SqlRow } from '../utils/sql';
+import { RecordTable, storedAs, storedInteger, storedOperations } from '../utils/record_table';
 
 // Column order is the stored format. Each entry: column, reader, key in the schedule reply.
 const JADWAL_FIELDS = [
@@ -58,27 +57,24 @@ export const ANY_JENJANG = 'x';
 
 export const Jadwal = {
   /** Reads one row of the schedule reply, without a branch code; throws on a value of another type. */
+  ...storedOperations(jadwalTable),
   fromJson: (json: unknown): Jadwal => readFields(json, JADWAL_FIELDS),
-  map: (row: SqlRow): Jadwal => jadwalTable.fromRow(row),
-  toMap: (jadwal: Jadwal) => jadwalTable.toMap(jadwal),
-
-  save: (jadwal: Jadwal, helper: DBHelper = DBHelper.instance) => jadwalTable.save(jadwal, helper),
 
   /** The stored classes that match the filter, in the table's order. */
-  getJadwalList(filter: JadwalFilter, helper: DBHelper = DBHelper.instance): Promise<Jadwal[]> {
+  getJadwalList(filter: JadwalFilter, helper?: DBHelper): Promise<Jadwal[]> {
     const { k_fakultas, k_jenjang, tahun, is_ganjil, is_pendek, k_cabang } = filter;
-    return jadwalTable.records(helper, [
-      ['k_fakultas', k_fakultas],
-      ...(k_jenjang === ANY_JENJANG ? [] : [['k_jenjang', k_jenjang] as const]),
-      ['tahun', tahun],
-      ['is_ganjil', is_ganjil],
-      ['is_pendek', is_pendek],
-      ['k_cabang', k_cabang],
-    ]);
+    return jadwalTable.records(
+      [
+        ['k_fakultas', k_fakultas],
+        ...(k_jenjang === ANY_JENJANG ? [] : [['k_jenjang', k_jenjang] as const]),
+        ['tahun', tahun],
+        ['is_ganjil', is_ganjil],
+        ['is_pendek', is_pendek],
+        ['k_cabang', k_cabang],
+      ],
+      helper,
+    );
   },
-
-  deleteAll: (helper: DBHelper = DBHelper.instance) => jadwalTable.deleteAll(helper),
-  migrate: jadwalTable.migrate.bind(jadwalTable),
 };
 
 /** The lecturer's schedule reply: its classes in reply order. */

@@ -1,7 +1,6 @@
-import { DBHelper } from '../utils/db_helper';
+import type { DBHelper } from '../utils/db_helper';
 import { field, type FieldValues, readFields, text, textForm } from '../utils/json_reader';
-import { RecordTable } from '../utils/record_table';
-import type { SqlRow } from '../utils/sql';
+import { RecordTable, storedOperations } from '../utils/record_table';
 
 // Column order is the stored format. Each entry: column, its key in the academic API's reply.
 const MAHASISWA_FIELDS = [
@@ -32,18 +31,12 @@ export const mahasiswaTable = new RecordTable('m_mahasiswa', MAHASISWA_FIELDS, {
 export type ModelMahasiswa = Partial<FieldValues<typeof MAHASISWA_FIELDS>>;
 
 export const ModelMahasiswa = {
+  ...storedOperations(mahasiswaTable),
   /** Reads one row of the student-biography reply; throws when a plain key holds something but a text. */
   mapFromApi: (row: unknown): ModelMahasiswa => readFields(row, MAHASISWA_FIELDS),
-  map: (row: SqlRow): ModelMahasiswa => mahasiswaTable.fromRow(row),
-  toMap: (record: ModelMahasiswa) => mahasiswaTable.toMap(record),
-
-  /** Plain insert: a stored nim makes it fail. */
-  save: (record: ModelMahasiswa, helper: DBHelper = DBHelper.instance) =>
-    mahasiswaTable.save(record, helper),
-  update: (record: ModelMahasiswa, helper: DBHelper = DBHelper.instance) =>
+  /** Writes over the row with the record's nim; false when there is none. */
+  update: (record: ModelMahasiswa, helper?: DBHelper) =>
     mahasiswaTable.updateBy(record, 'nim', helper),
-  getMahasiswa: (helper: DBHelper = DBHelper.instance): Promise<ModelMahasiswa[]> =>
-    mahasiswaTable.records(helper),
-  deleteAll: (helper: DBHelper = DBHelper.instance) => mahasiswaTable.deleteAll(helper),
-  migrate: mahasiswaTable.migrate.bind(mahasiswaTable),
+  getMahasiswa: (helper?: DBHelper): Promise<ModelMahasiswa[]> =>
+    mahasiswaTable.records([], helper),
 };

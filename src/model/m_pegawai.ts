@@ -1,4 +1,4 @@
-import { DBHelper } from '../utils/db_helper';
+import type { DBHelper } from '../utils/db_helper';
 import {
   decodeJson,
   field,
@@ -10,8 +10,7 @@ import {
   ZERO,
   EMPTY,
 } from '../utils/json_reader';
-import { RecordTable } from '../utils/record_table';
-import type { SqlRow } from '../utils/sql';
+import { RecordTable, storedOperations } from '../utils/record_table';
 import { Profil } from './m_profil';
 
 // Column order is the stored format: keep it as it is. Each entry: column, reply key when it differs.
@@ -132,27 +131,21 @@ export const datadiriTable = new RecordTable('m_pegawai_data_diri', DATADIRI_FIE
 export type ModelPegawai = Partial<FieldValues<typeof PEGAWAI_FIELDS>>;
 
 export const ModelPegawai = {
+  ...storedOperations(pegawaiTable),
   /** Reads the get_profile_map reply; throws when a key holds another type than a text. */
   mapFromApi: (json: unknown): ModelPegawai => readFields(json, PEGAWAI_FIELDS),
-  map: (row: SqlRow): ModelPegawai => pegawaiTable.fromRow(row),
-  toMap: (record: ModelPegawai) => pegawaiTable.toMap(record),
-
-  /** Plain insert: a stored k_pegawai makes it fail. */
-  save: (record: ModelPegawai, helper: DBHelper = DBHelper.instance) =>
-    pegawaiTable.save(record, helper),
-  update: (record: ModelPegawai, helper: DBHelper = DBHelper.instance) =>
+  /** Writes over the row with the record's k_pegawai; false when there is none. */
+  update: (record: ModelPegawai, helper?: DBHelper) =>
     pegawaiTable.updateBy(record, 'k_pegawai', helper),
   /** Every stored row in table order; callers use the first. */
-  getPegawai: (helper: DBHelper = DBHelper.instance): Promise<ModelPegawai[]> =>
-    pegawaiTable.records(helper),
-  deleteAll: (helper: DBHelper = DBHelper.instance) => pegawaiTable.deleteAll(helper),
-  migrate: pegawaiTable.migrate.bind(pegawaiTable),
+  getPegawai: (helper?: DBHelper): Promise<ModelPegawai[]> => pegawaiTable.records([], helper),
 };
 
 /** The staff member's personal data (get_profile); every field may be absent. */
 export type Datadiri = Partial<FieldValues<typeof DATADIRI_FIELDS>>;
 
 export const Datadiri = {
+  ...storedOperations(datadiriTable),
   /** Reads the get_profile reply with its defaults; throws on a key of another type than a text. */
   fromJson: (json: unknown): Datadiri => readFields(json, DATADIRI_FIELDS),
   /** The same four keys as `Profil.toJson`. */
@@ -163,18 +156,11 @@ export const Datadiri = {
       qzmail: record.qzmail,
       path_photo: record.path_photo,
     }),
-  map: (row: SqlRow): Datadiri => datadiriTable.fromRow(row),
-  toMap: (record: Datadiri) => datadiriTable.toMap(record),
-
-  save: (record: Datadiri, helper: DBHelper = DBHelper.instance) =>
-    datadiriTable.save(record, helper),
   /** Writes over the rows with the record's id_pegawai; an absent id matches none. */
-  update: (record: Datadiri, helper: DBHelper = DBHelper.instance) =>
+  update: (record: Datadiri, helper?: DBHelper) =>
     datadiriTable.updateBy(record, 'id_pegawai', helper),
-  getPegawai: (helper: DBHelper = DBHelper.instance): Promise<Datadiri[]> =>
-    datadiriTable.records(helper),
-  deleteAll: (helper: DBHelper = DBHelper.instance) => datadiriTable.deleteAll(helper),
-  migrate: datadiriTable.migrate.bind(datadiriTable),
+  /** Every stored row in table order; callers use the first. */
+  getPegawai: (helper?: DBHelper): Promise<Datadiri[]> => datadiriTable.records([], helper),
 };
 
 /** The get_profile reply text as personal data; null when it is not such an object. */

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
+import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, useMswServer } from '../../test/msw';
-import { globalConfiguration } from '../common/global_configuration';
 import { Profil } from '../model/m_profil';
 import { findProfil } from './pegawai_cs';
 
@@ -10,23 +10,15 @@ import { findProfil } from './pegawai_cs';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMswServer();
 
-const BASE = 'https://apps.kelandoru.example/gateway/api/kepegawaian';
-const TOKEN = '3f2b8c1e-9d4a-4b7e-a1c6-5e8f0d2b7a94';
 const QUERY: Profil = { qzmail: 'rudi.hartono@kelandoru.example' };
 
-beforeAll(() => {
-  globalConfiguration.loadFromEntries([
-    ['url', BASE],
-    ['client_id', 'wenaro_vezedi'],
-    ['token', TOKEN],
-  ]);
-});
+beforeAll(loadGatewaySettings);
 
 describe('findProfil', () => {
   test('posts the query to /pegawai/find with the gateway headers and reads the profile', async () => {
     const requests: Request[] = [];
     server.use(
-      http.post(`${BASE}/pegawai/find`, ({ request }) => {
+      http.post(`${GATEWAY_URL}/pegawai/find`, ({ request }) => {
         requests.push(request.clone());
         return HttpResponse.json(findProfilReply);
       }),
@@ -35,13 +27,8 @@ describe('findProfil', () => {
     expect(await findProfil(QUERY)).toEqual(Profil.fromJson(findProfilReply));
     expect(requests).toHaveLength(1);
     const [request] = requests;
-    expect(request.url).toBe(`${BASE}/pegawai/find`);
-    expect(Object.fromEntries(request.headers)).toEqual({
-      'content-type': 'application/json',
-      authorization: '',
-      'client-id': 'wenaro_vezedi',
-      token: TOKEN,
-    });
+    expect(request.url).toBe(`${GATEWAY_URL}/pegawai/find`);
+    expect(Object.fromEntries(request.headers)).toEqual(GATEWAY_HEADERS);
     expect(await request.text()).toBe(
       '{"id_profil":null,"nama":null,"qzmail":"rudi.hartono@kelandoru.example","path_photo":null}',
     );
@@ -60,7 +47,7 @@ describe('findProfil', () => {
     ],
     ['no connection', () => HttpResponse.error(), null],
   ])('a reply of %s gives %p', async (_case, reply, expected) => {
-    server.use(http.post(`${BASE}/pegawai/find`, reply));
+    server.use(http.post(`${GATEWAY_URL}/pegawai/find`, reply));
     expect(await findProfil(QUERY)).toEqual(expected);
   });
 });

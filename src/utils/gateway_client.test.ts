@@ -1,5 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import {
+  GATEWAY_HEADERS,
+  GATEWAY_TOKEN,
+  GATEWAY_URL,
+  loadGatewaySettings,
+} from '../../test/gateway';
 import { server, useMswServer } from '../../test/msw';
 import { globalConfiguration } from '../common/global_configuration';
 import {
@@ -15,34 +21,18 @@ import {
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMswServer();
 
-const BASE = 'https://apps.kelandoru.example/gateway/api/kepegawaian';
-const TOKEN = '3f2b8c1e-9d4a-4b7e-a1c6-5e8f0d2b7a94';
-
-beforeAll(() => {
-  globalConfiguration.loadFromEntries([
-    ['url', BASE],
-    ['client_id', 'wenaro_vezedi'],
-    ['token', TOKEN],
-  ]);
-});
+beforeAll(loadGatewaySettings);
 
 function capture(): { requests: Request[] } {
   const seen = { requests: [] as Request[] };
   server.use(
-    http.all(`${BASE}/*`, ({ request }) => {
+    http.all(`${GATEWAY_URL}/*`, ({ request }) => {
       seen.requests.push(request.clone());
       return HttpResponse.text('{}');
     }),
   );
   return seen;
 }
-
-const gatewayHeaders = {
-  'content-type': 'application/json',
-  authorization: '',
-  'client-id': 'wenaro_vezedi',
-  token: TOKEN,
-};
 
 describe('gateway requests', () => {
   test('a post sends the JSON text with the gateway header set', async () => {
@@ -51,8 +41,8 @@ describe('gateway requests', () => {
 
     const [request] = seen.requests;
     expect(request.method).toBe('POST');
-    expect(request.url).toBe(`${BASE}/pegawai/find`);
-    expect(Object.fromEntries(request.headers)).toEqual(gatewayHeaders);
+    expect(request.url).toBe(`${GATEWAY_URL}/pegawai/find`);
+    expect(Object.fromEntries(request.headers)).toEqual(GATEWAY_HEADERS);
     expect(await request.text()).toBe('{"id_profil":null,"qzmail":"ayu@kelandoru.example"}');
   });
 
@@ -66,10 +56,10 @@ describe('gateway requests', () => {
     const [request] = seen.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe(
-      `${BASE}/pegawai/get_profile_map?qzmail=a%2Bb%26c%23d%40kelandoru.example&tahun=2024`,
+      `${GATEWAY_URL}/pegawai/get_profile_map?qzmail=a%2Bb%26c%23d%40kelandoru.example&tahun=2024`,
     );
     expect(new URL(request.url).searchParams.get('qzmail')).toBe('a+b&c#d@kelandoru.example');
-    expect(Object.fromEntries(request.headers)).toEqual(gatewayHeaders);
+    expect(Object.fromEntries(request.headers)).toEqual(GATEWAY_HEADERS);
     expect(await request.text()).toBe('');
   });
 
@@ -82,8 +72,8 @@ describe('gateway requests', () => {
     ]);
     await gatewayGet('/pegawai/get_profile', { qzmail: 'q' });
     expect(seen.requests.map((r) => [r.url, r.headers.get('token')])).toEqual([
-      [`${BASE}/pegawai/get_profile?qzmail=q`, TOKEN],
-      [`${BASE}/pegawai/get_profile?qzmail=q`, TOKEN],
+      [`${GATEWAY_URL}/pegawai/get_profile?qzmail=q`, GATEWAY_TOKEN],
+      [`${GATEWAY_URL}/pegawai/get_profile?qzmail=q`, GATEWAY_TOKEN],
     ]);
   });
 
@@ -103,7 +93,7 @@ describe('gateway requests', () => {
   ])('the body is decoded by its content type (%s)', async (_case, contentType, bytes, text) => {
     server.use(
       http.get(
-        `${BASE}/charset`,
+        `${GATEWAY_URL}/charset`,
         () => new HttpResponse(bytes, { headers: { 'content-type': contentType } }),
       ),
     );
@@ -129,7 +119,7 @@ describe('reply checks', () => {
 
 describe('gatewayRead', () => {
   test('no reply, a failed check or a failing decoder give null; a passing body is decoded', async () => {
-    server.use(http.get(`${BASE}/down`, () => HttpResponse.error()));
+    server.use(http.get(`${GATEWAY_URL}/down`, () => HttpResponse.error()));
     const decode = (body: string) => JSON.parse(body) as unknown;
     expect(await gatewayRead(() => gatewayGet('/down', {}), statusCheck, decode)).toBeNull();
     expect(

@@ -1,7 +1,7 @@
-import type { DBHelper } from './db_helper';
+import { DBHelper } from './db_helper';
 import type { FieldValues, JsonField } from './json_reader';
 import type { SqlRow, SqlValue } from './sql';
-import { type ColumnSpec, Table, textColumns } from './table';
+import { type ColumnSpec, type SqlExecutor, Table, textColumns } from './table';
 
 /** A stored field: a JSON field whose value lives in a TEXT column; `fromStored` turns that text back. */
 export interface StoredField<N extends string = string, T = unknown> extends JsonField<N, T> {
@@ -65,7 +65,10 @@ export class RecordTable<F extends readonly StoredField[]> extends Table {
     return record as FieldValues<F>;
   }
 
-  async save(record: Partial<FieldValues<F>>, helper: DBHelper): Promise<number> {
+  async save(
+    record: Partial<FieldValues<F>>,
+    helper: DBHelper = DBHelper.instance,
+  ): Promise<number> {
     return this.insert(await helper.db(), this.toMap(record));
   }
 
@@ -73,20 +76,33 @@ export class RecordTable<F extends readonly StoredField[]> extends Table {
   async updateBy(
     record: Partial<FieldValues<F>>,
     keyColumn: F[number]['name'],
-    helper: DBHelper,
+    helper: DBHelper = DBHelper.instance,
   ): Promise<boolean> {
     return this.update(await helper.db(), this.toMap(record), keyColumn);
   }
 
   /** The rows matching every condition, in the table's order, as records. */
   async records(
-    helper: DBHelper,
     where: readonly (readonly [string, SqlValue])[] = [],
+    helper: DBHelper = DBHelper.instance,
   ): Promise<FieldValues<F>[]> {
     return (await this.select(await helper.db(), where)).map((row) => this.fromRow(row));
   }
 
-  async deleteAll(helper: DBHelper): Promise<void> {
+  async deleteAll(helper: DBHelper = DBHelper.instance): Promise<void> {
     await this.delete(await helper.db());
   }
+}
+
+/** The companion operations every stored model shares; the database defaults to the app's. */
+export function storedOperations<F extends readonly StoredField[]>(table: RecordTable<F>) {
+  return {
+    /** A stored row as a record. */
+    map: (row: SqlRow) => table.fromRow(row),
+    toMap: (record: Partial<FieldValues<F>>) => table.toMap(record),
+    /** Plain insert (no replace on conflict); yields the new row id. */
+    save: (record: Partial<FieldValues<F>>, helper?: DBHelper) => table.save(record, helper),
+    deleteAll: (helper?: DBHelper) => table.deleteAll(helper),
+    migrate: (db: SqlExecutor) => table.migrate(db),
+  };
 }
