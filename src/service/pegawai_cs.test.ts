@@ -2,13 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
-import { server, useMswServer } from '../../test/msw';
+import { server, setupMswServer } from '../../test/msw';
 import { Profil } from '../model/m_profil';
 import { findProfil } from './pegawai_cs';
 
-// useMswServer registers Jest hooks; it is not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useMswServer();
+// setupMswServer registers Jest hooks; it is not a React hook.
+setupMswServer();
 
 const QUERY: Profil = { qzmail: 'rudi.hartono@kelandoru.example' };
 

@@ -6,7 +6,7 @@ import {
   GATEWAY_URL,
   loadGatewaySettings,
 } from '../../test/gateway';
-import { server, useMswServer } from '../../test/msw';
+import { server, setupMswServer } from '../../test/msw';
 import { globalConfiguration } from '../common/global_configuration';
 import {
   emptyReplyCheck,
@@ -17,9 +17,8 @@ import {
   statusCheck,
 } from './gateway_client';
 
-// useMswServer registers Jest hooks; it is not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useMswServer();
+// setupMswServer registers Jest hooks; it is not a React hook.
+setupMswServer();
 
 beforeAll(loadGatewaySettings);
 
