@@ -42,7 +42,11 @@ export const ColorThemes = {
 
   /** The brand gradient of the page banner. */
   pageHeaderGradient(): DiagonalGradient {
-    return { colors: [BRAND_DARK_BLUE, BRAND_BLUE], locations: [0.19, 0.81], ...bottomLeftToTopRight };
+    return {
+      colors: [BRAND_DARK_BLUE, BRAND_BLUE],
+      locations: [0.19, 0.81],
+      ...bottomLeftToTopRight,
+    };
   },
 };
 

@@ -41,7 +41,10 @@ const towardZero = (value: number): number => Math.trunc(value) + 0;
  * The span from b to a as [hours, minutes, seconds]: the hours are not reduced to a day,
  * and the minutes are rounded up at half a minute without carrying into the hours.
  */
-export function getDuration(a: string, b: string): [hours: number, minutes: number, seconds: number] {
+export function getDuration(
+  a: string,
+  b: string,
+): [hours: number, minutes: number, seconds: number] {
   const span = parseDateTime(a).getTime() - parseDateTime(b).getTime();
   const wholeHours = towardZero(span / 3_600_000);
   const wholeMinutes = towardZero(span / 60_000);

@@ -14,7 +14,10 @@ export function openFileCache(key: string): FileCacheStore {
   return {
     async download(name, url, headers) {
       ensureFolder();
-      const file = await File.downloadFileAsync(url, new File(folder, name), { headers, idempotent: true });
+      const file = await File.downloadFileAsync(url, new File(folder, name), {
+        headers,
+        idempotent: true,
+      });
       return file.uri;
     },
     remove(name) {

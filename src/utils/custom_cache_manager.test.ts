@@ -27,7 +27,12 @@ function fakeStore() {
 
 const feed = (n: number) => `https://news.example.invalid/feed/${n}`;
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: new Date('2024-03-05T08:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate'],
+  }),
+);
 afterEach(() => jest.useRealTimers());
 
 test.each([

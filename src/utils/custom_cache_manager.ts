@@ -53,7 +53,10 @@ export class CustomCacheManager {
     return this.store.readText(file.path);
   }
 
-  private async fetchSingleFile(url: string, headers?: Record<string, string>): Promise<CachedFile> {
+  private async fetchSingleFile(
+    url: string,
+    headers?: Record<string, string>,
+  ): Promise<CachedFile> {
     const entries = await this.loadEntries();
     const now = Date.now();
     const cached = entries.get(url);
@@ -81,7 +84,10 @@ export class CustomCacheManager {
 
   private dropLeastRecentlyUsed(entries: Map<string, CacheEntry>): void {
     const byUse = [...entries.values()].sort((a, b) => a.usedAt - b.usedAt);
-    for (const entry of byUse.slice(0, Math.max(0, byUse.length - CustomCacheManager.maxNrOfCacheObjects))) {
+    for (const entry of byUse.slice(
+      0,
+      Math.max(0, byUse.length - CustomCacheManager.maxNrOfCacheObjects),
+    )) {
       this.store.remove(entry.name);
       entries.delete(entry.url);
     }
