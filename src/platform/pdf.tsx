@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+import { Linking, View } from 'react-native';
+import Pdf, { type PdfRef, type Source } from 'react-native-pdf';
+
+import { debugLog, describeError } from '../utils/logger';
+import { usePageController } from './pdf_controller';
+import type { PdfSource, PdfViewProps } from './pdf_types';
+
+export type { PdfController, PdfSource, PdfViewProps } from './pdf_types';
+
+// Downloaded documents are fetched again after a day, so a changed document is not shown stale for long.
+const CACHE_LIFETIME_S = 24 * 60 * 60;
+
+function toLibrarySource(source: PdfSource): Source {
+  if ('path' in source) return { uri: source.path };
+  return { uri: source.url, headers: source.headers, cache: true, expiration: CACHE_LIFETIME_S };
+}
+
+function openLink(url: string) {
+  if (!/^(https?|mailto):/i.test(url)) return;
+  Linking.openURL(url).catch((error) => debugLog(`Link not opened: ${describeError(error)}`));
+}
+
+const noIndicator = () => <View />;
+
+/** A PDF document on react-native-pdf (downloads are kept in its own cache). */
+export function PdfView({
+  source,
+  horizontal,
+  onViewCreated,
+  onPageChanged,
+  onLoadProgress,
+  onError,
+  style,
+}: PdfViewProps) {
+  const pdf = useRef<PdfRef>(null);
+  const { controller, setPosition } = usePageController((page) => pdf.current?.setPage(page + 1));
+  return (
+    <Pdf
+      ref={pdf}
+      style={style}
+      source={toLibrarySource(source)}
+      horizontal={horizontal}
+      enablePaging
+      fitPolicy={0}
+      trustAllCerts={false}
+      renderActivityIndicator={noIndicator}
+      onPressLink={openLink}
+      onLoadProgress={(fraction) => onLoadProgress?.(Math.floor(fraction * 100))}
+      onLoadComplete={(count) => {
+        setPosition(0, count);
+        onViewCreated?.(controller);
+      }}
+      onPageChanged={(page, count) => {
+        setPosition(page - 1, count);
+        onPageChanged?.(page - 1, count);
+      }}
+      onError={(error) => onError?.(describeError(error))}
+    />
+  );
+}

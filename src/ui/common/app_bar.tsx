@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorThemes } from '../../common/colors';
+import { navigationRef } from '../../common/navigation';
+import { BackArrowIcon } from './icons';
+
+export interface AppBarProps {
+  title: string;
+  /** What Back does; by default the top screen of the stack closes. */
+  onBack?: () => void;
+}
+
+function goBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The standard app bar: the title at the start over the brand gradient, with Back when there is somewhere to go. */
+export function AppBar({ title, onBack }: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  const canGoBack = onBack !== undefined || (navigationRef.isReady() && navigationRef.canGoBack());
+  return (
+    <LinearGradient {...ColorThemes.appBarGradient()} style={{ paddingTop: insets.top }}>
+      <View style={styles.bar}>
+        {canGoBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={onBack ?? goBack}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <BackArrowIcon size={24} color="#FFFFFF" />
+          </Pressable>
+        )}
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { marginRight: 24 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+});

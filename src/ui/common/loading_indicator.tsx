@@ -1,0 +1,66 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useGridSize } from '../../common/grid_size';
+
+/** The app's waiting view: a spinner centred in its space. */
+export function LoadingIndicator() {
+  const grid = useGridSize();
+  return (
+    <View
+      style={[styles.centre, { paddingHorizontal: grid.rowSpacing / 2 }]}
+      testID="loading-indicator"
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/** A white spinner for inside a button while its action runs. */
+export function SmallLoadingIndicator() {
+  return (
+    <View style={styles.small} testID="small-loading-indicator">
+      <ActivityIndicator size="small" color="#FFFFFF" />
+    </View>
+  );
+}
+
+/** The "Mohon Tunggu..." dialog, shown modally while `visible`. */
+export function DefaultLoading({ visible }: { visible: boolean }) {
+  return (
+    // Closed by the caller when its work ends, not by Back.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog}>
+          <ActivityIndicator size="large" />
+          <Text style={styles.dialogText}>Mohon Tunggu...</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', paddingTop: 20, paddingBottom: 10 },
+  small: {
+    width: 20,
+    height: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  dialog: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    padding: 20,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  dialogText: { marginLeft: 20, fontSize: 16 },
+});
