@@ -21,7 +21,7 @@ describe('ModelKeyValuePair', () => {
     await ModelKeyValuePair.save({ key: 'idToken', value: 'a', kategori: 'auth' });
     await expect(
       ModelKeyValuePair.save({ key: 'idToken', value: 'b', kategori: 'auth' }),
-    ).rejects.toThrow();
+    ).rejects.toHaveProperty('code', 'SQLITE_CONSTRAINT_PRIMARYKEY');
   });
 });
 
