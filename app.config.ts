@@ -44,6 +44,7 @@ const config: ExpoConfig = {
       legacyService: env('WENARO_LEGACY_URL', 'https://legacy.example.invalid/'),
       webAppsRoot: env('WENARO_WEBAPPS_URL', 'https://apps.example.invalid/'),
       staticRoot: env('WENARO_STATIC_URL', 'https://static.example.invalid/'),
+      helpdesk: env('WENARO_HELPDESK_URL', 'https://helpdesk.example.invalid'),
     },
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
   },

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 interface BuildExtra {
   settings?: Partial<Record<'token' | 'url' | 'url_tarvo' | 'url_siakad' | 'copyright', string>>;
   hosts?: Partial<
-    Record<'identityProvider' | 'legacyService' | 'webAppsRoot' | 'staticRoot', string>
+    Record<'identityProvider' | 'legacyService' | 'webAppsRoot' | 'staticRoot' | 'helpdesk', string>
   >;
   oidcClientSecret?: string;
 }
@@ -29,6 +29,8 @@ export const deploymentHosts = {
   legacyService: extra.hosts?.legacyService ?? '',
   webAppsRoot: extra.hosts?.webAppsRoot ?? '',
   staticRoot: extra.hosts?.staticRoot ?? '',
+  /** The IT helpdesk's web address, shown in the login-error dialog. */
+  helpdesk: extra.hosts?.helpdesk ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

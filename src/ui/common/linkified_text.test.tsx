@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { urlLauncher } from '../../platform/url_launcher';
+import { isOpenableLink } from '../../utils/safe_links';
+import { LinkifiedText, linkPieces } from './linkified_text';
+
+jest.mock('../../platform/url_launcher', () => ({
+  urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
+
+test.each([
+  ['https://helpdesk.kelandoru.ac.id/tiket', true],
+  ['http://kelandoru.ac.id', true],
+  ['mailto:helpdesk@kelandoru.ac.id', true],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['not a link', false],
+])('isOpenableLink(%s) is %s', (url, expected) => {
+  expect(isOpenableLink(url)).toBe(expected);
+});
+
+test('web and e-mail addresses become links, the rest stays plain', () => {
+  expect(linkPieces('Lapor ke https://helpdesk.example.ac.id atau it@kelandoru.ac.id.')).toEqual([
+    { text: 'Lapor ke ' },
+    { text: 'https://helpdesk.example.ac.id', url: 'https://helpdesk.example.ac.id' },
+    { text: ' atau ' },
+    { text: 'it@kelandoru.ac.id', url: 'mailto:it@kelandoru.ac.id' },
+    { text: '.' },
+  ]);
+});
+
+test('tapping a link opens it outside the app', async () => {
+  await render(<LinkifiedText text="Info: https://kelandoru.ac.id/info" />);
+  await fireEvent.press(screen.getByText('https://kelandoru.ac.id/info'));
+  expect(urlLauncher.open).toHaveBeenCalledWith('https://kelandoru.ac.id/info');
+});

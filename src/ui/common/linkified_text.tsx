@@ -1,0 +1,57 @@
+import { LinkifyIt } from 'linkify-it';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { BRAND_BLUE } from '../../common/colors';
+import { openExternalLink } from '../../utils/safe_links';
+
+const linkify = new LinkifyIt();
+
+interface Piece {
+  text: string;
+  url?: string;
+}
+
+/** Splits a text into plain runs and the web and e-mail addresses found in it. */
+export function linkPieces(text: string): Piece[] {
+  const pieces: Piece[] = [];
+  let last = 0;
+  for (const match of linkify.match(text) ?? []) {
+    if (match.index > last) pieces.push({ text: text.slice(last, match.index) });
+    pieces.push({ text: match.text, url: match.url });
+    last = match.lastIndex;
+  }
+  if (last < text.length) pieces.push({ text: text.slice(last) });
+  return pieces;
+}
+
+/** A text whose web and e-mail addresses are tappable links. */
+export function LinkifiedText({
+  text,
+  style,
+  linkStyle,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={style}>
+      {linkPieces(text).map((piece, index) =>
+        piece.url ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={[styles.link, linkStyle]}
+            onPress={() => openExternalLink(piece.url!)}
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ link: { color: BRAND_BLUE, textDecorationLine: 'underline' } });

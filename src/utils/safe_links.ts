@@ -1,0 +1,26 @@
+import { urlLauncher } from '../platform/url_launcher';
+import { debugLog, describeError } from './logger';
+
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
+
+/** Whether a link from outside the app (a feed, a note, a message) may be opened. */
+export function isOpenableLink(url: string): boolean {
+  try {
+    return OPENABLE_SCHEMES.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens an outside link when its scheme is allowed and the phone can open it; yields whether it did. */
+export async function openExternalLink(url: string): Promise<boolean> {
+  if (!isOpenableLink(url)) return false;
+  try {
+    if (!(await urlLauncher.canOpen(url))) return false;
+    await urlLauncher.open(url);
+    return true;
+  } catch (error) {
+    debugLog(`Opening a link failed: ${describeError(error)}`);
+    return false;
+  }
+}
