@@ -8,8 +8,8 @@ import profile from './fixtures/academic/profile.json';
 import pegawaiProfile from './fixtures/gateway/profile.json';
 import profileMap from './fixtures/gateway/profile_map.json';
 import { GATEWAY_URL, loadGatewaySettings } from './gateway';
-import { signInAs, testOidcClient } from './identity_provider';
-import { server } from './msw';
+import { connectIdentityProvider, signInAs, testOidcClient } from './identity_provider';
+import { server, useMswServer } from './msw';
 
 export const ACADEMIC_URL = 'https://siakad.kelandoru.example';
 export const SIGNING_URL = 'https://tarvo.kelandoru.example';
@@ -21,6 +21,15 @@ export function loadSessionSettings(): void {
     ['url_siakad', ACADEMIC_URL],
     ['url_tarvo', SIGNING_URL],
   ]);
+}
+
+/** The set-up of a session test file: the test provider, msw and the service settings. */
+export function setupSessionTests(): void {
+  connectIdentityProvider();
+  // useMswServer registers Jest hooks; it is not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useMswServer();
+  beforeAll(loadSessionSettings);
 }
 
 /**

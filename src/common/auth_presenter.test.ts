@@ -1,17 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import {
-  closedBrowser,
-  connectIdentityProvider,
-  IDP_ORIGIN,
-  signInAs,
-} from '../../test/identity_provider';
-import { server, useMswServer } from '../../test/msw';
+import { closedBrowser, IDP_ORIGIN, signInAs } from '../../test/identity_provider';
+import { server } from '../../test/msw';
 import {
   ACADEMIC_URL,
-  loadSessionSettings,
   presenterWith,
   serveSignInReplies,
+  setupSessionTests,
   signedIn,
   viewSpy,
 } from '../../test/session';
@@ -23,11 +18,7 @@ import { ModelUser } from '../model/m_user';
 import { DBHelper } from '../utils/db_helper';
 import { isDosen, isMahasiswa, isOrtu, isTendik } from './auth_presenter';
 
-connectIdentityProvider();
-// useMswServer registers Jest hooks; it is not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useMswServer();
-beforeAll(loadSessionSettings);
+setupSessionTests();
 
 const LOGOUT_URL = `${IDP_ORIGIN}/auth/realms/qz/protocol/openid-connect/logout`;
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { closedBrowser, connectIdentityProvider } from '../../test/identity_provider';
-import { server, useMswServer } from '../../test/msw';
+import { closedBrowser } from '../../test/identity_provider';
+import { server } from '../../test/msw';
 import {
   ACADEMIC_URL,
-  loadSessionSettings,
   presenterWith,
+  setupSessionTests,
   signedIn,
   viewSpy,
 } from '../../test/session';
@@ -13,11 +13,7 @@ import { ModelKeyValuePair } from '../model/m_key_value_pair';
 import { ModelUser } from '../model/m_user';
 import { HttpApiClientHelper } from './http_api_client_helper';
 
-connectIdentityProvider();
-// useMswServer registers Jest hooks; it is not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useMswServer();
-beforeAll(loadSessionSettings);
+setupSessionTests();
 
 const URL = `${ACADEMIC_URL}/mahasiswa/khs`;
 
