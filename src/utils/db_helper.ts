@@ -58,7 +58,7 @@ export class DBHelper {
   }
 
   private static async onCreate(db: SqlExecutor): Promise<void> {
-    for (const table of schemaTables) await table.migrate(db);
+    for (const table of schemaTables()) await table.migrate(db);
     await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
   }
 }
