@@ -1,13 +1,12 @@
 import { format, isValid, parseISO } from 'date-fns';
 
+import { type ItemList, itemListReader } from '../utils/json_list';
 import {
-  decodeJson,
   EMPTY,
   field,
   type FieldValues,
   jsonMap,
   type JsonObject,
-  listOf,
   readFields,
   requiredInteger,
   text,
@@ -94,20 +93,15 @@ export const DokumenSign = {
 };
 
 /** The documents of a signing-list reply, in reply order. */
-export interface DokumenSignList {
-  items: DokumenSign[];
-}
+export type DokumenSignList = ItemList<DokumenSign>;
 
-export const DokumenSignList = {
-  /** Reads a JSON array of documents; throws on anything else. */
-  fromJson: (json: unknown): DokumenSignList => ({
-    items: listOf(DokumenSign.fromJson)(json, 'data'),
-  }),
-};
+const dokumenListReader = itemListReader(DokumenSign.fromJson);
+
+export const DokumenSignList = { fromJson: dokumenListReader.fromJson };
 
 /** A text holding a JSON array of documents; null when it is not one. */
-export const dokumenSignListFromJson = (body: string): DokumenSignList | null =>
-  decodeJson(body, DokumenSignList.fromJson);
+export const dokumenSignListFromJson: (body: string) => DokumenSignList | null =
+  dokumenListReader.fromText;
 
 /** One option of the signing list's status filter. */
 export interface ModelStatusTtd {

@@ -1,13 +1,5 @@
-import {
-  decodeJson,
-  field,
-  jsonMap,
-  type JsonObject,
-  listOf,
-  NO_DATA,
-  readFields,
-  text,
-} from '../utils/json_reader';
+import { type ItemList, itemListReader } from '../utils/json_list';
+import { field, jsonMap, type JsonObject, NO_DATA, readFields, text } from '../utils/json_reader';
 
 const PENGAJUAN_STATUS_KEYS = [
   'id_pegawai',
@@ -49,20 +41,15 @@ export const PengajuanStatus = {
 };
 
 /** The steps of one request's tracking, in reply order. */
-export interface PengajuanStatusList {
-  items: PengajuanStatus[];
-}
+export type PengajuanStatusList = ItemList<PengajuanStatus>;
 
-export const PengajuanStatusList = {
-  /** Reads a JSON array of steps; throws on anything else. */
-  fromJson: (json: unknown): PengajuanStatusList => ({
-    items: listOf(PengajuanStatus.fromJson)(json, 'pengajuan status'),
-  }),
-};
+const statusListReader = itemListReader(PengajuanStatus.fromJson);
+
+export const PengajuanStatusList = { fromJson: statusListReader.fromJson };
 
 /** A reply text as the tracking steps; null when it is not a JSON array of step objects. */
-export const pengajuanStatusListFromJson = (body: string): PengajuanStatusList | null =>
-  decodeJson(body, PengajuanStatusList.fromJson);
+export const pengajuanStatusListFromJson: (body: string) => PengajuanStatusList | null =
+  statusListReader.fromText;
 
 export const pengajuanStatusToJson = (status: PengajuanStatus): string =>
   JSON.stringify(PengajuanStatus.toJson(status));

@@ -1,13 +1,5 @@
-import {
-  decodeJson,
-  field,
-  jsonMap,
-  type JsonObject,
-  listOf,
-  NO_DATA,
-  readFields,
-  text,
-} from '../utils/json_reader';
+import { type ItemList, itemListReader } from '../utils/json_list';
+import { field, jsonMap, type JsonObject, NO_DATA, readFields, text } from '../utils/json_reader';
 
 /**
  * The thirteen employment histories of a staff member's personnel file. They share one
@@ -51,6 +43,14 @@ function withDecree<const F extends string, const H extends Keys>(
 }
 
 const POSITION = ['id_pegawai', 'jabatan', 'unit'] as const;
+const AWARD = [
+  'id_penghargaan',
+  'id_pegawai',
+  'jenis_penghargaan',
+  'penghargaan',
+  'tmt_surat',
+  'nomor_surat',
+] as const;
 
 export const RIWAYAT_FAMILIES = {
   Kedudukan: withDecree('findKedudukan', '/profile/find_kedudukan', [
@@ -71,28 +71,9 @@ export const RIWAYAT_FAMILIES = {
   Penghargaan: family(
     'findPenghargaan',
     '/profile/find_penghargaan',
-    [
-      'id_penghargaan',
-      'id_pegawai',
-      'jenis_penghargaan',
-      'penghargaan',
-      'tmt_surat',
-      'nomor_surat',
-      'tanggal_surat',
-      'asal_surat',
-      'tanggal_penghargaan',
-    ],
-    [
-      'id_penghargaan',
-      'id_pegawai',
-      'jenis_penghargaan',
-      'penghargaan',
-      'tmt_surat',
-      'nomor_surat',
-      'tanggal_penghargaan',
-      'asal_surat',
-      'tanggal_surat',
-    ],
+    [...AWARD, 'tanggal_surat', 'asal_surat', 'tanggal_penghargaan'],
+    // Written with the award's date and the decree's date swapped.
+    [...AWARD, 'tanggal_penghargaan', 'asal_surat', 'tanggal_surat'],
   ),
   Kepangkatan: withDecree('findPangkat', '/profile/find_pangkat', [
     'id_pangkat',
@@ -180,9 +161,7 @@ export type RiwayatRecord<N extends RiwayatName> = {
 };
 
 /** A history: its entries in reply order. */
-export interface RiwayatList<N extends RiwayatName> {
-  items: RiwayatRecord<N>[];
-}
+export type RiwayatList<N extends RiwayatName> = ItemList<RiwayatRecord<N>>;
 
 export interface RiwayatRecordModel<N extends RiwayatName> {
   /** Reads one entry; throws when a value is neither a text nor null. */
@@ -210,13 +189,11 @@ function riwayatModel<N extends RiwayatName>(name: N): RiwayatModel<N> {
     fromJson: (json) => readFields(json, fields) as RiwayatRecord<N>,
     toJson: (entry) => jsonMap(entry, written),
   };
-  const list: RiwayatListModel<N> = {
-    fromJson: (json) => ({ items: listOf(record.fromJson)(json, name) }),
-  };
+  const { fromJson, fromText } = itemListReader(record.fromJson);
   return {
     record,
-    list,
-    listFromJson: (body) => decodeJson(body, list.fromJson),
+    list: { fromJson },
+    listFromJson: fromText,
     toJsonText: (entry) => JSON.stringify(record.toJson(entry)),
   };
 }
