@@ -4,6 +4,7 @@ import {
   DokumenSignList,
   dokumenSignListFromJson,
   ModelStatusTtd,
+  signingListReplyFromJson,
 } from './m_dokumen_sign';
 
 describe('DokumenSign', () => {
@@ -43,6 +44,17 @@ describe('DokumenSign', () => {
     [undefined, ''],
   ])('WAKTU_UPLOAD %p prints %p', (time, shown) => {
     expect(DokumenSign.fromJson({ WAKTU_UPLOAD: time }).waktu_upload).toBe(shown);
+  });
+
+  test.each([
+    ['the documents under "data"', 2, JSON.stringify(listReply)],
+    ['an empty "data"', 0, '{"data": []}'],
+    ['a bare list', null, JSON.stringify(listReply.data)],
+    ['no "data"', null, '{"status": false}'],
+    ['"data" that is not a list', null, '{"data": {}}'],
+    ['not JSON', null, '<html></html>'],
+  ])('a signing-list reply with %s gives %p documents', (_case, count, body) => {
+    expect(signingListReplyFromJson(body)?.items.length ?? null).toBe(count);
   });
 
   test('a document without JENIS_DOKUMEN has no description', () => {

@@ -2,6 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import { type ItemList, itemListReader } from '../utils/json_list';
 import {
+  decodeJson,
   EMPTY,
   field,
   type FieldValues,
@@ -102,6 +103,12 @@ export const DokumenSignList = { fromJson: dokumenListReader.fromJson };
 /** A text holding a JSON array of documents; null when it is not one. */
 export const dokumenSignListFromJson: (body: string) => DokumenSignList | null =
   dokumenListReader.fromText;
+
+const SIGNING_LIST_REPLY_FIELDS = [field('data', dokumenListReader.fromJson)] as const;
+
+/** A signing-list reply text: the documents under its "data"; null when it is not such an object. */
+export const signingListReplyFromJson = (body: string): DokumenSignList | null =>
+  decodeJson(body, (json) => readFields(json, SIGNING_LIST_REPLY_FIELDS).data);
 
 /** One option of the signing list's status filter. */
 export interface ModelStatusTtd {
