@@ -5,9 +5,12 @@ import statusReply from '../../test/fixtures/gateway/find_pengajuan_pegawai_stat
 import pengangkatanReply from '../../test/fixtures/gateway/find_pengangkatan.json';
 import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
 import sisterReply from '../../test/fixtures/gateway/get_profile_sister.json';
+import signingListReply from '../../test/fixtures/tarvo/get_list_dokumen.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
 import { loadTarvoSettings, TARVO_URL } from '../../test/tarvo';
+import { AUTH_KATEGORI, ModelKeyValuePair } from '../model/m_key_value_pair';
+import { DokumenSignList } from '../model/m_dokumen_sign';
 import { PengajuanStatusList } from '../model/m_pengajuan';
 import { Pengangkatan } from '../model/m_pengangkatan';
 import { Profil } from '../model/m_profil';
@@ -32,6 +35,7 @@ import {
   findProfilSister,
   findSerdos,
   findSertifikat,
+  getListDokumen,
 } from './pegawai_cs';
 
 // setupMswServer registers Jest hooks; it is not a React hook.
@@ -44,17 +48,20 @@ beforeAll(() => {
   loadTarvoSettings();
 });
 
-/** Answers POSTs to the gateway path with `reply` and keeps a copy of each request. */
-function answerPost(path: string, reply: () => Response): Request[] {
+/** Answers `url` with `reply` and keeps a copy of each request. */
+function answer(route: typeof http.get, url: string, reply: () => Response): Request[] {
   const requests: Request[] = [];
   server.use(
-    http.post(`${GATEWAY_URL}${path}`, ({ request }) => {
+    route(url, ({ request }) => {
       requests.push(request.clone());
       return reply();
     }),
   );
   return requests;
 }
+
+const answerPost = (path: string, reply: () => Response) =>
+  answer(http.post, `${GATEWAY_URL}${path}`, reply);
 
 /** The JSON text of a query with only id_pegawai "4521" set, its keys in `keys` order. */
 const staffQueryBody = (keys: string[]) =>
@@ -362,5 +369,62 @@ describe('dokumenSignListUrl', () => {
     ],
   ])('with %s', (_case, query, url) => {
     expect(dokumenSignListUrl({ signer_emailqz: signer, ...query })).toBe(url);
+  });
+});
+
+describe('getListDokumen', () => {
+  const SIGNING_LIST = `${TARVO_URL}/api/getListDokumen/`;
+  const query = { signer_emailqz: 'rudi.hartono@kelandoru.example', tgl_mulai: '', sign: '0' };
+  const view = () => ({ onLogoutSuccess: jest.fn() });
+
+  const answerSigningList = (reply: () => Response) => answer(http.get, SIGNING_LIST, reply);
+
+  const storeAccessToken = () =>
+    ModelKeyValuePair.save({ key: 'accessToken', value: 'akses-1', kategori: AUTH_KATEGORI });
+
+  test('GETs the list with the bearer token only and reads the documents under "data"', async () => {
+    await storeAccessToken();
+    const requests = answerSigningList(() => HttpResponse.json(signingListReply));
+
+    expect(await getListDokumen(view(), query)).toEqual(
+      DokumenSignList.fromJson(signingListReply.data),
+    );
+    expect(requests).toHaveLength(1);
+    expect(requests[0].url).toBe(
+      `${SIGNING_LIST}?signer_emailqz=rudi.hartono%40kelandoru.example&sign=0`,
+    );
+    expect(Object.fromEntries(requests[0].headers)).toEqual({ authorization: 'Bearer akses-1' });
+  });
+
+  test.each<[string, () => Response, DokumenSignList | null]>([
+    [
+      '500 with an empty "data" gives no documents',
+      () => HttpResponse.json({ data: [] }, { status: 500 }),
+      { items: [] },
+    ],
+    ['"false" gives null', () => HttpResponse.text('false'), null],
+    ['a bare list gives null', () => HttpResponse.json(signingListReply.data), null],
+    ['an error page gives null', () => HttpResponse.html('<html></html>', { status: 502 }), null],
+    ['no connection gives null', () => HttpResponse.error(), null],
+  ])('a reply of %s', async (_case, reply, expected) => {
+    await storeAccessToken();
+    answerSigningList(reply);
+    expect(await getListDokumen(view(), query)).toEqual(expected);
+  });
+
+  test('without an access token gives null and sends nothing', async () => {
+    const requests = answerSigningList(() => HttpResponse.json(signingListReply));
+    expect(await getListDokumen(view(), query)).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+
+  test('a rejected token that cannot be renewed ends the session and tells the calling screen', async () => {
+    await storeAccessToken();
+    answerSigningList(() => new HttpResponse(null, { status: 401 }));
+    const screen = view();
+
+    expect(await getListDokumen(screen, query)).toBeNull();
+    expect(screen.onLogoutSuccess).toHaveBeenCalledTimes(1);
+    expect(await ModelKeyValuePair.getValue('accessToken')).toBeUndefined();
   });
 });

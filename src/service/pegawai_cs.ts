@@ -1,4 +1,9 @@
-import { type DokumenSign } from '../model/m_dokumen_sign';
+import type { AuthContract } from '../common/auth_presenter';
+import {
+  type DokumenSign,
+  type DokumenSignList,
+  signingListReplyFromJson,
+} from '../model/m_dokumen_sign';
 import {
   PengajuanStatus,
   type PengajuanStatusList,
@@ -23,6 +28,9 @@ import {
   queryString,
   statusCheck,
 } from '../utils/gateway_client';
+import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import type { ApiReply } from '../utils/http_transport';
+import { debugLog, describeError } from '../utils/logger';
 
 /** The staff member's gateway profile for a query holding `qzmail`; null when there is none. */
 export function findProfil(query: Profil): Promise<Profil | null> {
@@ -104,4 +112,24 @@ export function dokumenSignListUrl(query: DokumenSign): string {
     ...Object.fromEntries(optional),
   });
   return `${gatewaySettings().urlTarvo}/api/getListDokumen/?${search}`;
+}
+
+/**
+ * The documents of the signing list. The calling screen goes to the client as its view, so
+ * an ended session takes it to "starter"; null when there is no readable reply.
+ */
+export async function getListDokumen(
+  view: AuthContract,
+  query: DokumenSign,
+): Promise<DokumenSignList | null> {
+  let reply: ApiReply | false;
+  try {
+    reply = await HttpApiClientHelper.instance.get(view, dokumenSignListUrl(query));
+  } catch (error) {
+    // The address carries the signer's e-mail address, so only the failure is logged.
+    debugLog(`getListDokumen gagal: ${describeError(error)}`);
+    return null;
+  }
+  if (reply === false || reply.body === 'false') return null;
+  return signingListReplyFromJson(reply.body);
 }
