@@ -62,11 +62,13 @@ test.each([
 });
 
 describe('findUserNotifications', () => {
-  test('reads the notifications in reply order, placeholders for missing values', async () => {
+  test('reads the notifications in reply order ("[]": none), placeholders for missing values', async () => {
     answer(LIST, () => HttpResponse.json(notifListReply));
     const inbox = await findUserNotifications({ username: 'rudi.hartono' });
     expect(inbox?.map((notif) => notif.id_notification)).toEqual(['9817', '9802', '9777']);
     expect(inbox?.[2].image_url).toBe('');
+    answer(LIST, () => HttpResponse.text('[]'));
+    expect(await findUserNotifications({ username: 'rudi.hartono' })).toEqual([]);
     expect(notifListFromJson('[{"title":"Info"}]')).toEqual([
       {
         id_notification: '(Tidak ada data)',
@@ -81,7 +83,6 @@ describe('findUserNotifications', () => {
   });
 
   test.each<[string, () => Response]>([
-    ['"[]"', () => HttpResponse.text('[]')],
     ['"null"', () => HttpResponse.text('null')],
     ['status 199', () => new HttpResponse(JSON.stringify(notifListReply), { status: 199 })],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],

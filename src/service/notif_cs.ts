@@ -1,18 +1,16 @@
 import { Notif, type NotifList, notifListFromJson } from '../model/m_notif';
 import { type Result, resultFromJson } from '../model/m_result';
-import {
-  emptyReplyCheck,
-  gatewayPostJson,
-  gatewayRead,
-  statusCheck,
-} from '../utils/gateway_client';
+import { gatewayPostJson, gatewayRead, statusCheck } from '../utils/gateway_client';
 import { decodeJson } from '../utils/json_reader';
 
-/** The user's inbox for a query holding `username`; null when there is none. */
+/**
+ * The user's inbox for a query holding `username`; null when the request failed.
+ * A reply of "[]" is an empty inbox, so the list of a user who deleted the last one empties.
+ */
 export function findUserNotifications(query: Notif): Promise<NotifList | null> {
   return gatewayRead(
     () => gatewayPostJson('/notification/find_user_notifications', Notif.toJson(query)),
-    emptyReplyCheck,
+    statusCheck,
     notifListFromJson,
   );
 }
