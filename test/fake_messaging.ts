@@ -1,6 +1,7 @@
 import type { PushMessage, PushMessaging } from '../src/platform/messaging';
 
-type Listener<T> = (value: T) => void;
+// The app's listeners may be async; the fake waits for what they give back.
+type Listener<T> = (value: T) => unknown;
 
 const state = {
   token: 'fcm-token-1' as string | Error,
@@ -36,6 +37,10 @@ const client: PushMessaging = {
   },
 };
 
+async function deliver<T>(listeners: Listener<T>[], value: T): Promise<void> {
+  await Promise.all(listeners.map((listener) => listener(value)));
+}
+
 /**
  * Stands in for the push-message client: it hands out a token, keeps the listeners the app
  * registers and lets a test deliver messages, taps and token refreshes to them.
@@ -43,7 +48,7 @@ const client: PushMessaging = {
 export const fakeMessaging = {
   state,
   client,
-  receive: (message: PushMessage) => state.foreground.forEach((listener) => listener(message)),
-  tap: (message: PushMessage) => state.opened.forEach((listener) => listener(message)),
-  refreshToken: (token: string) => state.refresh.forEach((listener) => listener(token)),
+  receive: (message: PushMessage) => deliver(state.foreground, message),
+  tap: (message: PushMessage) => deliver(state.opened, message),
+  refreshToken: (token: string) => deliver(state.refresh, token),
 };

@@ -8,6 +8,7 @@ import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/ga
 import { server, setupMswServer } from '../../test/msw';
 import { ProbeScreen, renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { setFirebaseReady } from '../common/firebase_status';
+import { ModelUser } from '../model/m_user';
 import type { PushMessage } from '../platform/messaging';
 import { PushNotificationService } from './push_notification_service';
 
@@ -44,7 +45,10 @@ const texts = (requests: Request[]) => Promise.all(requests.map((request) => req
 const bodies = async (requests: Request[]) =>
   (await texts(requests)).map((text) => JSON.parse(text));
 
+/** A sign-in as the session leaves it: the user stored, then the home screen's service started. */
 async function signIn(username: string): Promise<PushNotificationService> {
+  await ModelUser.deleteAll();
+  await ModelUser.save({ username, groupname: '/dosen' });
   const service = new PushNotificationService();
   await service.initialise(username);
   return service;
@@ -54,8 +58,6 @@ beforeEach(() => {
   state.token = 'fcm-token-1';
   fakeNotifications.reset();
 });
-
-afterEach(() => PushNotificationService.stop());
 
 describe('registration', () => {
   test('posts the token once per sign-in, under the user who signed in', async () => {
@@ -76,14 +78,17 @@ describe('registration', () => {
     expect(state.refresh).toHaveLength(1);
   });
 
-  test('a refreshed token is posted under the user signed in last', async () => {
+  test('a refreshed token is posted under the user signed in last, and not after sign-out', async () => {
     await signIn('rudi.hartono');
     await signIn('sari.lubis');
     const requests = recordRegistrations();
-    await act(async () => fakeMessaging.refreshToken('fcm-token-2'));
+    await act(() => fakeMessaging.refreshToken('fcm-token-2'));
     expect(await bodies(requests)).toEqual([
       { username: 'sari.lubis', token: 'fcm-token-2', imei: 'Unknown', id_unique: 'Unknown' },
     ]);
+    await ModelUser.deleteAll();
+    await act(() => fakeMessaging.refreshToken('fcm-token-3'));
+    expect(requests).toHaveLength(1);
   });
 
   test.each<[string, () => void]>([
@@ -118,11 +123,13 @@ describe('a message in the foreground', () => {
   test("two messages leave one notification, the second, on the first one's channel", async () => {
     recordRegistrations();
     await signIn('rudi.hartono');
-    await act(async () => {
-      fakeMessaging.receive(message('Rapat Senat'));
-      fakeMessaging.receive({ data: { silent: 'true' } });
-      fakeMessaging.receive(message('Presensi'));
-    });
+    await act(() =>
+      Promise.all([
+        fakeMessaging.receive(message('Rapat Senat')),
+        fakeMessaging.receive({ data: { silent: 'true' } }),
+        fakeMessaging.receive(message('Presensi')),
+      ]),
+    );
     expect([...fakeNotifications.tray.values()]).toEqual([
       expect.objectContaining({
         title: 'Presensi',
@@ -141,8 +148,8 @@ describe('a message in the foreground', () => {
   test('after sign-out nothing is shown', async () => {
     recordRegistrations();
     await signIn('rudi.hartono');
-    PushNotificationService.stop();
-    await act(async () => fakeMessaging.receive(message('Rapat Senat')));
+    await ModelUser.deleteAll();
+    await act(() => fakeMessaging.receive(message('Rapat Senat')));
     expect(fakeNotifications.tray.size).toBe(0);
   });
 });
@@ -158,7 +165,7 @@ describe('a tapped message', () => {
     recordRegistrations();
     await signIn('rudi.hartono');
     await renderNavigator(table);
-    await act(async () => fakeMessaging.tap(tapped));
+    await act(() => fakeMessaging.tap(tapped));
   }
 
   test('"notificationDetailScreen" opens the detail with the message, sent now', async () => {
@@ -214,9 +221,9 @@ describe('a tapped message', () => {
   test('after sign-out a tap opens nothing', async () => {
     recordRegistrations();
     await signIn('rudi.hartono');
-    PushNotificationService.stop();
+    await ModelUser.deleteAll();
     await renderNavigator(table);
-    await act(async () => fakeMessaging.tap(message('Surat Masuk', { link: 'naskah_dinas' })));
+    await act(() => fakeMessaging.tap(message('Surat Masuk', { link: 'naskah_dinas' })));
     expect(stackNames()).toEqual(['home']);
   });
 

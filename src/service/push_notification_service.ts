@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { pushLinked, pushNamed } from '../common/navigation';
 import { Device, type Notif } from '../model/m_notif';
+import { ModelUser } from '../model/m_user';
 import { localNotifications } from '../platform/local_notifications';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { gatewayPostJson } from '../utils/gateway_client';
@@ -11,7 +12,7 @@ import { debugLog, describeError } from '../utils/logger';
 export const DETAIL_LINK = 'notificationDetailScreen';
 
 // The messaging listeners belong to the process, not to one home screen: they are set up
-// once and serve whoever signed in last.
+// once and serve whoever signed in last, while that session lasts.
 let signedInUser: string | null = null;
 let listening = false;
 let refreshListening = false;
@@ -25,6 +26,12 @@ export async function firebaseBackgroundMessageHandler(message: PushMessage): Pr
   }
 }
 
+/** Registers the phone's push token under the user; the reply is not read. */
+async function registerDevice(username: string, token: string): Promise<void> {
+  const device: Device = { username, token, imei: 'Unknown', id_unique: 'Unknown' };
+  await gatewayPostJson('/notification/update_device_info', Device.toJson(device));
+}
+
 /** The notification a tapped push message stands for, sent now. */
 function notifOfMessage(notification: NonNullable<PushMessage['notification']>): Notif {
   return {
@@ -35,10 +42,22 @@ function notifOfMessage(notification: NonNullable<PushMessage['notification']>):
   };
 }
 
+/** The user of the last start, while still signed in; null once the session has ended. */
+async function sessionUser(): Promise<string | null> {
+  if (signedInUser === null) return null;
+  try {
+    const [stored] = await ModelUser.getUser();
+    return stored?.username === signedInUser ? signedInUser : null;
+  } catch (error) {
+    debugLog(`Session lookup failed: ${describeError(error)}`);
+    return null;
+  }
+}
+
 /** Opens the screen a tapped push message names. */
-function serialiseAndNavigate(message: PushMessage): void {
+async function serialiseAndNavigate(message: PushMessage): Promise<void> {
   debugLog(`SerialiseAndNavigate: ${JSON.stringify(message.data ?? {})}`);
-  if (signedInUser === null || !message.notification) return;
+  if (!message.notification || (await sessionUser()) === null) return;
   debugLog('Onclick Notification Redirect to Notification Detail Screen.');
   const { android } = message.notification;
   if (!android) return;
@@ -51,7 +70,7 @@ function serialiseAndNavigate(message: PushMessage): void {
 
 /**
  * Push messages of the signed-in user: the home screen makes one per sign-in and starts it
- * with the user's name; `stop` at sign-out keeps further messages from showing.
+ * with the user's name. Once the session has ended, messages are neither shown nor opened.
  */
 export class PushNotificationService {
   private initialised = false;
@@ -64,10 +83,9 @@ export class PushNotificationService {
     if (!listening) {
       listening = true;
       await messaging.requestPermission();
-      messaging.onForegroundMessage((message) => {
-        const { notification } = message;
-        if (signedInUser === null || !notification) return;
-        void this.showLocalNotification(notification.title ?? '', notification.body ?? '');
+      messaging.onForegroundMessage(async ({ notification }) => {
+        if (!notification || (await sessionUser()) === null) return;
+        await this.showLocalNotification(notification.title ?? '', notification.body ?? '');
       });
       messaging.setBackgroundHandler(firebaseBackgroundMessageHandler);
       messaging.onNotificationOpened(serialiseAndNavigate);
@@ -75,7 +93,7 @@ export class PushNotificationService {
     try {
       const token = await messaging.getToken();
       if (token === null) return;
-      await this.sendTokenToServer(token);
+      await registerDevice(userName, token);
     } catch (error) {
       // No token or no network: push stays off for this sign-in, and the next one tries again.
       debugLog(`Push registration failed: ${describeError(error)}`);
@@ -92,11 +110,6 @@ export class PushNotificationService {
     this.initialised = true;
   }
 
-  /** At sign-out: messages that arrive from now on are neither shown nor opened. */
-  static stop(): void {
-    signedInUser = null;
-  }
-
   initLocalNotification(): Promise<void> {
     return localNotifications.initialise((payload) => {
       if (payload !== undefined) debugLog(`notification payload: ${payload}`);
@@ -111,10 +124,9 @@ export class PushNotificationService {
     }
   }
 
-  /** Posts the token under the signed-in user; the reply is not read. Rejects when no reply comes. */
+  /** Posts a (refreshed) token under the signed-in user. Rejects when no reply comes. */
   async sendTokenToServer(token: string): Promise<void> {
-    if (signedInUser === null) return;
-    const device: Device = { username: signedInUser, token, imei: 'Unknown', id_unique: 'Unknown' };
-    await gatewayPostJson('/notification/update_device_info', Device.toJson(device));
+    const username = await sessionUser();
+    if (username !== null) await registerDevice(username, token);
   }
 }
