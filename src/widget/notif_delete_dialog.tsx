@@ -3,7 +3,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../common/colors';
 import type { Notif } from '../model/m_notif';
-import { SmallLoadingIndicator } from '../ui/common/loading_indicator';
+import { dialogScrim, SmallLoadingIndicator } from '../ui/common/loading_indicator';
+
+export interface NotifDeleteDialogProps {
+  notif: Notif | null;
+  /** The delete runs: "Hapus" waits. */
+  busy?: boolean;
+  onConfirm: (notif: Notif) => void;
+  onCancel: () => void;
+}
 
 /** "Hapus Notifikasi": asks before a notification is deleted. Shown while `notif` is set. */
 export function NotifDeleteDialog({
@@ -11,13 +19,7 @@ export function NotifDeleteDialog({
   busy = false,
   onConfirm,
   onCancel,
-}: {
-  notif: Notif | null;
-  /** The delete runs: "Hapus" waits. */
-  busy?: boolean;
-  onConfirm: (notif: Notif) => void;
-  onCancel: () => void;
-}) {
+}: NotifDeleteDialogProps) {
   return (
     <Modal transparent visible={notif !== null} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.scrim}>
@@ -46,12 +48,7 @@ export function NotifDeleteDialog({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
+  scrim: dialogScrim,
   dialog: {
     width: '85%',
     padding: 24,

@@ -11,7 +11,7 @@ import { ActiveBellIcon, DeleteIcon } from '../ui/common/icons';
 import { LinkifiedText } from '../ui/common/linkified_text';
 import { PageBackground } from '../ui/common/page_background';
 import { useIsShown } from '../ui/common/use_is_shown';
-import { NotifDeleteDialog } from './notif_delete_dialog';
+import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
 import { hapusNotif } from './notif_deletion';
 import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_parts';
 
@@ -41,11 +41,13 @@ function useNotificationDetailState() {
   };
 
   return {
-    confirming,
-    busy,
     askDelete: setConfirming,
-    confirmDelete,
-    cancelDelete: () => setConfirming(null),
+    dialog: {
+      notif: confirming,
+      busy,
+      onConfirm: confirmDelete,
+      onCancel: () => setConfirming(null),
+    } satisfies NotifDeleteDialogProps,
   };
 }
 
@@ -106,12 +108,7 @@ export function NotificationDetailScreen({ route }: ScreenProps<'notification_de
           <NoNotifications />
         )}
       </ScrollView>
-      <NotifDeleteDialog
-        notif={state.confirming}
-        busy={state.busy}
-        onConfirm={state.confirmDelete}
-        onCancel={state.cancelDelete}
-      />
+      <NotifDeleteDialog {...state.dialog} />
     </PageBackground>
   );
 }

@@ -15,7 +15,7 @@ import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { debugLog, describeError } from '../utils/logger';
-import { NotifDeleteDialog } from './notif_delete_dialog';
+import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
 import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_parts';
 import { hapusNotif, useUndeleted } from './notif_deletion';
 
@@ -71,10 +71,12 @@ function useNotificationScreenState() {
     notifs: useUndeleted(inbox) ?? [],
     loading,
     refresh,
-    confirming,
     askDelete: setConfirming,
-    confirmDelete,
-    cancelDelete: () => setConfirming(null),
+    dialog: {
+      notif: confirming,
+      onConfirm: confirmDelete,
+      onCancel: () => setConfirming(null),
+    } satisfies NotifDeleteDialogProps,
   };
 }
 
@@ -139,11 +141,7 @@ export function NotificationScreen(_props: ScreenProps<'notification_screen'>) {
           ))
         )}
       </ScrollView>
-      <NotifDeleteDialog
-        notif={state.confirming}
-        onConfirm={state.confirmDelete}
-        onCancel={state.cancelDelete}
-      />
+      <NotifDeleteDialog {...state.dialog} />
     </PageBackground>
   );
 }
