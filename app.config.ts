@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-status-bar',
+    // The small icon of the app's notifications ("wenaro_icon"), white on transparent.
+    ['expo-notifications', { icon: './assets/wenaro_icon.png', color: '#003153' }],
   ],
   extra: {
     settings: {

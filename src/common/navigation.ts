@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './route_params';
+import { type RootStackParamList, routeNeedsArgument, type RouteName } from './route_params';
 
 /** The app's one navigation container, for callers outside screens (push messages, the session). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -22,6 +22,11 @@ export function pushNamed(name: string, arg?: object): boolean {
   if (!hasRoute(name)) return false;
   navigationRef.dispatch(StackActions.push(name, arg));
   return true;
+}
+
+/** Opens a route named by an outside link (a push message); a route that needs an argument opens nothing. */
+export function pushLinked(name: string): boolean {
+  return !routeNeedsArgument(name) && pushNamed(name);
 }
 
 /** Makes the named route the only screen on the stack, so Back cannot return past it. */

@@ -1,4 +1,5 @@
 import type { Jadwal } from '../model/m_jadwal';
+import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
 
 /**
@@ -55,7 +56,7 @@ export type RootStackParamList = {
   pengumuman_mk: Jadwal | undefined;
   faq: undefined;
   notification_screen: undefined;
-  notification_detail: PendingRecord | undefined;
+  notification_detail: Notif | undefined;
   pengingat_jadwal_ajar: PendingRecord | undefined;
   'starter-page': undefined;
   onboard: undefined;
@@ -66,3 +67,30 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The routes whose screen reads an argument. */
+type RouteWithArgument = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? never : R;
+}[RouteName];
+
+// Kept complete by the compiler: a route given an argument type above must be listed here.
+const ROUTES_WITH_ARGUMENT: Record<RouteWithArgument, true> = {
+  presensi_riwayat_tugas: true,
+  materi_ajar: true,
+  remunerasi_faktorkurang: true,
+  remunerasi_kegiatan: true,
+  ajuan_status: true,
+  daftar_riwayat: true,
+  pengajaran: true,
+  mhs_presensi: true,
+  rekap_presensi: true,
+  riwayat_materi_mhs: true,
+  pengumuman_mk: true,
+  notification_detail: true,
+  pengingat_jadwal_ajar: true,
+};
+
+/** Whether the route's screen reads an argument, so that it cannot be opened by name alone. */
+export function routeNeedsArgument(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(ROUTES_WITH_ARGUMENT, name);
+}

@@ -28,8 +28,14 @@ async function renderTable() {
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('route table', () => {
-  test('the app starts at "startcheck"', () => {
-    expect(routes[0].name).toBe('startcheck');
+  test('the app starts at "startcheck", wherever it stands in the table', async () => {
+    expect(routes.map((entry) => entry.name)).toContain('startcheck');
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator table={[...table].reverse()} />
+      </NavigationContainer>,
+    );
+    expect(stack()).toEqual(['startcheck']);
   });
 
   test('"starter" and "starter-page" share one builder', async () => {

@@ -5,6 +5,8 @@ import {
 import type { ComponentType } from 'react';
 
 import { StartCheck } from '../ui/startcheck';
+import { NotificationDetailScreen } from '../widget/notification_detail_screen';
+import { NotificationScreen } from '../widget/notification_screen';
 import type { RootStackParamList, RouteName } from './route_params';
 
 /** What every routed screen receives: the navigator's props and, for six routes, a title. */
@@ -23,7 +25,11 @@ export interface RouteEntry {
 }
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
-export const routes: readonly RouteEntry[] = [{ name: 'startcheck', screen: StartCheck }];
+export const routes: readonly RouteEntry[] = [
+  { name: 'notification_screen', screen: NotificationScreen },
+  { name: 'notification_detail', screen: NotificationDetailScreen },
+  { name: 'startcheck', screen: StartCheck },
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,14 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useGridSize } from '../../common/grid_size';
+
+/** The dimmed backdrop of the app's modal dialogs. */
+export const dialogScrim: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.54)',
+};
 
 /** The app's waiting view: a spinner centred in its space. */
 export function LoadingIndicator() {
@@ -48,12 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
+  scrim: dialogScrim,
   dialog: {
     flexDirection: 'row',
     alignItems: 'center',

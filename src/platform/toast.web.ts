@@ -1,0 +1,22 @@
+const SHOWN_MS = 2000;
+
+/** A short message at the foot of the page that goes away by itself. */
+export function showToast(message: string): void {
+  const toast = document.createElement('div');
+  toast.setAttribute('role', 'status');
+  toast.textContent = message;
+  Object.assign(toast.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: '48px',
+    transform: 'translateX(-50%)',
+    padding: '8px 16px',
+    borderRadius: '16px',
+    background: 'rgba(0, 0, 0, 0.8)',
+    color: '#FFFFFF',
+    font: '14px Roboto, sans-serif',
+    zIndex: '1000',
+  });
+  document.body.appendChild(toast);
+  setTimeout(() => toast.remove(), SHOWN_MS);
+}

@@ -1,0 +1,132 @@
+import { format } from 'date-fns';
+
+import { pushLinked, pushNamed } from '../common/navigation';
+import { Device, type Notif } from '../model/m_notif';
+import { ModelUser } from '../model/m_user';
+import { localNotifications } from '../platform/local_notifications';
+import { messaging, type PushMessage } from '../platform/messaging';
+import { gatewayPostJson } from '../utils/gateway_client';
+import { debugLog, describeError } from '../utils/logger';
+
+/** The link of a push message that opens the notification detail with the message itself. */
+export const DETAIL_LINK = 'notificationDetailScreen';
+
+// The messaging listeners belong to the process, not to one home screen: they are set up
+// once and serve whoever signed in last, while that session lasts.
+let signedInUser: string | null = null;
+let listening = false;
+let refreshListening = false;
+
+/** Logs a message that arrives while the app is in the background; nothing else. */
+export async function firebaseBackgroundMessageHandler(message: PushMessage): Promise<void> {
+  debugLog(`Handling a background message: ${JSON.stringify(message)}`);
+  debugLog(`Message data: ${JSON.stringify(message.data ?? {})}`);
+  if (message.notification) {
+    debugLog(`Message notification: ${JSON.stringify(message.notification)}`);
+  }
+}
+
+/** Registers the phone's push token under the user; the reply is not read. */
+async function registerDevice(username: string, token: string): Promise<void> {
+  const device: Device = { username, token, imei: 'Unknown', id_unique: 'Unknown' };
+  await gatewayPostJson('/notification/update_device_info', Device.toJson(device));
+}
+
+/** The notification a tapped push message stands for, sent now. */
+function notifOfMessage(notification: NonNullable<PushMessage['notification']>): Notif {
+  return {
+    title: notification.title,
+    body: notification.body,
+    image_url: notification.android?.imageUrl,
+    sentdatetime: format(new Date(), 'yyyy-MM-dd H:m'),
+  };
+}
+
+/** The user of the last start, while still signed in; null once the session has ended. */
+async function sessionUser(): Promise<string | null> {
+  if (signedInUser === null) return null;
+  try {
+    const [stored] = await ModelUser.getUser();
+    return stored?.username === signedInUser ? signedInUser : null;
+  } catch (error) {
+    debugLog(`Session lookup failed: ${describeError(error)}`);
+    return null;
+  }
+}
+
+/** Opens the screen a tapped push message names. */
+async function serialiseAndNavigate(message: PushMessage): Promise<void> {
+  debugLog(`SerialiseAndNavigate: ${JSON.stringify(message.data ?? {})}`);
+  if (!message.notification || (await sessionUser()) === null) return;
+  debugLog('Onclick Notification Redirect to Notification Detail Screen.');
+  const { android } = message.notification;
+  if (!android) return;
+  if (android.link === DETAIL_LINK) {
+    pushNamed('notification_detail', notifOfMessage(message.notification));
+  } else if (android.link) {
+    pushLinked(android.link);
+  }
+}
+
+/**
+ * Push messages of the signed-in user: the home screen makes one per sign-in and starts it
+ * with the user's name. Once the session has ended, messages are neither shown nor opened.
+ */
+export class PushNotificationService {
+  private initialised = false;
+
+  /** Registers the phone for push messages under `userName`; the token is posted once per service. */
+  async initialise(userName: string): Promise<void> {
+    await this.initLocalNotification();
+    signedInUser = userName;
+    if (this.initialised) return;
+    if (!listening) {
+      listening = true;
+      await messaging.requestPermission();
+      messaging.onForegroundMessage(async ({ notification }) => {
+        if (!notification || (await sessionUser()) === null) return;
+        await this.showLocalNotification(notification.title ?? '', notification.body ?? '');
+      });
+      messaging.setBackgroundHandler(firebaseBackgroundMessageHandler);
+      messaging.onNotificationOpened(serialiseAndNavigate);
+    }
+    try {
+      const token = await messaging.getToken();
+      if (token === null) return;
+      await registerDevice(userName, token);
+    } catch (error) {
+      // No token or no network: push stays off for this sign-in, and the next one tries again.
+      debugLog(`Push registration failed: ${describeError(error)}`);
+      return;
+    }
+    if (!refreshListening) {
+      refreshListening = true;
+      messaging.onTokenRefresh((token) => {
+        this.sendTokenToServer(token).catch((error) =>
+          debugLog(`Push registration failed: ${describeError(error)}`),
+        );
+      });
+    }
+    this.initialised = true;
+  }
+
+  initLocalNotification(): Promise<void> {
+    return localNotifications.initialise((payload) => {
+      if (payload !== undefined) debugLog(`notification payload: ${payload}`);
+    });
+  }
+
+  async showLocalNotification(title: string, body: string): Promise<void> {
+    try {
+      await localNotifications.show({ title, body, payload: 'item x' });
+    } catch (error) {
+      debugLog(`Showing a notification failed: ${describeError(error)}`);
+    }
+  }
+
+  /** Posts a (refreshed) token under the signed-in user. Rejects when no reply comes. */
+  async sendTokenToServer(token: string): Promise<void> {
+    const username = await sessionUser();
+    if (username !== null) await registerDevice(username, token);
+  }
+}

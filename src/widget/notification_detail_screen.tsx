@@ -1,0 +1,124 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_BLUE, cardShadow } from '../common/colors';
+import type { ScreenProps } from '../common/routes';
+import type { Notif } from '../model/m_notif';
+import { AppBar } from '../ui/common/app_bar';
+import { ActiveBellIcon, DeleteIcon } from '../ui/common/icons';
+import { LinkifiedText } from '../ui/common/linkified_text';
+import { PageBackground } from '../ui/common/page_background';
+import { useIsShown } from '../ui/common/use_is_shown';
+import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
+import { hapusNotif } from './notif_deletion';
+import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_parts';
+
+const NO_TEXT = '(Data Tidak Ada)';
+
+/** The detail's delete: the dialog waits for the reply and stays open when it fails. */
+function useNotificationDetailState() {
+  const navigation = useNavigation();
+  const isShown = useIsShown();
+  const [confirming, setConfirming] = useState<Notif | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const confirmDelete = async (notif: Notif) => {
+    setBusy(true);
+    const result = await hapusNotif(notif);
+    if (!isShown()) return;
+    setBusy(false);
+    if (result?.status !== true) return;
+    setConfirming(null);
+    // Back to the inbox; opened from a push message, back to the bottom screen.
+    const { routes } = navigation.getState() ?? { routes: [] };
+    if (routes.some((route) => route.name === 'notification_screen')) {
+      navigation.dispatch(StackActions.popTo('notification_screen'));
+    } else {
+      navigation.dispatch(StackActions.popToTop());
+    }
+  };
+
+  return {
+    askDelete: setConfirming,
+    dialog: {
+      notif: confirming,
+      busy,
+      onConfirm: confirmDelete,
+      onCancel: () => setConfirming(null),
+    } satisfies NotifDeleteDialogProps,
+  };
+}
+
+function NotifPicture({ url }: { url: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View>
+      <Image
+        source={{ uri: url }}
+        style={styles.picture}
+        contentFit="contain"
+        cachePolicy="disk"
+        accessibilityLabel="Gambar notifikasi"
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading && <ActivityIndicator style={styles.pictureWait} testID="picture-loading" />}
+    </View>
+  );
+}
+
+function NotifDetail({ notif, onDelete }: { notif: Notif; onDelete: () => void }) {
+  return (
+    <View style={[styles.card, cardShadow]}>
+      <View style={styles.head}>
+        <ActiveBellIcon size={24} color={BRAND_BLUE} />
+        <View style={styles.texts}>
+          <Text style={notifTitleStyle}>{notif.title || NO_TEXT}</Text>
+          <Text>{notif.sentdatetime}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hapus notifikasi"
+          hitSlop={8}
+          onPress={onDelete}
+        >
+          <DeleteIcon size={20} color={DARK_RED} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <LinkifiedText text={notif.body || NO_TEXT} />
+      {notif.image_url ? <NotifPicture url={notif.image_url} /> : null}
+    </View>
+  );
+}
+
+/** One notification in full, as the inbox or a tapped push message gave it. */
+export function NotificationDetailScreen({ route }: ScreenProps<'notification_detail'>) {
+  const notif = route.params;
+  const state = useNotificationDetailState();
+  return (
+    <PageBackground>
+      <AppBar title="Notifikasi" />
+      <ScrollView contentContainerStyle={styles.page}>
+        {notif ? (
+          <NotifDetail notif={notif} onDelete={() => state.askDelete(notif)} />
+        ) : (
+          <NoNotifications />
+        )}
+      </ScrollView>
+      <NotifDeleteDialog {...state.dialog} />
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 5, paddingTop: 10, paddingBottom: 15 },
+  card: { padding: 12, borderRadius: 13, backgroundColor: '#FFFFFF' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  picture: { width: '100%', aspectRatio: 4 / 3, marginTop: 8 },
+  pictureWait: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

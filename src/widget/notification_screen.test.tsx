@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import notifDeleteReply from '../../test/fixtures/gateway/notif_delete.json';
+import notifListReply from '../../test/fixtures/gateway/notif_list.json';
+import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
+import { server, setupMswServer } from '../../test/msw';
+import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
+import { navigationRef, pushNamed } from '../common/navigation';
+import { Notif } from '../model/m_notif';
+import { ModelUser } from '../model/m_user';
+import { showToast } from '../platform/toast';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+setupMswServer();
+
+beforeAll(loadGatewaySettings);
+
+const LIST = `${GATEWAY_URL}/notification/find_user_notifications`;
+const DELETE = `${GATEWAY_URL}/notification/delete_user_notification`;
+const [rapat, presensi, pemeliharaan] = notifListReply;
+
+/** The inbox replies, one per request; the last one repeats. */
+function serveInboxes(...replies: unknown[][]): void {
+  let served = 0;
+  server.use(
+    http.post(LIST, () => HttpResponse.json(replies[Math.min(served++, replies.length - 1)])),
+  );
+}
+
+function serveDelete(reply: () => Response = () => HttpResponse.json(notifDeleteReply)): Request[] {
+  const requests: Request[] = [];
+  server.use(
+    http.post(DELETE, ({ request }) => {
+      requests.push(request.clone());
+      return reply();
+    }),
+  );
+  return requests;
+}
+
+async function openInbox() {
+  await ModelUser.save({ username: 'rudi.hartono', groupname: '/dosen' });
+  await renderNavigator(tableWith('notification_screen', 'notification_detail'));
+  await act(async () => {
+    pushNamed('notification_screen');
+  });
+}
+
+const cardTitles = () => screen.queryAllByText(/^(Jadwal Rapat|Pengisian|Pemeliharaan)/);
+const press = (name: string, index = 0) =>
+  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe('the inbox', () => {
+  test('shows one card per notification in reply order, the title as written', async () => {
+    serveInboxes(notifListReply);
+    await openInbox();
+    expect(await screen.findByText('Jadwal Rapat Senat &amp; Dekanat')).toBeTruthy();
+    expect(cardTitles().map((title) => title.props.children)).toEqual([
+      rapat.title,
+      presensi.title,
+      pemeliharaan.title,
+    ]);
+  });
+
+  test.each<[string, () => Response]>([
+    ['"[]"', () => HttpResponse.text('[]')],
+    ['no connection', () => HttpResponse.error()],
+  ])('a first reply of %s shows "Tidak ada notifikasi."', async (_case, reply) => {
+    server.use(http.post(LIST, reply));
+    await openInbox();
+    expect(await screen.findByText('Tidak ada notifikasi.')).toBeTruthy();
+  });
+
+  test('a pull that fails keeps the list; one that succeeds shows the new list', async () => {
+    serveInboxes(notifListReply);
+    await openInbox();
+    await screen.findByText(presensi.title);
+    const pull = () =>
+      act(async () => {
+        await screen.getByTestId('inbox').props.refreshControl.props.onRefresh();
+      });
+    server.use(http.post(LIST, () => HttpResponse.error()));
+    await pull();
+    expect(cardTitles()).toHaveLength(3);
+    serveInboxes([presensi]);
+    await pull();
+    expect(cardTitles().map((title) => title.props.children)).toEqual([presensi.title]);
+  });
+});
+
+describe('deleting from the inbox', () => {
+  test('asks first, naming the decoded title; "Batal" deletes nothing', async () => {
+    serveInboxes(notifListReply);
+    const deletes = serveDelete();
+    await openInbox();
+    await screen.findByText(presensi.title);
+    await press('Hapus notifikasi');
+    expect(screen.getByText('Hapus Notifikasi')).toBeTruthy();
+    expect(screen.getByText('Anda yakin ingin menghapus data ini?')).toBeTruthy();
+    expect(screen.getByText('Tag: Jadwal Rapat Senat & Dekanat')).toBeTruthy();
+    await press('Batal');
+    expect(screen.queryByText('Hapus Notifikasi')).toBeNull();
+    expect(deletes).toHaveLength(0);
+    expect(cardTitles()).toHaveLength(3);
+  });
+
+  test('sends the record as received and drops it at once, even if a reload still lists it', async () => {
+    // The gateway's reload may not have caught up with the delete yet.
+    serveInboxes(notifListReply);
+    const deletes = serveDelete();
+    await openInbox();
+    await screen.findByText(presensi.title);
+    await press('Hapus notifikasi', 1);
+    await press('Hapus');
+    await act(async () => {});
+    expect(await deletes[0].json()).toEqual(Notif.toJson(Notif.fromJson(presensi)));
+    expect(showToast).toHaveBeenCalledWith('Notifikasi berhasil dihapus.');
+    expect(cardTitles().map((title) => title.props.children)).toEqual([
+      rapat.title,
+      pemeliharaan.title,
+    ]);
+  });
+
+  test('deleting the last notification leaves "Tidak ada notifikasi."', async () => {
+    serveInboxes([pemeliharaan], []);
+    serveDelete();
+    await openInbox();
+    await screen.findByText(pemeliharaan.title);
+    await press('Hapus notifikasi');
+    await press('Hapus');
+    expect(await screen.findByText('Tidak ada notifikasi.')).toBeTruthy();
+    expect(cardTitles()).toHaveLength(0);
+  });
+
+  test.each<[string, () => Response]>([
+    ['a status that is not true', () => HttpResponse.json({ status: false, message: 'Gagal' })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a failed delete (%s) keeps the card and shows nothing', async (_case, reply) => {
+    serveInboxes(notifListReply);
+    serveDelete(reply);
+    await openInbox();
+    await screen.findByText(presensi.title);
+    await press('Hapus notifikasi');
+    await press('Hapus');
+    await act(async () => {});
+    expect(cardTitles()).toHaveLength(3);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the detail', () => {
+  async function openDetailOf(index: number) {
+    await openInbox();
+    await screen.findByText(presensi.title);
+    await press('Lihat notifikasi', index);
+  }
+
+  test('shows the whole notification with its sent time, linked body and picture', async () => {
+    serveInboxes(notifListReply);
+    await openDetailOf(0);
+    expect(stackNames()).toEqual(['home', 'notification_screen', 'notification_detail']);
+    const detail = within(screen.getByText(rapat.sentdatetime).parent!.parent!);
+    expect(detail.getByText(rapat.title)).toBeTruthy();
+    expect(
+      screen.getByRole('link', { name: 'https://apps.kelandoru.example/rapat/senat-2024.pdf' }),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Gambar notifikasi').props.source).toEqual([
+      { uri: rapat.image_url },
+    ]);
+    expect(screen.getByTestId('picture-loading')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty image URL', 1],
+    ['a null image URL', 2],
+  ])('%s shows no picture and no waiting', async (_case, index) => {
+    serveInboxes(notifListReply);
+    await openDetailOf(index);
+    expect(screen.queryByLabelText('Gambar notifikasi')).toBeNull();
+    expect(screen.queryByTestId('picture-loading')).toBeNull();
+  });
+
+  test('a missing title and body read "(Data Tidak Ada)"; no argument shows the empty state', async () => {
+    await renderNavigator(tableWith('notification_detail'));
+    await act(async () => {
+      pushNamed('notification_detail', { title: '', sentdatetime: '2024-03-05 9:5' });
+    });
+    expect(screen.getAllByText('(Data Tidak Ada)')).toHaveLength(2);
+    await act(async () => {
+      pushNamed('notification_detail');
+    });
+    expect(screen.getByText('Tidak ada notifikasi.')).toBeTruthy();
+  });
+
+  test('a delete returns to the inbox, which no longer lists it', async () => {
+    serveInboxes(notifListReply);
+    serveDelete();
+    await openDetailOf(0);
+    await press('Hapus notifikasi');
+    await press('Hapus');
+    await act(async () => {});
+    expect(stackNames()).toEqual(['home', 'notification_screen']);
+    expect(showToast).toHaveBeenCalledWith('Notifikasi berhasil dihapus.');
+    expect(cardTitles().map((title) => title.props.children)).toEqual([
+      presensi.title,
+      pemeliharaan.title,
+    ]);
+  });
+
+  test('a failed delete keeps the dialog open till "Batal"', async () => {
+    serveInboxes(notifListReply);
+    serveDelete(() => HttpResponse.json({ status: false }));
+    await openDetailOf(0);
+    await press('Hapus notifikasi');
+    await press('Hapus');
+    await act(async () => {});
+    expect(screen.getByText('Hapus Notifikasi')).toBeTruthy();
+    expect(stackNames()).toHaveLength(3);
+    await press('Batal');
+    expect(screen.queryByText('Hapus Notifikasi')).toBeNull();
+  });
+
+  test('opened without the inbox under it, a delete stops at the bottom screen', async () => {
+    serveDelete();
+    await renderNavigator(tableWith('notification_detail'));
+    await act(async () => {
+      navigationRef.navigate('notification_detail', Notif.fromJson(pemeliharaan));
+    });
+    await press('Hapus notifikasi');
+    await press('Hapus');
+    await act(async () => {});
+    expect(stackNames()).toEqual(['home']);
+  });
+});

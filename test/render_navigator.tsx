@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../src/common/navigation';
+import type { RouteName } from '../src/common/route_params';
+import { RootNavigator, routes, type RouteEntry, type ScreenProps } from '../src/common/routes';
+import { renderInSafeArea } from './render_in_safe_area';
+
+/** A stand-in screen that shows its route's name and argument. */
+export function ProbeScreen({ route }: ScreenProps) {
+  return <Text>{`${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** The app's own entries for these routes, after a stand-in "home" at the bottom of the stack. */
+export function tableWith(...names: RouteName[]): RouteEntry[] {
+  return [
+    { name: 'home', screen: ProbeScreen },
+    ...routes.filter((entry) => names.includes(entry.name)),
+  ];
+}
+
+/** Renders the real navigator over `table`, starting at its first route. */
+export function renderNavigator(table: readonly RouteEntry[]) {
+  return renderInSafeArea(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator table={table} initialRouteName={table[0].name} />
+    </NavigationContainer>,
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
