@@ -7,6 +7,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|msw|@mswjs/.*|rettime|until-async|outvariant|strict-event-emitter|@open-draft/.*|headers-polyfill|is-node-process)',
   ],
+  // A real OpenID Connect provider for the session tests, reached through Node's own fetch.
+  testEnvironment: '<rootDir>/test/jest_environment.js',
+  globalSetup: '<rootDir>/test/jest_global_setup.js',
+  globalTeardown: '<rootDir>/test/jest_global_teardown.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -7,6 +7,21 @@ jest.mock('../src/platform/sqlite', () => ({
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 
+// expo-crypto's native side is a stub in Jest; PKCE needs real randomness and SHA-256.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: <T extends Uint8Array>(array: T) =>
+      nodeCrypto.webcrypto.getRandomValues(array),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
+      nodeCrypto
+        .createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data)
+        .digest(options?.encoding === 'hex' ? 'hex' : 'base64'),
+  };
+});
+
 beforeEach(() => {
   DBHelper._instance = undefined;
 });

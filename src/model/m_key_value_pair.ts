@@ -11,6 +11,17 @@ export interface ModelKeyValuePair {
 
 export const AUTH_KATEGORI = 'auth';
 
+/** The session's token rows, in the order they are written. */
+export const AUTH_KEYS = [
+  'accessToken',
+  'idToken',
+  'refreshToken',
+  'tokenType',
+  'accessTokenExpirationDateTime',
+] as const;
+
+export type AuthKey = (typeof AUTH_KEYS)[number];
+
 export const keyValuePairTable = new Table(
   'm_key_value_pair',
   textColumns(['key', 'value', 'kategori'], 'key'),
@@ -47,6 +58,26 @@ export const ModelKeyValuePair = {
   /** Deletes the session's "auth" rows; rows of other kategori stay. */
   async deleteAll(helper: DBHelper = DBHelper.instance): Promise<void> {
     await keyValuePairTable.delete(await helper.db(), [['kategori', AUTH_KATEGORI]]);
+  },
+
+  /** The first stored value of `key`, or undefined. */
+  async getValue(key: string, helper: DBHelper = DBHelper.instance): Promise<string | undefined> {
+    return (await ModelKeyValuePair.getKeyValuePair(key, helper))[0]?.value;
+  },
+
+  /** Replaces every "auth" row by the given token rows, in one transaction. */
+  async replaceAuthRows(
+    values: Record<AuthKey, string>,
+    helper: DBHelper = DBHelper.instance,
+  ): Promise<void> {
+    await (
+      await helper.db()
+    ).transaction(async (tx) => {
+      await keyValuePairTable.delete(tx, [['kategori', AUTH_KATEGORI]]);
+      for (const key of AUTH_KEYS) {
+        await keyValuePairTable.insert(tx, { key, value: values[key], kategori: AUTH_KATEGORI });
+      }
+    });
   },
 
   migrate: keyValuePairTable.migrate.bind(keyValuePairTable),

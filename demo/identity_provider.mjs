@@ -1,0 +1,207 @@
+// A local OpenID Connect provider laid out like the university's realm, for tests and the demo back end.
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import http from 'node:http';
+import { Provider } from 'oidc-provider';
+
+export const REALM_PATH = '/auth/realms/qz';
+export const CLIENT_ID = 'WenaroQz2020-Vezedi';
+export const APP_REDIRECT_URI = 'qz.wenaro.app:/oauthredirect';
+
+const SCOPES = [
+  'openid',
+  'offline_access',
+  'profile',
+  'email',
+  'address',
+  'phone',
+  'roles',
+  'web-origins',
+  'microprofile-jwt',
+  'groups',
+  'nip_nik',
+];
+
+const LOGIN_ACTIONS = `${REALM_PATH}/login-actions/`;
+
+/**
+ * @typedef {{ username: string, password: string, claims?: Record<string, unknown> }} DemoAccount
+ * @typedef {{
+ *   accounts: DemoAccount[],
+ *   clientSecret?: string,
+ *   redirectUris?: string[],
+ *   port?: number,
+ * }} IdentityProviderOptions
+ */
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function loginPage(action, message) {
+  return `<!doctype html><html><body><h1>Masuk</h1>${message ? `<p role="alert">${escapeHtml(message)}</p>` : ''}
+<form method="post" action="${escapeHtml(action)}">
+<input name="username" autocomplete="username"><input name="password" type="password">
+<button type="submit">Masuk</button></form></body></html>`;
+}
+
+function readForm(req) {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => {
+      text += chunk;
+    });
+    req.on('end', () => resolve(new URLSearchParams(text)));
+    req.on('error', reject);
+  });
+}
+
+function providerConfiguration({ accounts, clientSecret, redirectUris }) {
+  const byUsername = new Map(accounts.map((account) => [account.username, account]));
+  const signingKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({
+    format: 'jwk',
+  });
+  return {
+    clients: [
+      {
+        client_id: CLIENT_ID,
+        ...(clientSecret
+          ? { client_secret: clientSecret, token_endpoint_auth_method: 'client_secret_basic' }
+          : { token_endpoint_auth_method: 'none' }),
+        application_type: 'native',
+        redirect_uris: redirectUris ?? [APP_REDIRECT_URI],
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+      },
+    ],
+    scopes: SCOPES,
+    claims: {
+      openid: ['sub'],
+      profile: ['name', 'preferred_username'],
+      email: ['email'],
+      groups: ['groups'],
+      nip_nik: ['nip_nik'],
+    },
+    jwks: { keys: [{ ...signingKey, use: 'sig', alg: 'RS256', kid: 'demo' }] },
+    cookies: { keys: [randomBytes(32).toString('hex')] },
+    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: true } },
+    pkce: { methods: ['S256'], required: () => true },
+    routes: {
+      authorization: '/protocol/openid-connect/auth',
+      token: '/protocol/openid-connect/token',
+      end_session: '/protocol/openid-connect/logout',
+      jwks: '/protocol/openid-connect/certs',
+      userinfo: '/protocol/openid-connect/userinfo',
+      revocation: '/protocol/openid-connect/revoke',
+    },
+    interactions: { url: (_ctx, interaction) => `${LOGIN_ACTIONS}${interaction.uid}` },
+    // Like the realm: refresh tokens come with every code exchange and rotate on each use.
+    issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    rotateRefreshToken: true,
+    findAccount: async (_ctx, id) => {
+      const account = byUsername.get(id);
+      if (!account) return undefined;
+      return {
+        accountId: id,
+        claims: async () => ({ sub: id, preferred_username: id, ...account.claims }),
+      };
+    },
+    ttl: {
+      AccessToken: 300,
+      IdToken: 300,
+      RefreshToken: 1800,
+      Interaction: 600,
+      Session: 1800,
+      Grant: 1800,
+    },
+    renderError: async (ctx, out) => {
+      ctx.type = 'text/plain';
+      ctx.body = String(out.error);
+    },
+  };
+}
+
+// The app is the realm's own client: what it asks for is granted without a consent page.
+async function grantConsent(provider, details, req, res) {
+  const grant = details.grantId
+    ? await provider.Grant.find(details.grantId)
+    : new provider.Grant({
+        accountId: details.session.accountId,
+        clientId: details.params.client_id,
+      });
+  const { missingOIDCScope, missingOIDCClaims } = details.prompt.details;
+  if (missingOIDCScope) grant.addOIDCScope(missingOIDCScope.join(' '));
+  if (missingOIDCClaims) grant.addOIDCClaims(missingOIDCClaims);
+  const grantId = await grant.save();
+  await provider.interactionFinished(
+    req,
+    res,
+    { consent: { grantId } },
+    { mergeWithLastSubmission: true },
+  );
+}
+
+async function handleLoginActions(provider, byUsername, req, res) {
+  const action = req.url.split('?')[0];
+  if (req.method === 'GET') {
+    const details = await provider.interactionDetails(req, res);
+    if (details.prompt.name === 'consent') {
+      await grantConsent(provider, details, req, res);
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(loginPage(action));
+    return;
+  }
+  const form = await readForm(req);
+  const account = byUsername.get(form.get('username') ?? '');
+  if (!account || account.password !== form.get('password')) {
+    res
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(loginPage(action, 'Invalid username or password.'));
+    return;
+  }
+  await provider.interactionFinished(
+    req,
+    res,
+    { login: { accountId: account.username } },
+    { mergeWithLastSubmission: false },
+  );
+}
+
+/**
+ * Starts the provider on 127.0.0.1 (a free port unless one is given).
+ * @param {IdentityProviderOptions} options
+ * @returns {Promise<{ origin: string, issuer: string, close: () => Promise<void> }>}
+ */
+export async function startIdentityProvider(options) {
+  const server = http.createServer();
+  await new Promise((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const issuer = `${origin}${REALM_PATH}`;
+  const provider = new Provider(issuer, providerConfiguration(options));
+  const handleProvider = provider.callback();
+  const byUsername = new Map(options.accounts.map((account) => [account.username, account]));
+
+  server.on('request', (req, res) => {
+    const fail = (error) => {
+      if (!res.headersSent) res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end(String(error?.message ?? error));
+    };
+    if (req.url.startsWith(LOGIN_ACTIONS)) {
+      handleLoginActions(provider, byUsername, req, res).catch(fail);
+    } else if (req.url.startsWith(`${REALM_PATH}/`)) {
+      // Mounted under the realm path, as an express sub-app would be.
+      req.originalUrl = req.url;
+      req.url = req.url.slice(REALM_PATH.length);
+      handleProvider(req, res);
+    } else {
+      res.writeHead(404).end();
+    }
+  });
+
+  return {
+    origin,
+    issuer,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

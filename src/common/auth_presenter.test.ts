@@ -1,0 +1,186 @@
+import { http, HttpResponse } from 'msw';
+
+import { closedBrowser, IDP_ORIGIN, signInAs } from '../../test/identity_provider';
+import { server } from '../../test/msw';
+import {
+  ACADEMIC_URL,
+  presenterWith,
+  serveSignInReplies,
+  setupSessionTests,
+  signedIn,
+  viewSpy,
+} from '../../test/session';
+import { Jadwal } from '../model/m_jadwal';
+import { keyValuePairTable, ModelKeyValuePair } from '../model/m_key_value_pair';
+import { ModelMahasiswa } from '../model/m_mahasiswa';
+import { Datadiri, ModelPegawai } from '../model/m_pegawai';
+import { ModelUser } from '../model/m_user';
+import { DBHelper } from '../utils/db_helper';
+import { isDosen, isMahasiswa, isOrtu, isTendik } from './auth_presenter';
+
+setupSessionTests();
+
+const LOGOUT_URL = `${IDP_ORIGIN}/auth/realms/qz/protocol/openid-connect/logout`;
+
+async function storedRecords() {
+  return {
+    users: await ModelUser.getUser(),
+    pegawai: await ModelPegawai.getPegawai(),
+    datadiri: await Datadiri.getPegawai(),
+    mahasiswa: await ModelMahasiswa.getMahasiswa(),
+  };
+}
+
+const authRows = async () =>
+  keyValuePairTable.select(await DBHelper.instance.db(), [['kategori', 'auth']]);
+
+const roles = { isDosen, isTendik, isMahasiswa, isOrtu };
+
+describe('role tests', () => {
+  test.each([
+    ['/mahasiswa,/dosen', 'isDosen', true],
+    ['/mahasiswa, /dosen', 'isDosen', false],
+    ['/dosen-luar-biasa', 'isDosen', false],
+    ['/Dosen', 'isDosen', false],
+    [undefined, 'isDosen', false],
+    ['/tendik', 'isTendik', true],
+    ['/dosen,/mahasiswa', 'isMahasiswa', true],
+    ['/ortu', 'isOrtu', true],
+    ['/ortu', 'isMahasiswa', false],
+  ] as const)('%p: %s gives %p', (groupname, role, expected) => {
+    expect(roles[role](groupname)).toBe(expected);
+  });
+});
+
+describe('doLoginOpenID', () => {
+  test('stores the five token rows and the lecturer records', async () => {
+    await signedIn('dosen');
+
+    const rows = await authRows();
+    expect(rows.map((row) => row.key)).toEqual([
+      'accessToken',
+      'idToken',
+      'refreshToken',
+      'tokenType',
+      'accessTokenExpirationDateTime',
+    ]);
+    expect(rows.find((row) => row.key === 'tokenType')?.value).toBe('Bearer');
+    expect(rows.at(-1)?.value).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const stored = await storedRecords();
+    expect(stored.users).toEqual([
+      expect.objectContaining({ username: 'rudi.hartono', groupname: '/dosen' }),
+    ]);
+    expect(stored.pegawai).toEqual([expect.objectContaining({ k_pegawai: '198503142010121002' })]);
+    expect(stored.datadiri).toHaveLength(1);
+    expect(stored.mahasiswa).toEqual([]);
+  });
+
+  test.each([
+    ['/mahasiswa', 0, 1],
+    ['/ortu', 0, 1],
+    ['/dosen,/mahasiswa', 1, 0],
+    ['/tendik', 1, 0],
+    ['/alumni', 0, 0],
+  ])('an account in %p stores %p staff and %p student records', async (groups, staff, students) => {
+    serveSignInReplies(groups);
+    const user = await presenterWith(signInAs('dosen-mahasiswa')).doLoginOpenID();
+
+    expect(user?.groupname).toBe(groups);
+    const stored = await storedRecords();
+    expect([stored.pegawai.length, stored.datadiri.length, stored.mahasiswa.length]).toEqual([
+      staff,
+      staff,
+      students,
+    ]);
+  });
+
+  test.each([
+    ['the profile answers 500', 'profile', 'Gagal Mengambil Data Akun'],
+    ['the biography answers 500', 'mahasiswa/index/getBioMhs_v2', 'Gagal Mengambil Data Mahasiswa'],
+  ])('fails when %s', async (_case, path, message) => {
+    serveSignInReplies('/mahasiswa');
+    server.use(
+      http.post(`${ACADEMIC_URL}/${path}`, () => new HttpResponse('<html>', { status: 500 })),
+    );
+    await expect(presenterWith(signInAs('mahasiswa')).doLoginOpenID()).rejects.toThrow(message);
+  });
+
+  test('a profile without the group list fails the login', async () => {
+    serveSignInReplies(null);
+    await expect(presenterWith(signInAs('dosen')).doLoginOpenID()).rejects.toThrow(
+      'Gagal Mengambil Data Akun',
+    );
+  });
+
+  test('a closed browser page with the redirect flag tells the view and yields null', async () => {
+    const view = viewSpy();
+    await expect(
+      presenterWith(closedBrowser, view).doLoginOpenID({ callbackRedirect: true }),
+    ).resolves.toBeNull();
+    expect(view.onLogoutSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second sign-in replaces the first account and its schedule', async () => {
+    await signedIn('dosen');
+    await Jadwal.save({ k_mk: 'TIF101', nama: 'Algoritma' } as Jadwal);
+    serveSignInReplies('/mahasiswa');
+    await presenterWith(signInAs('mahasiswa')).doLoginOpenID();
+
+    const stored = await storedRecords();
+    expect(stored.users.map((u) => u.groupname)).toEqual(['/mahasiswa']);
+    expect(stored.pegawai).toEqual([]);
+    const schedule = await (await DBHelper.instance.db()).all('SELECT * FROM m_jadwal_dosen');
+    expect(schedule).toEqual([]);
+  });
+});
+
+describe('getUser', () => {
+  test('a cached user is yielded without reading the database again', async () => {
+    const presenter = await signedIn('dosen');
+    await ModelUser.deleteAll();
+    await expect(presenter.getUser()).resolves.toMatchObject({ username: 'rudi.hartono' });
+  });
+
+  test('a new presenter reads the stored user and role records', async () => {
+    await signedIn('dosen');
+    const presenter = presenterWith(closedBrowser);
+    await expect(presenter.getUser()).resolves.toMatchObject({ username: 'rudi.hartono' });
+    expect(presenter.pegawai?.k_pegawai).toBe('198503142010121002');
+  });
+});
+
+describe('doRefreshToken', () => {
+  test("replaces the token rows with the provider's new ones", async () => {
+    const presenter = await signedIn('dosen');
+    const before = await ModelKeyValuePair.getValue('accessToken');
+    await expect(presenter.doRefreshToken()).resolves.toBe(true);
+    expect(await ModelKeyValuePair.getValue('accessToken')).not.toBe(before);
+    expect(await authRows()).toHaveLength(5);
+  });
+
+  test('without a stored refresh token yields false and sends nothing', async () => {
+    const view = viewSpy();
+    await expect(presenterWith(closedBrowser, view).doRefreshToken()).resolves.toBe(false);
+    expect(view.onLogoutSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('doLogoutOpenId', () => {
+  test('ends the session at the provider and clears every record', async () => {
+    const presenter = await signedIn('dosen');
+    await expect(presenter.doLogoutOpenId()).resolves.toBe(true);
+    expect(presenter.view?.onLogoutSuccess).toHaveBeenCalledTimes(1);
+    expect(await storedRecords()).toEqual({ users: [], pegawai: [], datadiri: [], mahasiswa: [] });
+    expect(await authRows()).toEqual([]);
+    await expect(presenter.getUser()).resolves.toBeNull();
+  });
+
+  test('with the provider down still clears everything and tells the view', async () => {
+    const presenter = await signedIn('dosen');
+    server.use(http.get(LOGOUT_URL, () => HttpResponse.error()));
+    await expect(presenter.doLogoutOpenId()).resolves.toBe(false);
+    expect(presenter.view?.onLogoutSuccess).toHaveBeenCalledTimes(1);
+    expect(await storedRecords()).toEqual({ users: [], pegawai: [], datadiri: [], mahasiswa: [] });
+    expect(await authRows()).toEqual([]);
+  });
+});

@@ -1,0 +1,227 @@
+import { format } from 'date-fns';
+
+import { Jadwal } from '../model/m_jadwal';
+import { ModelKeyValuePair } from '../model/m_key_value_pair';
+import { ModelMahasiswa } from '../model/m_mahasiswa';
+import { Datadiri, datadiriFromJson, ModelPegawai } from '../model/m_pegawai';
+import { ModelUser } from '../model/m_user';
+import { createOidcClient, type OidcClient, type OidcTokens } from '../platform/oidc';
+import { DBHelper } from '../utils/db_helper';
+import { gatewayGet, statusCheck } from '../utils/gateway_client';
+import { sendWithBearer } from '../utils/http_transport';
+import { isJsonObject } from '../utils/json_reader';
+import { debugLog, describeError } from '../utils/logger';
+import { academicApiUrl } from './academic_api';
+
+/** The screen a presenter tells when the session has ended. */
+export interface AuthContract {
+  onLogoutSuccess(): void;
+}
+
+/** Whether one of the comma-separated group paths is exactly `group` (same case, no trimming). */
+export function findRole(groupname: string | undefined, group: string): boolean {
+  return (groupname ?? '').split(',').includes(group);
+}
+
+export const isDosen = (groupname: string | undefined) => findRole(groupname, '/dosen');
+export const isTendik = (groupname: string | undefined) => findRole(groupname, '/tendik');
+export const isMahasiswa = (groupname: string | undefined) => findRole(groupname, '/mahasiswa');
+export const isOrtu = (groupname: string | undefined) => findRole(groupname, '/ortu');
+
+const ACCOUNT_FAILURE = 'Gagal Mengambil Data Akun';
+const STUDENT_FAILURE = 'Gagal Mengambil Data Mahasiswa';
+
+const PROFILE_KEYS: Record<keyof ModelUser, string> = {
+  username: 'X-Qz-Username',
+  displayname: 'X-Qz-Displayname',
+  email: 'X-Qz-Email',
+  nip_nik: 'X-Qz-Nip-Nik',
+  nim: 'X-Qz-Nim',
+  groupname: 'X-Qz-Group',
+  role: 'X-Qz-Role',
+};
+
+function userFromProfile(json: unknown): ModelUser {
+  if (!isJsonObject(json)) throw new Error(ACCOUNT_FAILURE);
+  const user: ModelUser = {};
+  for (const [field, key] of Object.entries(PROFILE_KEYS) as [keyof ModelUser, string][]) {
+    const value = json[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') throw new Error(ACCOUNT_FAILURE);
+    user[field] = value;
+  }
+  // The role tests need the group list.
+  if (user.groupname === undefined) throw new Error(ACCOUNT_FAILURE);
+  return user;
+}
+
+function mahasiswaFromBiography(json: unknown): ModelMahasiswa {
+  const mhs = isJsonObject(json) ? json.mhs : undefined;
+  const rows = isJsonObject(mhs) ? mhs.data : undefined;
+  if (!Array.isArray(rows) || rows.length === 0) throw new Error(STUDENT_FAILURE);
+  try {
+    return ModelMahasiswa.mapFromApi(rows[0]);
+  } catch {
+    throw new Error(STUDENT_FAILURE);
+  }
+}
+
+const expiryText = (expiresAt: Date | undefined) =>
+  expiresAt ? format(expiresAt, 'yyyy-MM-dd HH:mm:ss') : '';
+
+/**
+ * The signed-in session as a screen sees it: sign-in, refresh, logout and who is signed in.
+ * Each presenter keeps its own cache of the user and the role's records.
+ */
+export class AuthPresenter {
+  user: ModelUser | undefined;
+  pegawai: ModelPegawai | undefined;
+  datadiri: Datadiri | undefined;
+  mahasiswa: ModelMahasiswa | undefined;
+
+  constructor(
+    readonly view: AuthContract | null = null,
+    readonly dbHelper: DBHelper = DBHelper.instance,
+    readonly appAuth: OidcClient = createOidcClient(),
+  ) {}
+
+  /** The cached user, else the first stored one (caching the role's stored records); null when none. */
+  async getUser(): Promise<ModelUser | null> {
+    if (this.user) return this.user;
+    const [user] = await ModelUser.getUser(this.dbHelper);
+    if (!user) return null;
+    this.user = user;
+    this.pegawai = (await ModelPegawai.getPegawai(this.dbHelper))[0];
+    this.datadiri = (await Datadiri.getPegawai(this.dbHelper))[0];
+    this.mahasiswa = (await ModelMahasiswa.getMahasiswa(this.dbHelper))[0];
+    return user;
+  }
+
+  /**
+   * Interactive sign-in. A failure rejects with its message, or with `callbackRedirect`
+   * tells the view and yields null.
+   */
+  async doLoginOpenID({ callbackRedirect = false } = {}): Promise<ModelUser | null> {
+    try {
+      return await this.signIn();
+    } catch (error) {
+      debugLog(`Login gagal: ${describeError(error)}`);
+      if (!callbackRedirect) throw new Error(describeError(error));
+      this.view?.onLogoutSuccess();
+      return null;
+    }
+  }
+
+  /** Renews the tokens; when that fails, falls back to an interactive sign-in. */
+  async doRefreshToken(): Promise<boolean> {
+    const refreshToken = await ModelKeyValuePair.getValue('refreshToken', this.dbHelper);
+    if (!refreshToken) return false;
+    try {
+      const idToken = await ModelKeyValuePair.getValue('idToken', this.dbHelper);
+      await this.storeTokens(await this.appAuth.refresh(refreshToken), { idToken, refreshToken });
+      return true;
+    } catch (error) {
+      debugLog(`Refresh token gagal: ${describeError(error)}`);
+      return (await this.doLoginOpenID({ callbackRedirect: true })) !== null;
+    }
+  }
+
+  /**
+   * Ends the local session (records and token rows), tells the view with `callbackRedirect`,
+   * then asks the identity provider to end its session. Yields whether the provider confirmed.
+   */
+  async doLogoutOpenId({ callbackRedirect = true } = {}): Promise<boolean> {
+    const idToken = await ModelKeyValuePair.getValue('idToken', this.dbHelper);
+    const accessToken = await ModelKeyValuePair.getValue('accessToken', this.dbHelper);
+    await this.clearSession();
+    if (callbackRedirect) this.view?.onLogoutSuccess();
+    if (!idToken || !accessToken) return false;
+    const url = `${this.appAuth.endpoints.endSessionEndpoint}?id_token_hint=${encodeURIComponent(idToken)}`;
+    try {
+      return (await sendWithBearer(accessToken, { method: 'GET', url })).status === 200;
+    } catch (error) {
+      debugLog(`Logout di penyedia identitas gagal: ${describeError(error)}`);
+      return false;
+    }
+  }
+
+  /** The staff record from the gateway; null for a status below 200 or an empty body. */
+  async loadPegawai(email: string): Promise<ModelPegawai | null> {
+    const body = statusCheck(await gatewayGet('/pegawai/get_profile_map', { qzmail: email }));
+    return body === null ? null : ModelPegawai.mapFromApi(JSON.parse(body));
+  }
+
+  /** The staff member's personal data from the gateway; null when there is none or it does not decode. */
+  async loadPegawaiDataDiri(email: string): Promise<Datadiri | null> {
+    const body = statusCheck(await gatewayGet('/pegawai/get_profile', { qzmail: email }));
+    return body === null ? null : datadiriFromJson(body);
+  }
+
+  private async signIn(): Promise<ModelUser> {
+    // A second account must never read the first one's rows.
+    await this.doLogoutOpenId({ callbackRedirect: false });
+    await Jadwal.deleteAll(this.dbHelper);
+    const tokens = await this.appAuth.signIn();
+    await this.storeTokens(tokens);
+
+    const user = userFromProfile(await this.academicPost(tokens, 'profile', ACCOUNT_FAILURE));
+    this.user = user;
+    if (isDosen(user.groupname) || isTendik(user.groupname)) {
+      const email = user.email ?? '';
+      this.pegawai = (await this.loadPegawai(email)) ?? undefined;
+      this.datadiri = (await this.loadPegawaiDataDiri(email)) ?? undefined;
+    } else if (isMahasiswa(user.groupname) || isOrtu(user.groupname)) {
+      const biography = 'mahasiswa/index/getBioMhs_v2';
+      this.mahasiswa = mahasiswaFromBiography(
+        await this.academicPost(tokens, biography, STUDENT_FAILURE),
+      );
+    }
+    await this.saveRecords(user);
+    return user;
+  }
+
+  /** The session's own academic-API calls go with the fresh token, never through refresh-and-retry. */
+  private async academicPost(tokens: OidcTokens, path: string, failure: string): Promise<unknown> {
+    const reply = await sendWithBearer(tokens.accessToken, {
+      method: 'POST',
+      url: academicApiUrl(path),
+    });
+    if (reply.status !== 200) throw new Error(failure);
+    try {
+      return JSON.parse(reply.body);
+    } catch {
+      // The parser's message quotes the body.
+      throw new Error(failure);
+    }
+  }
+
+  /** A reply without a refresh token or ID token keeps the stored one. */
+  private storeTokens(tokens: OidcTokens, kept: { idToken?: string; refreshToken?: string } = {}) {
+    return ModelKeyValuePair.replaceAuthRows(
+      {
+        accessToken: tokens.accessToken,
+        idToken: tokens.idToken ?? kept.idToken ?? '',
+        refreshToken: tokens.refreshToken ?? kept.refreshToken ?? '',
+        tokenType: tokens.tokenType,
+        accessTokenExpirationDateTime: expiryText(tokens.expiresAt),
+      },
+      this.dbHelper,
+    );
+  }
+
+  private async saveRecords(user: ModelUser): Promise<void> {
+    await ModelUser.save(user, this.dbHelper);
+    if (this.pegawai) await ModelPegawai.save(this.pegawai, this.dbHelper);
+    if (this.datadiri) await Datadiri.save(this.datadiri, this.dbHelper);
+    if (this.mahasiswa) await ModelMahasiswa.save(this.mahasiswa, this.dbHelper);
+  }
+
+  private async clearSession(): Promise<void> {
+    await ModelUser.deleteAll(this.dbHelper);
+    await ModelPegawai.deleteAll(this.dbHelper);
+    await Datadiri.deleteAll(this.dbHelper);
+    await ModelMahasiswa.deleteAll(this.dbHelper);
+    await ModelKeyValuePair.deleteAll(this.dbHelper);
+    this.user = this.pegawai = this.datadiri = this.mahasiswa = undefined;
+  }
+}

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from './navigation';
+import { RootNavigator, type RouteEntry } from './routes';
+import { useAuthPresenter } from './use_auth_presenter';
+
+function SignedInScreen() {
+  const presenter = useAuthPresenter();
+  return <Text onPress={() => presenter.view?.onLogoutSuccess()}>keluar</Text>;
+}
+
+const table: RouteEntry[] = [
+  { name: 'startcheck', screen: SignedInScreen },
+  { name: 'starter', screen: () => <Text>starter</Text> },
+];
+
+test('when the session ends, "starter" becomes the only screen', async () => {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator table={table} />
+    </NavigationContainer>,
+  );
+  await fireEvent.press(screen.getByText('keluar'));
+
+  expect(screen.getByText('starter')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['starter']);
+});

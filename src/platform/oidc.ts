@@ -1,0 +1,145 @@
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  exchangeCodeAsync,
+  refreshAsync,
+  type DiscoveryDocument,
+  type TokenResponse,
+} from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+
+import { deploymentHosts, oidcClientSecret } from '../common/app_settings';
+import { oidcRedirectUri } from './oidc_redirect';
+
+export const OIDC_CLIENT_ID = 'WenaroQz2020-Vezedi';
+
+export const OIDC_SCOPES = [
+  'openid',
+  'offline_access',
+  'profile',
+  'email',
+  'address',
+  'phone',
+  'roles',
+  'web-origins',
+  'microprofile-jwt',
+  'groups',
+  'nip_nik',
+];
+
+export interface OidcEndpoints {
+  issuer: string;
+  discoveryUrl: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  endSessionEndpoint: string;
+}
+
+/** The realm's endpoints under the identity provider's address. */
+export function realmEndpoints(origin: string): OidcEndpoints {
+  const issuer = `${origin}/auth/realms/qz`;
+  const protocol = `${issuer}/protocol/openid-connect`;
+  return {
+    issuer,
+    discoveryUrl: `${issuer}/.well-known/openid-configuration`,
+    authorizationEndpoint: `${protocol}/auth`,
+    tokenEndpoint: `${protocol}/token`,
+    endSessionEndpoint: `${protocol}/logout`,
+  };
+}
+
+export interface OidcTokens {
+  accessToken: string;
+  tokenType: string;
+  idToken?: string;
+  refreshToken?: string;
+  expiresAt?: Date;
+}
+
+/**
+ * The system-browser step: opens the authorization address and yields the address the
+ * provider redirected to, or null when the member closed the page.
+ */
+export type BrowserStep = (authorizationUrl: string, redirectUri: string) => Promise<string | null>;
+
+export const systemBrowserStep: BrowserStep = async (authorizationUrl, redirectUri) => {
+  const result = await WebBrowser.openAuthSessionAsync(authorizationUrl, redirectUri);
+  return result.type === 'success' ? result.url : null;
+};
+
+export interface OidcClient {
+  readonly endpoints: OidcEndpoints;
+  /** Authorization-code sign-in with PKCE in the browser, then the code exchange. */
+  signIn(): Promise<OidcTokens>;
+  refresh(refreshToken: string): Promise<OidcTokens>;
+}
+
+export interface OidcClientOptions {
+  /** The identity provider's address; the deployment's by default. */
+  origin?: string;
+  clientSecret?: string;
+  browser?: BrowserStep;
+}
+
+function toTokens(response: TokenResponse): OidcTokens {
+  const { accessToken, tokenType, idToken, refreshToken, expiresIn, issuedAt } = response;
+  return {
+    accessToken,
+    tokenType,
+    idToken,
+    refreshToken,
+    expiresAt: expiresIn ? new Date((issuedAt + expiresIn) * 1000) : undefined,
+  };
+}
+
+export function createOidcClient(options: OidcClientOptions = {}): OidcClient {
+  const endpoints = realmEndpoints(options.origin ?? deploymentHosts.identityProvider);
+  const browser = options.browser ?? systemBrowserStep;
+  // An empty secret means a public client: the library then sends the client id in the body.
+  const clientSecret = (options.clientSecret ?? oidcClientSecret) || undefined;
+  const discovery: DiscoveryDocument = {
+    authorizationEndpoint: endpoints.authorizationEndpoint,
+    tokenEndpoint: endpoints.tokenEndpoint,
+    endSessionEndpoint: endpoints.endSessionEndpoint,
+  };
+
+  return {
+    endpoints,
+
+    async signIn() {
+      const redirectUri = oidcRedirectUri();
+      // The secret stays out of the request: the library would put it in the browser's address.
+      const request = new AuthRequest({
+        clientId: OIDC_CLIENT_ID,
+        redirectUri,
+        scopes: OIDC_SCOPES,
+        usePKCE: true,
+        codeChallengeMethod: CodeChallengeMethod.S256,
+      });
+      const returnedUrl = await browser(await request.makeAuthUrlAsync(discovery), redirectUri);
+      if (returnedUrl === null) throw new Error('Login dibatalkan');
+      const result = request.parseReturnUrl(returnedUrl);
+      if (result.type === 'error') throw result.error ?? new Error('Login gagal');
+      const code = result.type === 'success' ? result.params.code : undefined;
+      if (!code || !request.codeVerifier) throw new Error('Login gagal');
+      const response = await exchangeCodeAsync(
+        {
+          clientId: OIDC_CLIENT_ID,
+          clientSecret,
+          code,
+          redirectUri,
+          // The library does not send the verifier on its own.
+          extraParams: { code_verifier: request.codeVerifier },
+        },
+        discovery,
+      );
+      return toTokens(response);
+    },
+
+    async refresh(refreshToken) {
+      return toTokens(
+        await refreshAsync({ clientId: OIDC_CLIENT_ID, clientSecret, refreshToken }, discovery),
+      );
+    },
+  };
+}

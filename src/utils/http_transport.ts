@@ -1,0 +1,81 @@
+import { academicApiUrl } from '../common/academic_api';
+import { deploymentHosts } from '../common/app_settings';
+import { globalConfiguration } from '../common/global_configuration';
+import { decodeBody } from './http_body';
+
+/** A text body, or a map of texts sent as UTF-8 form fields. */
+export type RequestBody = string | Record<string, string>;
+
+export interface ApiRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  body?: RequestBody;
+}
+
+/** A reply's status and its body as text. */
+export interface ApiReply {
+  status: number;
+  body: string;
+}
+
+let bearerOrigins: Set<string> | undefined;
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The services that take the user's access token: the academic API, document signing, the identity provider. */
+function isBearerOrigin(url: string): boolean {
+  bearerOrigins ??= new Set(
+    [
+      academicApiUrl(),
+      globalConfiguration.getValue('url_tarvo') ?? '',
+      deploymentHosts.identityProvider,
+    ]
+      .map(originOf)
+      .filter((origin): origin is string => origin !== undefined && origin !== 'null'),
+  );
+  const origin = originOf(url);
+  return origin !== undefined && bearerOrigins.has(origin);
+}
+
+/** The caller's headers with "Authorization" set to the bearer value, whatever case it came in. */
+export function withBearer(headers: Record<string, string> | undefined, token: string) {
+  const merged = Object.fromEntries(
+    Object.entries(headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization'),
+  );
+  return { ...merged, Authorization: `Bearer ${token}` };
+}
+
+function encodeBody(body: RequestBody | undefined, headers: Record<string, string>) {
+  if (body === undefined || typeof body === 'string') return { body, headers };
+  const hasType = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  return {
+    body: new URLSearchParams(body).toString(),
+    headers: hasType
+      ? headers
+      : { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+  };
+}
+
+/**
+ * Sends one request carrying the access token, without refresh or repeat.
+ * The token goes only to the known services: any other address is refused before sending.
+ */
+export async function sendWithBearer(token: string, request: ApiRequest): Promise<ApiReply> {
+  if (!isBearerOrigin(request.url)) throw new Error('Alamat layanan tidak dikenal');
+  const sent = encodeBody(
+    request.method === 'GET' ? undefined : request.body,
+    withBearer(request.headers, token),
+  );
+  const response = await fetch(request.url, { method: request.method, ...sent });
+  return {
+    status: response.status,
+    body: decodeBody(await response.arrayBuffer(), response.headers.get('content-type')),
+  };
+}

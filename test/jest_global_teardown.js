@@ -1,0 +1,3 @@
+module.exports = async function stopTestIdentityProvider() {
+  globalThis.__testIdentityProvider?.kill();
+};
