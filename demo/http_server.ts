@@ -1,0 +1,114 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+export interface DemoRequest {
+  method: string;
+  url: URL;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export interface DemoReply {
+  status?: number;
+  contentType?: string;
+  body: string;
+}
+
+export interface DemoRoute {
+  method: 'GET' | 'POST';
+  /** The path, or a path prefix ending in "/*". */
+  path: string;
+  handle(request: DemoRequest): Promise<DemoReply> | DemoReply;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.css': 'text/css',
+};
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type, accept, client-id, token',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+function matches(route: DemoRoute, method: string, pathname: string): boolean {
+  if (route.method !== method) return false;
+  return route.path.endsWith('/*')
+    ? pathname.startsWith(route.path.slice(0, -1))
+    : pathname === route.path;
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Serves a file of the web build; any other path gets the app's page, so deep links load the app. */
+function serveStatic(webRoot: string, pathname: string, res: http.ServerResponse): void {
+  const resolved = path.resolve(webRoot, `.${decodeURIComponent(pathname)}`);
+  const inside = resolved.startsWith(path.resolve(webRoot) + path.sep);
+  const file =
+    inside && existsSync(resolved) && statSync(resolved).isFile()
+      ? resolved
+      : path.join(webRoot, 'index.html');
+  res.writeHead(200, {
+    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+}
+
+/** One loopback server: the back-end routes first, then the web build. */
+export async function startHttpServer(options: {
+  port: number;
+  routes: readonly DemoRoute[];
+  webRoot?: string;
+}): Promise<{ origin: string; close: () => Promise<void> }> {
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = req.method ?? 'GET';
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS).end();
+        return;
+      }
+      const route = options.routes.find((r) => matches(r, method, url.pathname));
+      if (route) {
+        const reply = await route.handle({ method, url, headers: req.headers, body: await readBody(req) });
+        res
+          .writeHead(reply.status ?? 200, {
+            ...CORS_HEADERS,
+            'content-type': reply.contentType ?? 'application/json',
+          })
+          .end(reply.body);
+        return;
+      }
+      if (options.webRoot && method === 'GET') {
+        serveStatic(options.webRoot, url.pathname, res);
+        return;
+      }
+      res.writeHead(404, CORS_HEADERS).end();
+    } catch (error) {
+      res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
+  const address = server.address() as { port: number };
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
