@@ -87,7 +87,12 @@ export async function startHttpServer(options: {
       }
       const route = options.routes.find((r) => matches(r, method, url.pathname));
       if (route) {
-        const reply = await route.handle({ method, url, headers: req.headers, body: await readBody(req) });
+        const reply = await route.handle({
+          method,
+          url,
+          headers: req.headers,
+          body: await readBody(req),
+        });
         res
           .writeHead(reply.status ?? 200, {
             ...CORS_HEADERS,

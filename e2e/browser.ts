@@ -32,6 +32,9 @@ export function launchBrowser(): Promise<Browser> {
 
 /** A phone-sized portrait page. */
 export async function openPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+  });
   return context.newPage();
 }

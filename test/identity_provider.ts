@@ -13,7 +13,7 @@ export const IDP_CLIENT_SECRET = process.env.TEST_IDP_CLIENT_SECRET ?? '';
 declare const nodeFetch: typeof fetch;
 
 /**
- * Call at the top of a test file, before `useMswServer()`: the app's requests then reach the
+ * Call at the top of a test file, before `setupMswServer()`: the app's requests then reach the
  * test provider for real (Node's fetch, passed through msw), and the app's settings point at it.
  */
 export function connectIdentityProvider(): void {

@@ -9,7 +9,7 @@ import pegawaiProfile from './fixtures/gateway/profile.json';
 import profileMap from './fixtures/gateway/profile_map.json';
 import { GATEWAY_URL, loadGatewaySettings } from './gateway';
 import { connectIdentityProvider, signInAs, testOidcClient } from './identity_provider';
-import { server, useMswServer } from './msw';
+import { server, setupMswServer } from './msw';
 
 export const ACADEMIC_URL = 'https://siakad.kelandoru.example';
 export const SIGNING_URL = 'https://tarvo.kelandoru.example';
@@ -26,9 +26,8 @@ export function loadSessionSettings(): void {
 /** The set-up of a session test file: the test provider, msw and the service settings. */
 export function setupSessionTests(): void {
   connectIdentityProvider();
-  // useMswServer registers Jest hooks; it is not a React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  useMswServer();
+  // setupMswServer registers Jest hooks; it is not a React hook.
+  setupMswServer();
   beforeAll(loadSessionSettings);
 }
 

@@ -5,12 +5,11 @@ import {
   testOidcClient,
   connectIdentityProvider,
 } from '../../test/identity_provider';
-import { server, useMswServer } from '../../test/msw';
+import { server, setupMswServer } from '../../test/msw';
 
 connectIdentityProvider();
-// useMswServer registers Jest hooks; it is not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useMswServer();
+// setupMswServer registers Jest hooks; it is not a React hook.
+setupMswServer();
 
 /** The form fields of every request sent to the token endpoint. */
 function tokenRequests(): URLSearchParams[] {
