@@ -1,8 +1,7 @@
 import { deploymentHosts } from '../src/common/app_settings';
 
-/** The deployment hosts of the tests (the build's defaults do not reach Jest). */
+/** The deployment hosts of the tests (the build's defaults do not reach Jest); the session tests set the identity provider's. */
 export const TEST_HOSTS = {
-  identityProvider: 'https://sso.kelandoru.example',
   legacyService: 'https://ws.kelandoru.example/',
   webAppsRoot: 'https://apps.kelandoru.example/',
   staticRoot: 'https://static.kelandoru.example/',

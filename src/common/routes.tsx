@@ -4,6 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../ui/home';
+import { OnBoardingPage } from '../ui/onboard';
+import { StarterScreen } from '../ui/starter';
 import { StartCheck } from '../ui/startcheck';
 import type { RootStackParamList, RouteName } from './route_params';
 
@@ -23,7 +26,13 @@ export interface RouteEntry {
 }
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
-export const routes: readonly RouteEntry[] = [{ name: 'startcheck', screen: StartCheck }];
+export const routes: readonly RouteEntry[] = [
+  { name: 'home', screen: HomeScreen },
+  { name: 'starter', screen: StarterScreen },
+  { name: 'starter-page', screen: StarterScreen },
+  { name: 'onboard', screen: OnBoardingPage },
+  { name: 'startcheck', screen: StartCheck },
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

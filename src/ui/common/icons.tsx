@@ -30,3 +30,12 @@ export function BackArrowIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+/** An arrow pointing forward (to the right). */
+export function ForwardArrowIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 4l-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" fill={color} />
+    </Svg>
+  );
+}
