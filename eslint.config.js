@@ -9,5 +9,5 @@ module.exports = defineConfig([
     // Models are an interface plus a companion object of the same name.
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
   },
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-screenshots/*'] },
+  { ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', '.expo/*', 'e2e-screenshots/*'] },
 ]);

@@ -26,7 +26,6 @@ export function loadSessionSettings(): void {
 /** The set-up of a session test file: the test provider, msw and the service settings. */
 export function setupSessionTests(): void {
   connectIdentityProvider();
-  // setupMswServer registers Jest hooks; it is not a React hook.
   setupMswServer();
   beforeAll(loadSessionSettings);
 }

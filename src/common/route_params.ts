@@ -1,4 +1,5 @@
 import type { Jadwal } from '../model/m_jadwal';
+import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
 
 /**
  * A record that travels to a screen whose family has not been built yet;
@@ -21,8 +22,8 @@ export type RootStackParamList = {
   materi_ajar: Jadwal | undefined;
   remunerasi_faktorkurang: PendingRecord | undefined;
   remunerasi_kegiatan: PendingRecord | undefined;
-  ajuan_status: PendingRecord | undefined;
-  daftar_riwayat: PendingRecord | undefined;
+  ajuan_status: Pengajuan | undefined;
+  daftar_riwayat: MPengajuan | undefined;
   student_pa: undefined;
   employee: undefined;
   student_khs: undefined;

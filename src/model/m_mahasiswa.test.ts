@@ -18,7 +18,10 @@ describe('ModelMahasiswa', () => {
 
     await ModelMahasiswa.save(mahasiswa);
     expect(await ModelMahasiswa.getMahasiswa()).toEqual([mahasiswa]);
-    await expect(ModelMahasiswa.save(mahasiswa)).rejects.toThrow();
+    await expect(ModelMahasiswa.save(mahasiswa)).rejects.toHaveProperty(
+      'code',
+      'SQLITE_CONSTRAINT_PRIMARYKEY',
+    );
   });
 
   test('a missing converted key is stored as "null"; a missing plain key stays NULL', async () => {

@@ -57,7 +57,10 @@ describe('ModelPegawai', () => {
   test('a second save of the same k_pegawai fails and the stored row stays', async () => {
     const pegawai = ModelPegawai.mapFromApi(profileMap);
     await ModelPegawai.save(pegawai);
-    await expect(ModelPegawai.save({ ...pegawai, nama: 'Other' })).rejects.toThrow();
+    await expect(ModelPegawai.save({ ...pegawai, nama: 'Other' })).rejects.toHaveProperty(
+      'code',
+      'SQLITE_CONSTRAINT_PRIMARYKEY',
+    );
     expect(await ModelPegawai.getPegawai()).toEqual([pegawai]);
   });
 

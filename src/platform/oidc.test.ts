@@ -8,7 +8,6 @@ import {
 import { server, setupMswServer } from '../../test/msw';
 
 connectIdentityProvider();
-// setupMswServer registers Jest hooks; it is not a React hook.
 setupMswServer();
 
 /** The form fields of every request sent to the token endpoint. */

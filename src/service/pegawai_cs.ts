@@ -1,5 +1,36 @@
+import type { AuthContract } from '../common/auth_presenter';
+import {
+  type DokumenSign,
+  type DokumenSignList,
+  signingListReplyFromJson,
+} from '../model/m_dokumen_sign';
+import {
+  PengajuanStatus,
+  type PengajuanStatusList,
+  pengajuanStatusListFromJson,
+} from '../model/m_pengajuan';
+import { Pengangkatan, pengangkatanFromJson } from '../model/m_pengangkatan';
 import { Profil, profilFromJson } from '../model/m_profil';
-import { emptyReplyCheck, gatewayPostJson, gatewayRead } from '../utils/gateway_client';
+import { type ProfilSister, profilSisterFromJson } from '../model/m_profil_sister';
+import {
+  RIWAYAT_FAMILIES,
+  RIWAYAT_MODELS,
+  RIWAYAT_NAMES,
+  type RiwayatList,
+  type RiwayatName,
+  type RiwayatRecord,
+} from '../model/m_riwayat';
+import {
+  emptyReplyCheck,
+  gatewayPostJson,
+  gatewayRead,
+  gatewaySettings,
+  queryString,
+  statusCheck,
+} from '../utils/gateway_client';
+import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import type { ApiReply } from '../utils/http_transport';
+import { debugLog, describeError } from '../utils/logger';
 
 /** The staff member's gateway profile for a query holding `qzmail`; null when there is none. */
 export function findProfil(query: Profil): Promise<Profil | null> {
@@ -8,4 +39,97 @@ export function findProfil(query: Profil): Promise<Profil | null> {
     emptyReplyCheck,
     profilFromJson,
   );
+}
+
+/** A lecturer's SISTER record for a query holding `qzmail`; null when there is none. */
+export function findProfilSister(query: Profil): Promise<ProfilSister | null> {
+  return gatewayRead(
+    () => gatewayPostJson('/pegawai/get_profile', Profil.toJson(query)),
+    emptyReplyCheck,
+    profilSisterFromJson,
+  );
+}
+
+/** The tracking steps of one request; the query holds `id_pegawai` and `id_pengajuan_pegawai`. */
+export function findPengajuanStatus(query: PengajuanStatus): Promise<PengajuanStatusList | null> {
+  return gatewayRead(
+    () =>
+      gatewayPostJson('/pengajuan/find_pengajuan_pegawai_status', PengajuanStatus.toJson(query)),
+    statusCheck,
+    pengajuanStatusListFromJson,
+  );
+}
+
+/** The appointment records of the staff member named by the query's `id_pegawai`. */
+export function findPengangkatan(query: Pengangkatan): Promise<Pengangkatan[] | null> {
+  return gatewayRead(
+    () => gatewayPostJson('/profile/find_pengangkatan', Pengangkatan.toJson(query)),
+    statusCheck,
+    pengangkatanFromJson,
+  );
+}
+
+type RiwayatFind<N extends RiwayatName> = (
+  query: RiwayatRecord<N>,
+) => Promise<RiwayatList<N> | null>;
+
+/** A history of the staff member named by the query's `id_pegawai`; "[]" is a history without entries. */
+function riwayatFind<N extends RiwayatName>(name: N): RiwayatFind<N> {
+  const { path } = RIWAYAT_FAMILIES[name];
+  const { record, listFromJson } = RIWAYAT_MODELS[name];
+  return (query) =>
+    gatewayRead(() => gatewayPostJson(path, record.toJson(query)), statusCheck, listFromJson);
+}
+
+const riwayatFinds = Object.fromEntries(
+  RIWAYAT_NAMES.map((name) => [RIWAYAT_FAMILIES[name].find, riwayatFind(name)]),
+) as { [N in RiwayatName as (typeof RIWAYAT_FAMILIES)[N]['find']]: RiwayatFind<N> };
+
+export const {
+  findKedudukan,
+  findKeluarga,
+  findPenghargaan,
+  findPangkat,
+  findGaji,
+  findJabFungsional,
+  findJabStruktural,
+  findJabNonStruktural,
+  findHomebase,
+  findSerdos,
+  findPendidikan,
+  findDiklat,
+  findSertifikat,
+} = riwayatFinds;
+
+/** The signing-list address: the signer always, each of the dates and the sign only when given. */
+export function dokumenSignListUrl(query: DokumenSign): string {
+  const { tgl_mulai, tgl_selesai, sign } = query;
+  const optional = Object.entries({ tgl_mulai, tgl_selesai, sign }).filter(
+    (entry): entry is [string, string] => !!entry[1],
+  );
+  const search = queryString({
+    signer_emailqz: query.signer_emailqz ?? '',
+    ...Object.fromEntries(optional),
+  });
+  return `${gatewaySettings().urlTarvo}/api/getListDokumen/?${search}`;
+}
+
+/**
+ * The documents of the signing list. The calling screen goes to the client as its view, so
+ * an ended session takes it to "starter"; null when there is no readable reply.
+ */
+export async function getListDokumen(
+  view: AuthContract,
+  query: DokumenSign,
+): Promise<DokumenSignList | null> {
+  let reply: ApiReply | false;
+  try {
+    reply = await HttpApiClientHelper.instance.get(view, dokumenSignListUrl(query));
+  } catch (error) {
+    // The address carries the signer's e-mail address, so only the failure is logged.
+    debugLog(`getListDokumen gagal: ${describeError(error)}`);
+    return null;
+  }
+  if (reply === false || reply.body === 'false') return null;
+  return signingListReplyFromJson(reply.body);
 }

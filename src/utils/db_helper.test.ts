@@ -79,7 +79,7 @@ describe('DBHelper', () => {
           "INSERT INTO m_key_value_pair (key, value, kategori) VALUES ('k', 'w', 'auth')",
         );
       }),
-    ).rejects.toThrow();
+    ).rejects.toHaveProperty('code', 'SQLITE_CONSTRAINT_PRIMARYKEY');
     expect(await db.all('SELECT * FROM m_key_value_pair')).toEqual([]);
   });
 });

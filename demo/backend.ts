@@ -1,0 +1,113 @@
+import accounts from '../test/fixtures/identity_accounts.json';
+import biography from '../test/fixtures/academic/bio_mhs.json';
+import profile from '../test/fixtures/academic/profile.json';
+import findProfil from '../test/fixtures/gateway/find_profil.json';
+import pegawaiProfile from '../test/fixtures/gateway/profile.json';
+import profileMap from '../test/fixtures/gateway/profile_map.json';
+import type { DemoReply, DemoRequest, DemoRoute } from './http_server';
+
+/** Where the demo back end answers; the web build is configured with the same addresses. */
+export const DEMO_PATHS = {
+  academic: '/siakad',
+  gateway: '/gateway/api/kepegawaian',
+  legacy: '/legacy/',
+  static: '/static/',
+} as const;
+
+type Account = (typeof accounts)[number];
+
+const json = (value: unknown, status = 200): DemoReply => ({ status, body: JSON.stringify(value) });
+
+/** The signed-in member behind a bearer token, as the identity provider's userinfo tells it. */
+async function memberOf(request: DemoRequest, userinfoUrl: string): Promise<Account | null> {
+  const authorization = request.headers.authorization;
+  if (!authorization?.startsWith('Bearer ')) return null;
+  const reply = await fetch(userinfoUrl, { headers: { authorization } });
+  if (!reply.ok) return null;
+  const { sub } = (await reply.json()) as { sub: string };
+  return accounts.find((account) => account.username === sub) ?? null;
+}
+
+function staffByEmail(email: string | null): Account | undefined {
+  return accounts.find(
+    (account) =>
+      account.claims.email === email &&
+      account.claims.groups.some((g) => g === '/dosen' || g === '/tendik'),
+  );
+}
+
+/** The academic API's replies for a member, built from the recorded replies. */
+function academicRoutes(userinfoUrl: string): DemoRoute[] {
+  const signedIn =
+    (reply: (member: Account) => DemoReply) =>
+    async (request: DemoRequest): Promise<DemoReply> => {
+      const member = await memberOf(request, userinfoUrl);
+      return member ? reply(member) : json({ error: 'invalid_token' }, 401);
+    };
+  return [
+    {
+      method: 'POST',
+      path: `${DEMO_PATHS.academic}/profile`,
+      handle: signedIn((member) =>
+        json({
+          ...profile,
+          'X-Qz-Username': member.username,
+          'X-Qz-Displayname': member.claims.name,
+          'X-Qz-Email': member.claims.email,
+          'X-Qz-Nim': member.claims.groups.includes('/mahasiswa') ? biography.mhs.data[0].NIM : '',
+          'X-Qz-Group': member.claims.groups.join(','),
+        }),
+      ),
+    },
+    {
+      method: 'POST',
+      path: `${DEMO_PATHS.academic}/mahasiswa/index/getBioMhs_v2`,
+      handle: signedIn(() => json(biography)),
+    },
+  ];
+}
+
+/** The staff gateway checks its client id and token, as the real one does. */
+function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
+  const checked =
+    (reply: (request: DemoRequest) => DemoReply) =>
+    (request: DemoRequest): DemoReply =>
+      request.headers['client-id'] === clientId && request.headers.token === token
+        ? reply(request)
+        : json({ status: false, error: 'Unauthorized' }, 401);
+  const staffReply = (base: Record<string, unknown>, emailKey: string, nameKey: string) =>
+    checked((request) => {
+      const member = staffByEmail(request.url.searchParams.get('qzmail'));
+      return member
+        ? json({ ...base, [emailKey]: member.claims.email, [nameKey]: member.claims.name })
+        : { status: 200, body: '' };
+    });
+  return [
+    {
+      method: 'GET',
+      path: `${DEMO_PATHS.gateway}/pegawai/get_profile_map`,
+      handle: staffReply(profileMap, 'email', 'nama'),
+    },
+    {
+      method: 'GET',
+      path: `${DEMO_PATHS.gateway}/pegawai/get_profile`,
+      handle: staffReply(pegawaiProfile, 'qzmail', 'pegawai'),
+    },
+    {
+      method: 'POST',
+      path: `${DEMO_PATHS.gateway}/pegawai/find`,
+      handle: checked(() => json(findProfil)),
+    },
+  ];
+}
+
+export function demoRoutes(options: {
+  userinfoUrl: string;
+  clientId: string;
+  token: string;
+}): DemoRoute[] {
+  return [
+    ...academicRoutes(options.userinfoUrl),
+    ...gatewayRoutes(options.clientId, options.token),
+  ];
+}
