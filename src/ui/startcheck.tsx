@@ -26,7 +26,7 @@ export function StartCheck() {
   }, [presenter, isShown]);
   return (
     <View style={styles.screen}>
-      <LoadingIndicator />
+      <LoadingIndicator color="#FFFFFF" />
     </View>
   );
 }

@@ -2,15 +2,15 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useGridSize } from '../../common/grid_size';
 
-/** The app's waiting view: a spinner centred in its space. */
-export function LoadingIndicator() {
+/** The app's waiting view: a spinner centred in its space (in `color` over dark backgrounds). */
+export function LoadingIndicator({ color }: { color?: string }) {
   const grid = useGridSize();
   return (
     <View
       style={[styles.centre, { paddingHorizontal: grid.rowSpacing / 2 }]}
       testID="loading-indicator"
     >
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color={color} />
     </View>
   );
 }
