@@ -1,4 +1,5 @@
 import { DBHelper } from '../src/utils/db_helper';
+import { remoteConfigLibrary, remoteServer } from './fake_remote_config';
 
 // Every test gets a fresh in-memory database behind the app's own DBHelper.
 jest.mock('../src/platform/sqlite', () => ({
@@ -6,6 +7,10 @@ jest.mock('../src/platform/sqlite', () => ({
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock(
+  '@react-native-firebase/remote-config',
+  () => jest.requireActual('./fake_remote_config').remoteConfigLibrary,
+);
 
 // expo-crypto's native side is a stub in Jest; PKCE needs real randomness and SHA-256.
 jest.mock('expo-crypto', () => {
@@ -24,4 +29,6 @@ jest.mock('expo-crypto', () => {
 
 beforeEach(() => {
   DBHelper._instance = undefined;
+  remoteServer.reset();
+  remoteConfigLibrary.resetActive();
 });

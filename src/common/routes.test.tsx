@@ -28,14 +28,14 @@ async function renderTable() {
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('route table', () => {
-  test('the app starts at "startcheck", wherever it stands in the table', async () => {
-    expect(routes.map((entry) => entry.name)).toContain('startcheck');
+  test('the app starts at "startcheck", wherever the table lists it', async () => {
     await render(
       <NavigationContainer ref={navigationRef}>
         <RootNavigator table={[...table].reverse()} />
       </NavigationContainer>,
     );
     expect(stack()).toEqual(['startcheck']);
+    expect(routes.some((entry) => entry.name === 'startcheck')).toBe(true);
   });
 
   test('"starter" and "starter-page" share one builder', async () => {

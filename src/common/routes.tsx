@@ -4,6 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../ui/home';
+import { OnBoardingPage } from '../ui/onboard';
+import { StarterScreen } from '../ui/starter';
 import { StartCheck } from '../ui/startcheck';
 import { NotificationDetailScreen } from '../widget/notification_detail_screen';
 import { NotificationScreen } from '../widget/notification_screen';
@@ -26,8 +29,12 @@ export interface RouteEntry {
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
 export const routes: readonly RouteEntry[] = [
+  { name: 'home', screen: HomeScreen },
+  { name: 'starter', screen: StarterScreen },
   { name: 'notification_screen', screen: NotificationScreen },
   { name: 'notification_detail', screen: NotificationDetailScreen },
+  { name: 'starter-page', screen: StarterScreen },
+  { name: 'onboard', screen: OnBoardingPage },
   { name: 'startcheck', screen: StartCheck },
 ];
 

@@ -1,5 +1,4 @@
 import { openDatabase } from '../platform/sqlite';
-import { schemaTables } from '../model/schema';
 import type { SqlConnection, SqlOpener } from './sql';
 import type { SqlExecutor } from './table';
 
@@ -58,6 +57,10 @@ export class DBHelper {
   }
 
   private static async onCreate(db: SqlExecutor): Promise<void> {
+    // Read here, not imported at the top: the models import this helper, and a model loaded
+    // first would otherwise meet the other models before the record-table helper is defined.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { schemaTables } = require('../model/schema') as typeof import('../model/schema');
     for (const table of schemaTables()) await table.migrate(db);
     await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
   }

@@ -46,12 +46,24 @@ export const requiredText: ValueReader<string> = (value, key) => {
   return value;
 };
 
+/** Whatever the reply holds, as text: a number as its decimal text, missing or null as `fallback`. */
+export function textFormOr(fallback: string): ValueReader<string> {
+  return (value) => {
+    if (isMissing(value)) return fallback;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'object') return JSON.stringify(value);
+    return String(value);
+  };
+}
+
 /** Whatever the reply holds, as text: a number as its decimal text, missing or null as "null". */
-export const textForm: ValueReader<string> = (value) => {
-  if (isMissing(value)) return NULL_TEXT;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+export const textForm: ValueReader<string> = textFormOr(NULL_TEXT);
+
+/** A whole number sent as a text of decimal digits only; anything else throws. */
+export const digitsInteger: ValueReader<number> = (value, key) => {
+  if (typeof value !== 'string' || !/^[0-9]+$/.test(value))
+    throw wrongType(key, 'a text of decimal digits');
+  return Number(value);
 };
 
 /** A whole number that must be there. */

@@ -68,3 +68,8 @@ export function DeleteIcon(props: IconProps) {
     />
   );
 }
+
+/** An arrow pointing forward (to the right). */
+export function ForwardArrowIcon(props: IconProps) {
+  return <PathIcon {...props} d="M12 4l-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" />;
+}

@@ -10,15 +10,15 @@ export const dialogScrim: ViewStyle = {
   backgroundColor: 'rgba(0, 0, 0, 0.54)',
 };
 
-/** The app's waiting view: a spinner centred in its space. */
-export function LoadingIndicator() {
+/** The app's waiting view: a spinner centred in its space (in `color` over dark backgrounds). */
+export function LoadingIndicator({ color }: { color?: string }) {
   const grid = useGridSize();
   return (
     <View
       style={[styles.centre, { paddingHorizontal: grid.rowSpacing / 2 }]}
       testID="loading-indicator"
     >
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color={color} />
     </View>
   );
 }

@@ -1,0 +1,30 @@
+import { remoteConfig, type RemoteFetchSettings } from '../platform/remote_config';
+import { debugLog, describeError } from '../utils/logger';
+
+/** Every read goes to the server, and waits at most ten seconds for it. */
+export const REMOTE_FETCH_SETTINGS: RemoteFetchSettings = {
+  fetchTimeoutMillis: 10_000,
+  minimumFetchIntervalMillis: 0,
+};
+
+export const REMOTE_CONFIG_FAILURE =
+  'Unable to fetch remote config. Cached or default values will be used';
+
+/**
+ * Fetches and activates the remote values, then hands the values of `keys` to `read`.
+ * When any of that fails (`read` included), the failure goes to the debug log and the
+ * result is null, so the screen keeps what it shows.
+ */
+export async function readRemoteConfig<K extends string, T>(
+  keys: readonly K[],
+  read: (values: Record<K, string>) => T,
+): Promise<T | null> {
+  try {
+    await remoteConfig.fetchAndActivate(REMOTE_FETCH_SETTINGS);
+    const values = Object.fromEntries(keys.map((key) => [key, remoteConfig.getString(key)]));
+    return read(values as Record<K, string>);
+  } catch (error) {
+    debugLog(remoteConfig.isPlatformError(error) ? describeError(error) : REMOTE_CONFIG_FAILURE);
+    return null;
+  }
+}

@@ -1,0 +1,204 @@
+import { http, HttpResponse } from 'msw';
+
+import { TEST_HOSTS, loadTestHosts } from '../../test/deployment_hosts';
+import gambarReply from '../../test/fixtures/legacy/get_gambar.json';
+import kalenderReply from '../../test/fixtures/legacy/get_kalender_akademik.json';
+import statistikReply from '../../test/fixtures/legacy/get_statistik.json';
+import { GATEWAY_HEADERS, loadGatewaySettings } from '../../test/gateway';
+import { server, setupMswServer } from '../../test/msw';
+import { getAchievement, getKalenderAkademik, getStarterLogo, getStatistik } from './user_cs';
+
+// setupMswServer registers Jest hooks; it is not a React hook.
+setupMswServer();
+
+const WS = TEST_HOSTS.legacyService;
+
+beforeAll(loadGatewaySettings);
+beforeEach(() => loadTestHosts());
+
+/** Answers `method path` with `reply` and keeps every request that came. */
+function serve(method: 'get' | 'post', path: string, reply: () => Response): Request[] {
+  const requests: Request[] = [];
+  server.use(
+    http[method](`${WS}${path}`, ({ request }) => {
+      requests.push(request.clone());
+      return reply();
+    }),
+  );
+  return requests;
+}
+
+const gambarWith = (starter: unknown[], penghargaan: unknown[]) => () =>
+  HttpResponse.json({ GAMBAR: [{ STARTER: starter }, { PENGHARGAAN: penghargaan }] });
+
+describe('requests', () => {
+  test.each<[string, 'get' | 'post', string, () => Promise<unknown>, object]>([
+    ['getStarterLogo', 'get', 'WS/GetGambar', getStarterLogo, gambarReply],
+    ['getAchievement', 'post', 'WS/GetGambar', getAchievement, gambarReply],
+    ['getStatistik', 'post', 'WS/GetStatistik', getStatistik, statistikReply],
+    [
+      'getKalenderAkademik',
+      'post',
+      'WS/GetKalenderAkademik',
+      () => getKalenderAkademik(1),
+      kalenderReply,
+    ],
+  ])(
+    '%s sends %s %s with the gateway headers and no body',
+    async (_name, method, path, call, reply) => {
+      const requests = serve(method, path, () => HttpResponse.json(reply));
+      await call();
+      expect(requests).toHaveLength(1);
+      const [request] = requests;
+      expect(request.method).toBe(method.toUpperCase());
+      expect(request.url).toBe(`${WS}${path}`);
+      expect(Object.fromEntries(request.headers)).toEqual(GATEWAY_HEADERS);
+      expect(await request.text()).toBe('');
+    },
+  );
+
+  test.each([
+    ['getStarterLogo', 'get', 'WS/GetGambar', getStarterLogo],
+    ['getAchievement', 'post', 'WS/GetGambar', getAchievement],
+    ['getStatistik', 'post', 'WS/GetStatistik', getStatistik],
+    ['getKalenderAkademik', 'post', 'WS/GetKalenderAkademik', () => getKalenderAkademik(0)],
+  ] as const)('%s gives null for a reply without a body', async (_name, method, path, call) => {
+    serve(method, path, () => new HttpResponse(null, { status: 204 }));
+    await expect(call()).resolves.toBeNull();
+  });
+
+  test('a plain-HTTP service address is refused before the token leaves the phone', async () => {
+    loadTestHosts({ legacyService: 'http://ws.kelandoru.example/' });
+    const requests = serve('get', 'WS/GetGambar', () => HttpResponse.json(gambarReply));
+    await expect(getStarterLogo()).rejects.toThrow('HTTPS');
+    expect(requests).toHaveLength(0);
+  });
+
+  test('no connection rejects the call', async () => {
+    serve('post', 'WS/GetStatistik', () => HttpResponse.error());
+    await expect(getStatistik()).rejects.toThrow();
+  });
+});
+
+describe('getStarterLogo', () => {
+  test.each<[string, unknown[], string]>([
+    [
+      'the last row numbered 0, as text or number',
+      [
+        { NO_URUT: 1, URL_FILE: 'https://s.example/a.png' },
+        { NO_URUT: '0', URL_FILE: 'https://s.example/b.png' },
+        { NO_URUT: 0, URL_FILE: 'https://s.example/c.png' },
+      ],
+      'https://s.example/c.png',
+    ],
+    ['"" without a row numbered 0', [{ NO_URUT: '1', URL_FILE: 'https://s.example/a.png' }], ''],
+    ['"" for a matching row without an address', [{ NO_URUT: '0' }], ''],
+  ])('gives %s', async (_case, starter, expected) => {
+    serve('get', 'WS/GetGambar', gambarWith(starter, []));
+    expect(await getStarterLogo()).toBe(expected);
+  });
+
+  test('a reply with status 500 and a good body is used like any other', async () => {
+    serve('get', 'WS/GetGambar', () => HttpResponse.json(gambarReply, { status: 500 }));
+    expect(await getStarterLogo()).toBe(
+      'https://static.kelandoru.example/wenaro/images/start-2026.png',
+    );
+  });
+
+  test.each([
+    ['not JSON', () => HttpResponse.text('<html>Service Unavailable</html>')],
+    ['"GAMBAR" missing', () => HttpResponse.json({})],
+    ['a "STARTER" row that is not an object', gambarWith(['0'], [])],
+  ])('rejects a reply that is %s', async (_case, reply) => {
+    serve('get', 'WS/GetGambar', reply);
+    await expect(getStarterLogo()).rejects.toThrow();
+  });
+});
+
+describe('getAchievement', () => {
+  test('reads address and link of every row in order; a missing link is empty', async () => {
+    serve('post', 'WS/GetGambar', () => HttpResponse.json(gambarReply));
+    expect(await getAchievement()).toEqual([
+      {
+        url_file: 'https://static.kelandoru.example/wenaro/images/akreditasi-unggul.jpg',
+        link: 'https://www.kelandoru.example/berita/akreditasi-unggul',
+      },
+      { url_file: 'https://static.kelandoru.example/wenaro/images/kampus-hijau.jpg', link: '' },
+    ]);
+  });
+
+  test('an empty list gives an empty list', async () => {
+    serve('post', 'WS/GetGambar', gambarWith([], []));
+    expect(await getAchievement()).toEqual([]);
+  });
+
+  test.each(['1a', 1, null])('a row numbered %p fails the whole call', async (number) => {
+    const good = { NO_URUT: '1', URL_FILE: 'https://s.example/a.png', LINK: 'https://s.example' };
+    serve('post', 'WS/GetGambar', gambarWith([], [good, { ...good, NO_URUT: number }]));
+    await expect(getAchievement()).rejects.toThrow('NO_URUT');
+  });
+});
+
+describe('getStatistik', () => {
+  test('reads two figures of each group', async () => {
+    serve('post', 'WS/GetStatistik', () => HttpResponse.json(statistikReply));
+    expect(await getStatistik()).toEqual({
+      jml_fakultas: 120,
+      jml_prodi: 7,
+      jml_prodi_diploma: 14,
+      jml_prodi_sarjana: 86,
+      jml_mhs_baru: 9420,
+      jml_mhs_lulus: 8015,
+      jml_doktor: 912,
+      jml_gurubesar: 151,
+    });
+  });
+
+  const withSekilas = (rows: unknown[]) => ({
+    STATISTIK: [{ SEKILAS: rows }, ...statistikReply.STATISTIK.slice(1)],
+  });
+  test.each<[string, object]>([
+    ['a figure with a decimal point', withSekilas([{ JML: '1.204' }, { JML: '7' }])],
+    ['a figure sent as a number', withSekilas([{ JML: 120 }, { JML: '7' }])],
+    ['a group with one row', withSekilas([{ JML: '120' }])],
+    ['four groups only', { STATISTIK: statistikReply.STATISTIK.slice(0, 4) }],
+    [
+      '"LAIN-LAIN" without rows',
+      { STATISTIK: [...statistikReply.STATISTIK.slice(0, 4), { 'LAIN-LAIN': [] }] },
+    ],
+  ])('rejects %s', async (_case, reply) => {
+    serve('post', 'WS/GetStatistik', () => HttpResponse.json(reply));
+    await expect(getStatistik()).rejects.toThrow();
+  });
+});
+
+describe('getKalenderAkademik', () => {
+  test.each([
+    [1, ['Pengisian KRS Semester Ganjil', 'Ujian Akhir Semester']],
+    [0, ['Pengisian KRS Semester Genap']],
+    [2, ['Pengisian KRS Semester Genap']],
+  ])('term %d gives its own rows', async (term, names) => {
+    serve('post', 'WS/GetKalenderAkademik', () => HttpResponse.json(kalenderReply));
+    const items = await getKalenderAkademik(term);
+    expect(items?.map((item) => item.nama_kegiatan)).toEqual(names);
+  });
+
+  test('values are kept as sent; absent ones are empty', async () => {
+    serve('post', 'WS/GetKalenderAkademik', () => HttpResponse.json(kalenderReply));
+    expect((await getKalenderAkademik(1))?.[1]).toEqual({
+      tgl_mulai: '21 Desember 2026',
+      tgl_selesai: '',
+      nama_kegiatan: 'Ujian Akhir Semester',
+      keterangan: '',
+      thn_akad: '2026/2027',
+      semester: 'Ganjil',
+    });
+  });
+
+  test('a reply without the chosen term rejects', async () => {
+    serve('post', 'WS/GetKalenderAkademik', () =>
+      HttpResponse.json({ KALENDER: kalenderReply.KALENDER.slice(0, 1) }),
+    );
+    await expect(getKalenderAkademik(0)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,86 @@
+import { deploymentHosts } from '../common/app_settings';
+import { AchievementItem } from '../model/m_achievement';
+import { KalenderItem } from '../model/m_kalender_akademik';
+import { STATISTIK_GROUPS, StatistikItem, type StatistikGroup } from '../model/m_statistik';
+import { gatewayHeaders } from '../utils/gateway_client';
+import { decodeBody } from '../utils/http_body';
+import { EMPTY, isJsonObject, type JsonObject, text } from '../utils/json_reader';
+
+// The legacy information web service: public pictures, statistics and the academic calendar.
+// Replies are read whatever their status; a reply of the wrong shape rejects the call.
+
+/** The service address of a path; the gateway token goes out over HTTPS only. */
+function serviceUrl(path: string): string {
+  const url = new URL(deploymentHosts.legacyService + path);
+  if (url.protocol !== 'https:') {
+    throw new Error('Layanan informasi hanya dapat dihubungi melalui HTTPS');
+  }
+  return url.toString();
+}
+
+/** The reply body as text, or null when it has none. Rejects when no reply comes. */
+async function request(method: 'GET' | 'POST', path: string): Promise<string | null> {
+  const response = await fetch(serviceUrl(path), { method, headers: gatewayHeaders() });
+  const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+  return body === '' ? null : body;
+}
+
+function list(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value;
+}
+
+function object(value: unknown, key: string): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`${key} is not an object`);
+  return value;
+}
+
+const decodeReply = (body: string): JsonObject => object(JSON.parse(body), 'the reply');
+
+/** The list named `key` inside element `index` of the reply's list `outer`. */
+function section(reply: JsonObject, outer: string, index: number, key: string): unknown[] {
+  const element = object(list(reply[outer], outer)[index], `"${outer}" element ${index}`);
+  return list(element[key], key);
+}
+
+const readAddress = text(EMPTY);
+
+/** The start screen's picture address: the last "STARTER" row numbered 0; "" when there is none. */
+export async function getStarterLogo(): Promise<string | null> {
+  const body = await request('GET', 'WS/GetGambar');
+  if (body === null) return null;
+  let address = EMPTY;
+  for (const element of section(decodeReply(body), 'GAMBAR', 0, 'STARTER')) {
+    const row = object(element, '"STARTER" row');
+    if (row.NO_URUT === '0' || row.NO_URUT === 0) {
+      address = readAddress(row.URL_FILE, 'URL_FILE');
+    }
+  }
+  return address;
+}
+
+/** The home carousel's pictures, in reply order. */
+export async function getAchievement(): Promise<AchievementItem[] | null> {
+  const body = await request('POST', 'WS/GetGambar');
+  if (body === null) return null;
+  return section(decodeReply(body), 'GAMBAR', 1, 'PENGHARGAAN').map(AchievementItem.fromJson);
+}
+
+/** The university's key figures. */
+export async function getStatistik(): Promise<StatistikItem | null> {
+  const body = await request('POST', 'WS/GetStatistik');
+  if (body === null) return null;
+  const reply = decodeReply(body);
+  const groups = Object.fromEntries(
+    STATISTIK_GROUPS.map((group, index) => [group, section(reply, 'STATISTIK', index, group)]),
+  ) as Record<StatistikGroup, unknown[]>;
+  return StatistikItem.fromGroups(groups);
+}
+
+/** The events of one term: 1 the odd term, any other number the even term. The server sends both. */
+export async function getKalenderAkademik(term: number): Promise<KalenderItem[] | null> {
+  const [index, key] = term === 1 ? [0, 'GANJIL'] : [1, 'GENAP'];
+  const body = await request('POST', 'WS/GetKalenderAkademik');
+  if (body === null) return null;
+  return section(decodeReply(body), 'KALENDER', index, key).map(KalenderItem.fromJson);
+}

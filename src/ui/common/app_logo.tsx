@@ -1,0 +1,17 @@
+import { Image } from 'expo-image';
+
+const APP_LOGO = require('../../../assets/img/app-logo_wenaro-logo.png');
+/** The logo's width over its height. */
+const APP_LOGO_ASPECT = 589 / 177;
+
+/** The app's logo at the given width. */
+export function AppLogo({ width }: { width: number }) {
+  return (
+    <Image
+      source={APP_LOGO}
+      contentFit="contain"
+      accessibilityLabel="Wenaro QZ"
+      style={{ width, height: width / APP_LOGO_ASPECT }}
+    />
+  );
+}

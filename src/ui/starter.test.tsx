@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { loadTestHosts, TEST_HOSTS } from '../../test/deployment_hosts';
+import gambarReply from '../../test/fixtures/legacy/get_gambar.json';
+import { closedBrowser, signInAs } from '../../test/identity_provider';
+import { server } from '../../test/msw';
+import { renderRoutes, routeStack } from '../../test/render_routes';
+import { serveSignInReplies, setupSessionTests } from '../../test/session';
+import { ModelUser } from '../model/m_user';
+import type { BrowserStep } from '../platform/oidc';
+import { evictCachedImage } from '../platform/image_cache';
+
+// The screen's own session runs against the test provider; only the browser step is played.
+let mockBrowser: BrowserStep = closedBrowser;
+jest.mock('../platform/oidc', () => {
+  const oidc = jest.requireActual('../platform/oidc');
+  return {
+    ...oidc,
+    createOidcClient: () =>
+      oidc.createOidcClient({
+        // The test provider's settings, read here: its helper module imports this one.
+        origin: process.env.TEST_IDP_ORIGIN,
+        clientSecret: process.env.TEST_IDP_CLIENT_SECRET,
+        browser: (url: string, redirect: string) => mockBrowser(url, redirect),
+      }),
+  };
+});
+jest.mock('../platform/image_cache', () => ({ evictCachedImage: jest.fn(async () => {}) }));
+
+setupSessionTests();
+
+const DEFAULT_PICTURE = 'https://static.kelandoru.example/wenaro/images/start.png';
+const LOOKED_UP_PICTURE = 'https://static.kelandoru.example/wenaro/images/start-2026.png';
+
+const startPicture = () => screen.getByTestId('start-picture').props.source;
+
+function serveStarterLogo(reply: () => Response) {
+  server.use(http.get(`${TEST_HOSTS.legacyService}WS/GetGambar`, reply));
+}
+
+beforeEach(() => {
+  loadTestHosts();
+  mockBrowser = closedBrowser;
+  serveStarterLogo(() => HttpResponse.json(gambarReply));
+});
+
+describe('the start picture', () => {
+  test('evicts the default picture from the cache and shows the one the service names', async () => {
+    await renderRoutes('starter');
+    await waitFor(() => expect(startPicture()).toEqual([{ uri: LOOKED_UP_PICTURE }]));
+    expect(evictCachedImage).toHaveBeenCalledWith(DEFAULT_PICTURE);
+  });
+
+  test.each([
+    ['an empty answer', () => HttpResponse.json({ GAMBAR: [{ STARTER: [] }, {}] })],
+    ['a reply that is not JSON', () => HttpResponse.text('Service Unavailable', { status: 503 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('keeps the default picture after %s', async (_case, reply) => {
+    const answered = jest.fn(reply);
+    serveStarterLogo(answered);
+    await renderRoutes('starter');
+    await waitFor(() => expect(answered).toHaveBeenCalled());
+    expect(startPicture()).toEqual([{ uri: DEFAULT_PICTURE }]);
+  });
+});
+
+test.each(['starter', 'starter-page'] as const)(
+  'on "%s" the guest button goes home, as the only screen',
+  async (route) => {
+    await renderRoutes(route);
+    await fireEvent.press(screen.getByText('Masuk sebagai pengunjung'));
+    expect(routeStack()).toEqual(['home']);
+  },
+);
+
+test('a stored user goes home at once', async () => {
+  await ModelUser.save({ username: 'budi.tendik', groupname: '/tendik' });
+  await renderRoutes('starter');
+  await waitFor(() => expect(routeStack()).toEqual(['home']));
+});
+
+describe('signing in', () => {
+  test('a signed-in account goes home, and the wait dialog closes', async () => {
+    serveSignInReplies();
+    mockBrowser = signInAs('dosen');
+    await renderRoutes('starter');
+    await fireEvent.press(screen.getByText('Masuk dengan Akun QZ'));
+    await waitFor(() => expect(routeStack()).toEqual(['home']));
+    expect(screen.queryByText('Mohon Tunggu...')).toBeNull();
+    expect(await ModelUser.getUser()).toHaveLength(1);
+  });
+
+  test('a failed sign-in closes the wait dialog and shows the error dialog, closed by a tap outside', async () => {
+    await renderRoutes('starter');
+    await fireEvent.press(screen.getByText('Masuk dengan Akun QZ'));
+
+    expect(await screen.findByText('Mohon Maaf, Terjadi Kesalahan Saat Login!')).toBeTruthy();
+    expect(screen.queryByText('Mohon Tunggu...')).toBeNull();
+    expect(screen.getByText('Login dibatalkan')).toBeTruthy();
+    expect(
+      screen.getByText(/Silakan laporkan kesalahan ini ke .* dengan melampirkan kode berikut:/),
+    ).toBeTruthy();
+    expect(screen.getByRole('link', { name: TEST_HOSTS.helpdesk })).toBeTruthy();
+    expect(routeStack()).toEqual(['starter']);
+
+    await fireEvent.press(screen.getByLabelText('Tutup'));
+    expect(screen.queryByText('Mohon Maaf, Terjadi Kesalahan Saat Login!')).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+import { deploymentHosts } from '../src/common/app_settings';
+
+/** The deployment hosts of the tests (the build's defaults do not reach Jest); the session tests set the identity provider's. */
+export const TEST_HOSTS = {
+  legacyService: 'https://ws.kelandoru.example/',
+  webAppsRoot: 'https://apps.kelandoru.example/',
+  staticRoot: 'https://static.kelandoru.example/',
+  helpdesk: 'https://helpdesk.kelandoru.example',
+};
+
+/** Points the app at the test hosts; `overrides` changes single ones for a case. */
+export function loadTestHosts(overrides: Partial<typeof TEST_HOSTS> = {}): void {
+  Object.assign(deploymentHosts, TEST_HOSTS, overrides);
+}
