@@ -2,6 +2,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { deploymentHosts } from '../../common/app_settings';
 import { LinkifiedText } from './linkified_text';
+import { dialogScrim } from './loading_indicator';
 
 const MONOSPACE = Platform.select({
   web: 'RobotoMono, monospace',
@@ -43,13 +44,7 @@ export function LoginErrorDialog({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
+  scrim: { ...dialogScrim, padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 400,
