@@ -56,6 +56,10 @@ function readForm(req) {
   });
 }
 
+function webOrigins(redirectUris) {
+  return redirectUris.filter((uri) => /^https?:/.test(uri)).map((uri) => new URL(uri).origin);
+}
+
 function providerConfiguration({ accounts, clientSecret, redirectUris }) {
   const byUsername = new Map(accounts.map((account) => [account.username, account]));
   const signingKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({
@@ -75,6 +79,8 @@ function providerConfiguration({ accounts, clientSecret, redirectUris }) {
       },
     ],
     scopes: SCOPES,
+    // A web build calls the token endpoint from the page its redirect address belongs to.
+    clientBasedCORS: (_ctx, origin) => webOrigins(redirectUris ?? []).includes(origin),
     claims: {
       openid: ['sub'],
       profile: ['name', 'preferred_username'],

@@ -8,10 +8,10 @@ export type { RemoteConfigAdapter, RemoteFetchSettings } from './remote_config_t
 
 const instance = () => getRemoteConfig(getApp());
 
-/** Remote Config on @react-native-firebase; without Firebase it fetches nothing and every key is "". */
+/** Remote Config on @react-native-firebase; without Firebase a fetch fails and every key is "". */
 export const remoteConfig: RemoteConfigAdapter = {
   async fetchAndActivate(settings) {
-    if (!isFirebaseReady()) return;
+    if (!isFirebaseReady()) throw new Error('Firebase did not start');
     const config = instance();
     // The modular API sets these through the property; the fetch waits until they are applied.
     config.settings = settings;

@@ -58,10 +58,11 @@ describe('the last page', () => {
     log.mockRestore();
   });
 
-  test('without Firebase nothing is fetched', async () => {
+  test('without Firebase nothing is fetched and the last page keeps its own texts', async () => {
     setFirebaseReady(false);
     await renderRoutes('onboard');
-    expect(await screen.findByText('v2.3.1+40')).toBeTruthy();
+    expect(await screen.findByText('Cek versi terbaru di Play Store / App Store')).toBeTruthy();
+    expect(screen.getByText('v')).toBeTruthy();
     expect(remoteServer.fetches).toBe(0);
   });
 });
