@@ -1,9 +1,15 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import accounts from '../test/fixtures/identity_accounts.json';
 import biography from '../test/fixtures/academic/bio_mhs.json';
 import profile from '../test/fixtures/academic/profile.json';
 import findProfil from '../test/fixtures/gateway/find_profil.json';
 import pegawaiProfile from '../test/fixtures/gateway/profile.json';
 import profileMap from '../test/fixtures/gateway/profile_map.json';
+import gambar from '../test/fixtures/legacy/get_gambar.json';
+import kalender from '../test/fixtures/legacy/get_kalender_akademik.json';
+import statistik from '../test/fixtures/legacy/get_statistik.json';
 import type { DemoReply, DemoRequest, DemoRoute } from './http_server';
 
 /** Where the demo back end answers; the web build is configured with the same addresses. */
@@ -101,7 +107,30 @@ function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
   ];
 }
 
+// The recorded replies name the university's picture host; the demo serves its own pictures.
+const RECORDED_PICTURE_HOST = 'https://static.kelandoru.example/';
+const DEMO_PICTURE = path.join(__dirname, '../assets/img/onboard-img/wenaro-slider_mahasiswa.png');
+
+function legacyRoutes(origin: string): DemoRoute[] {
+  const pictures = JSON.parse(
+    JSON.stringify(gambar).replaceAll(RECORDED_PICTURE_HOST, `${origin}${DEMO_PATHS.static}`),
+  );
+  const ws = (name: string) => `${DEMO_PATHS.legacy}WS/${name}`;
+  return [
+    { method: 'GET', path: ws('GetGambar'), handle: () => json(pictures) },
+    { method: 'POST', path: ws('GetGambar'), handle: () => json(pictures) },
+    { method: 'POST', path: ws('GetStatistik'), handle: () => json(statistik) },
+    { method: 'POST', path: ws('GetKalenderAkademik'), handle: () => json(kalender) },
+    {
+      method: 'GET',
+      path: `${DEMO_PATHS.static}*`,
+      handle: () => ({ contentType: 'image/png', body: readFileSync(DEMO_PICTURE) }),
+    },
+  ];
+}
+
 export function demoRoutes(options: {
+  origin: string;
   userinfoUrl: string;
   clientId: string;
   token: string;
@@ -109,5 +138,6 @@ export function demoRoutes(options: {
   return [
     ...academicRoutes(options.userinfoUrl),
     ...gatewayRoutes(options.clientId, options.token),
+    ...legacyRoutes(options.origin),
   ];
 }

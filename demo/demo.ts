@@ -57,6 +57,7 @@ export async function startDemo(options: { port: number; webRoot: string }) {
     port: options.port,
     webRoot: options.webRoot,
     routes: demoRoutes({
+      origin,
       userinfoUrl: `${identityProvider.issuer}/protocol/openid-connect/userinfo`,
       clientId: 'wenaro_vezedi',
       token: DEMO_API_TOKEN,

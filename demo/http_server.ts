@@ -12,7 +12,7 @@ export interface DemoRequest {
 export interface DemoReply {
   status?: number;
   contentType?: string;
-  body: string;
+  body: string | Buffer;
 }
 
 export interface DemoRoute {

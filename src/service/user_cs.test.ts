@@ -74,6 +74,14 @@ describe('requests', () => {
     expect(requests).toHaveLength(0);
   });
 
+  test('a plain-HTTP address on this machine (the demo back end) is allowed', async () => {
+    loadTestHosts({ legacyService: 'http://127.0.0.1:8090/legacy/' });
+    server.use(
+      http.get('http://127.0.0.1:8090/legacy/WS/GetGambar', () => HttpResponse.json(gambarReply)),
+    );
+    await expect(getStarterLogo()).resolves.toMatch(/start-2026\.png$/);
+  });
+
   test('no connection rejects the call', async () => {
     serve('post', 'WS/GetStatistik', () => HttpResponse.error());
     await expect(getStatistik()).rejects.toThrow();

@@ -9,10 +9,13 @@ import { EMPTY, isJsonObject, type JsonObject, text } from '../utils/json_reader
 // The legacy information web service: public pictures, statistics and the academic calendar.
 // Replies are read whatever their status; a reply of the wrong shape rejects the call.
 
-/** The service address of a path; the gateway token goes out over HTTPS only. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The service address of a path; the gateway token goes out over HTTPS only (or to this machine). */
 function serviceUrl(path: string): string {
   const url = new URL(deploymentHosts.legacyService + path);
-  if (url.protocol !== 'https:') {
+  const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+  if (url.protocol !== 'https:' && !loopback) {
     throw new Error('Layanan informasi hanya dapat dihubungi melalui HTTPS');
   }
   return url.toString();
