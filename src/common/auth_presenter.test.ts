@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { closedBrowser, IDP_ORIGIN, signInAs } from '../../test/identity_provider';
+import { GATEWAY_URL } from '../../test/gateway';
 import { server } from '../../test/msw';
 import {
   ACADEMIC_URL,
@@ -103,6 +104,16 @@ describe('doLoginOpenID', () => {
       http.post(`${ACADEMIC_URL}/${path}`, () => new HttpResponse('<html>', { status: 500 })),
     );
     await expect(presenterWith(signInAs('mahasiswa')).doLoginOpenID()).rejects.toThrow(message);
+  });
+
+  test('a staff record that is not JSON fails the login without quoting the reply', async () => {
+    serveSignInReplies('/dosen');
+    server.use(
+      http.get(`${GATEWAY_URL}/pegawai/get_profile_map`, () => new HttpResponse('<html>rahasia')),
+    );
+    const login = presenterWith(signInAs('dosen')).doLoginOpenID();
+    await expect(login).rejects.toThrow('Gagal Mengambil Data Pegawai');
+    await expect(login).rejects.not.toThrow('rahasia');
   });
 
   test('a profile without the group list fails the login', async () => {

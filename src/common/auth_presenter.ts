@@ -148,7 +148,13 @@ export class AuthPresenter {
   /** The staff record from the gateway; null for a status below 200 or an empty body. */
   async loadPegawai(email: string): Promise<ModelPegawai | null> {
     const body = statusCheck(await gatewayGet('/pegawai/get_profile_map', { qzmail: email }));
-    return body === null ? null : ModelPegawai.mapFromApi(JSON.parse(body));
+    if (body === null) return null;
+    try {
+      return ModelPegawai.mapFromApi(JSON.parse(body));
+    } catch {
+      // The parser's message may quote the body, which is never logged.
+      throw new Error('Gagal Mengambil Data Pegawai');
+    }
   }
 
   /** The staff member's personal data from the gateway; null when there is none or it does not decode. */
