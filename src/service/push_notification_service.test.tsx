@@ -57,6 +57,8 @@ async function signIn(username: string): Promise<PushNotificationService> {
 beforeEach(() => {
   state.token = 'fcm-token-1';
   fakeNotifications.reset();
+  // Every sign-in registers its device; tests that look at the requests record their own.
+  recordRegistrations();
 });
 
 describe('registration', () => {
