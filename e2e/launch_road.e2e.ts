@@ -40,6 +40,8 @@ describe('the launch road in the browser', () => {
     await page.getByText('Cek versi terbaru di Play Store / App Store').waitFor();
     await page.getByText('Selesai').click();
     await page.getByText(GUEST).waitFor();
+    // The start picture named by the legacy web service replaces the default one.
+    await page.locator('img[src*="start-2026.png"]').waitFor();
     await screenshot(page, 'starter');
     await page.getByText(GUEST).click();
     await expectHome(page);
