@@ -19,14 +19,21 @@ export function tableWith(...names: RouteName[]): RouteEntry[] {
   ];
 }
 
-/** Renders the real navigator over `table`, starting at its first route. */
-export function renderNavigator(table: readonly RouteEntry[]) {
+/** Renders the real navigator over `table`, starting at `initialRouteName` (its first route by default). */
+export function renderNavigator(
+  table: readonly RouteEntry[],
+  initialRouteName: RouteName = table[0].name,
+) {
   return renderInSafeArea(
     <NavigationContainer ref={navigationRef}>
-      <RootNavigator table={table} initialRouteName={table[0].name} />
+      <RootNavigator table={table} initialRouteName={initialRouteName} />
     </NavigationContainer>,
   );
 }
+
+/** Renders the app's own route table, opened at `initialRouteName`, as the root view does. */
+export const renderRoutes = (initialRouteName: RouteName = 'startcheck') =>
+  renderNavigator(routes, initialRouteName);
 
 /** The route names on the stack, bottom first. */
 export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

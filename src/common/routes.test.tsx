@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { stackNames } from '../../test/render_navigator';
 import { navigationRef, pushNamed, resetTo } from './navigation';
 import { RootNavigator, routes, type RouteEntry, type ScreenProps } from './routes';
 
@@ -25,8 +26,6 @@ async function renderTable() {
   );
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
 describe('route table', () => {
   test('the app starts at "startcheck", wherever the table lists it', async () => {
     await render(
@@ -34,7 +33,7 @@ describe('route table', () => {
         <RootNavigator table={[...table].reverse()} />
       </NavigationContainer>,
     );
-    expect(stack()).toEqual(['startcheck']);
+    expect(stackNames()).toEqual(['startcheck']);
     expect(routes.some((entry) => entry.name === 'startcheck')).toBe(true);
   });
 
@@ -57,7 +56,7 @@ describe('route table', () => {
       pushNamed('faculty');
       pushNamed('faculty');
     });
-    expect(stack()).toEqual(['startcheck', 'faculty', 'faculty']);
+    expect(stackNames()).toEqual(['startcheck', 'faculty', 'faculty']);
     const keys = navigationRef.getRootState()?.routes.map((r) => r.key);
     expect(new Set(keys).size).toBe(3);
     expect(
@@ -72,7 +71,7 @@ describe('route table', () => {
       opened = pushNamed(name) || resetTo(name);
     });
     expect(opened).toBe(false);
-    expect(stack()).toEqual(['startcheck']);
+    expect(stackNames()).toEqual(['startcheck']);
   });
 
   test('resetTo leaves the named route alone on the stack', async () => {
@@ -81,6 +80,6 @@ describe('route table', () => {
       pushNamed('faculty');
       resetTo('starter');
     });
-    expect(stack()).toEqual(['starter']);
+    expect(stackNames()).toEqual(['starter']);
   });
 });

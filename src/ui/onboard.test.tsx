@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseError, remoteServer } from '../../test/fake_remote_config';
-import { renderRoutes, routeStack } from '../../test/render_routes';
+import { renderRoutes, stackNames } from '../../test/render_navigator';
 import { setFirebaseReady } from '../common/firebase_status';
 import { REMOTE_CONFIG_FAILURE } from '../common/read_remote_config';
 import { ModelUser } from '../model/m_user';
@@ -82,7 +82,7 @@ describe('moving through the pages', () => {
     expect(screen.queryByLabelText('Berikutnya')).toBeNull();
 
     await fireEvent.press(screen.getByText('Selesai'));
-    expect(routeStack()).toEqual(['starter-page']);
+    expect(stackNames()).toEqual(['starter-page']);
   });
 
   test('a second tap on the arrow while the page still moves does nothing', async () => {
@@ -111,5 +111,5 @@ describe('moving through the pages', () => {
 test('a stored user goes home at once', async () => {
   await ModelUser.save({ username: 'sari.mhs', groupname: '/mahasiswa' });
   await renderRoutes('onboard');
-  await waitFor(() => expect(routeStack()).toEqual(['home']));
+  await waitFor(() => expect(stackNames()).toEqual(['home']));
 });

@@ -5,7 +5,7 @@ import { loadTestHosts, TEST_HOSTS } from '../../test/deployment_hosts';
 import gambarReply from '../../test/fixtures/legacy/get_gambar.json';
 import { closedBrowser, signInAs } from '../../test/identity_provider';
 import { server } from '../../test/msw';
-import { renderRoutes, routeStack } from '../../test/render_routes';
+import { renderRoutes, stackNames } from '../../test/render_navigator';
 import { serveSignInReplies, setupSessionTests } from '../../test/session';
 import { ModelUser } from '../model/m_user';
 import type { BrowserStep } from '../platform/oidc';
@@ -70,14 +70,14 @@ test.each(['starter', 'starter-page'] as const)(
   async (route) => {
     await renderRoutes(route);
     await fireEvent.press(screen.getByText('Masuk sebagai pengunjung'));
-    expect(routeStack()).toEqual(['home']);
+    expect(stackNames()).toEqual(['home']);
   },
 );
 
 test('a stored user goes home at once', async () => {
   await ModelUser.save({ username: 'budi.tendik', groupname: '/tendik' });
   await renderRoutes('starter');
-  await waitFor(() => expect(routeStack()).toEqual(['home']));
+  await waitFor(() => expect(stackNames()).toEqual(['home']));
 });
 
 describe('signing in', () => {
@@ -86,7 +86,7 @@ describe('signing in', () => {
     mockBrowser = signInAs('dosen');
     await renderRoutes('starter');
     await fireEvent.press(screen.getByText('Masuk dengan Akun QZ'));
-    await waitFor(() => expect(routeStack()).toEqual(['home']));
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
     expect(screen.queryByText('Mohon Tunggu...')).toBeNull();
     expect(await ModelUser.getUser()).toHaveLength(1);
   });
@@ -102,7 +102,7 @@ describe('signing in', () => {
       screen.getByText(/Silakan laporkan kesalahan ini ke .* dengan melampirkan kode berikut:/),
     ).toBeTruthy();
     expect(screen.getByRole('link', { name: TEST_HOSTS.helpdesk })).toBeTruthy();
-    expect(routeStack()).toEqual(['starter']);
+    expect(stackNames()).toEqual(['starter']);
 
     await fireEvent.press(screen.getByLabelText('Tutup'));
     expect(screen.queryByText('Mohon Maaf, Terjadi Kesalahan Saat Login!')).toBeNull();
