@@ -10,17 +10,15 @@ import profileMap from './fixtures/gateway/profile_map.json';
 import { GATEWAY_URL, loadGatewaySettings } from './gateway';
 import { connectIdentityProvider, signInAs, testOidcClient } from './identity_provider';
 import { server, setupMswServer } from './msw';
+import { loadTarvoSettings } from './tarvo';
 
 export const ACADEMIC_URL = 'https://siakad.kelandoru.example';
-export const SIGNING_URL = 'https://tarvo.kelandoru.example';
 
 /** The academic API and gateway settings of the session tests; load before the first call. */
 export function loadSessionSettings(): void {
   loadGatewaySettings();
-  globalConfiguration.loadFromEntries([
-    ['url_siakad', ACADEMIC_URL],
-    ['url_tarvo', SIGNING_URL],
-  ]);
+  loadTarvoSettings();
+  globalConfiguration.loadFromEntries([['url_siakad', ACADEMIC_URL]]);
 }
 
 /** The set-up of a session test file: the test provider, msw and the service settings. */
