@@ -102,7 +102,7 @@ describe('findProfil', () => {
       null,
     ],
     ['no connection', () => HttpResponse.error(), null],
-  ])('a reply of %s gives %p', async (_case, reply, expected) => {
+  ])('a reply of %s gives the expected profile', async (_case, reply, expected) => {
     server.use(http.post(`${GATEWAY_URL}/pegawai/find`, reply));
     expect(await findProfil(QUERY)).toEqual(expected);
   });
