@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from './common/app_settings';
-import { setFirebaseReady } from './common/firebase_status';
+import { connectBackends } from './common/backends';
+import { setFirebaseReady } from './platform/firebase_status';
 import { globalConfiguration } from './common/global_configuration';
 import { navigationRef } from './common/navigation';
 import { RootNavigator } from './common/routes';
@@ -30,6 +31,7 @@ let started: Promise<void> | undefined;
 export function main(): Promise<void> {
   started ??= (async () => {
     globalConfiguration.loadFromEntries(appSettings);
+    connectBackends();
     await Promise.all([
       startFirebase(),
       Font.loadAsync({

@@ -27,6 +27,13 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// Loaded once the test file has registered its module mocks, so the session picks them up.
+beforeAll(() => {
+  jest
+    .requireActual<typeof import('../src/common/backends')>('../src/common/backends')
+    .connectBackends();
+});
+
 beforeEach(() => {
   DBHelper._instance = undefined;
   remoteServer.reset();

@@ -1,9 +1,6 @@
-import { globalConfiguration } from './global_configuration';
+import { backendAddress } from '../utils/backend_settings';
 
-let base: string | undefined;
-
-/** The academic API's address followed by `path`; the base is read from the configuration once. */
+/** The academic API's address followed by `path`. */
 export function academicApiUrl(path = ''): string {
-  base ??= `${globalConfiguration.getValue('url_siakad') ?? ''}/`;
-  return base + path;
+  return `${backendAddress('academicApi')}/${path}`;
 }

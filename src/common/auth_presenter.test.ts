@@ -131,6 +131,23 @@ describe('doLoginOpenID', () => {
     expect(view.onLogoutSuccess).toHaveBeenCalledTimes(1);
   });
 
+  test('a failed staff-row write leaves no session behind', async () => {
+    serveSignInReplies('/dosen');
+    // The personal-data row, the last write of a lecturer's sign-in, cannot be stored.
+    await (
+      await DBHelper.instance.db()
+    ).exec(
+      "CREATE TRIGGER full BEFORE INSERT ON m_pegawai_data_diri BEGIN SELECT RAISE(ABORT, 'disk penuh'); END",
+    );
+    const presenter = presenterWith(signInAs('dosen'));
+
+    await expect(presenter.doLoginOpenID()).rejects.toThrow('disk penuh');
+    expect(await ModelUser.getUser()).toEqual([]);
+    expect(await ModelPegawai.getPegawai()).toEqual([]);
+    expect(await authRows()).toEqual([]);
+    expect(await presenter.getUser()).toBeNull();
+  });
+
   test('a second sign-in replaces the first account and its schedule', async () => {
     await signedIn('dosen');
     await Jadwal.save({ k_mk: 'TIF101', nama: 'Algoritma' } as Jadwal);

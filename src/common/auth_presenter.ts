@@ -1,22 +1,22 @@
 import { format } from 'date-fns';
 
 import { Jadwal } from '../model/m_jadwal';
-import { ModelKeyValuePair } from '../model/m_key_value_pair';
+import { type AuthKey, ModelKeyValuePair } from '../model/m_key_value_pair';
 import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, datadiriFromJson, ModelPegawai } from '../model/m_pegawai';
 import { ModelUser } from '../model/m_user';
-import { createOidcClient, type OidcClient, type OidcTokens } from '../platform/oidc';
+import type { OidcClient, OidcTokens } from '../platform/oidc';
 import { DBHelper } from '../utils/db_helper';
 import { gatewayGet, statusCheck } from '../utils/gateway_client';
+import type { SessionView } from '../utils/http_api_client_helper';
 import { sendWithBearer } from '../utils/http_transport';
 import { isJsonObject } from '../utils/json_reader';
 import { debugLog, describeError } from '../utils/logger';
 import { academicApiUrl } from './academic_api';
+import { appOidcClient } from './oidc_client';
 
 /** The screen a presenter tells when the session has ended. */
-export interface AuthContract {
-  onLogoutSuccess(): void;
-}
+export type AuthContract = SessionView;
 
 /** Whether one of the comma-separated group paths is exactly `group` (same case, no trimming). */
 export function findRole(groupname: string | undefined, group: string): boolean {
@@ -69,6 +69,27 @@ function mahasiswaFromBiography(json: unknown): ModelMahasiswa {
 const expiryText = (expiresAt: Date | undefined) =>
   expiresAt ? format(expiresAt, 'yyyy-MM-dd HH:mm:ss') : '';
 
+/** The token rows of a reply; one without a refresh token or ID token keeps the given ones. */
+function authRows(
+  tokens: OidcTokens,
+  kept: { idToken?: string; refreshToken?: string } = {},
+): Record<AuthKey, string> {
+  return {
+    accessToken: tokens.accessToken,
+    idToken: tokens.idToken ?? kept.idToken ?? '',
+    refreshToken: tokens.refreshToken ?? kept.refreshToken ?? '',
+    tokenType: tokens.tokenType,
+    accessTokenExpirationDateTime: expiryText(tokens.expiresAt),
+  };
+}
+
+/** The role's records a sign-in loads beside the user. */
+interface SessionRecords {
+  pegawai?: ModelPegawai;
+  datadiri?: Datadiri;
+  mahasiswa?: ModelMahasiswa;
+}
+
 /**
  * The signed-in session as a screen sees it: sign-in, refresh, logout and who is signed in.
  * Each presenter keeps its own cache of the user and the role's records.
@@ -82,7 +103,7 @@ export class AuthPresenter {
   constructor(
     readonly view: AuthContract | null = null,
     readonly dbHelper: DBHelper = DBHelper.instance,
-    readonly appAuth: OidcClient = createOidcClient(),
+    readonly appAuth: OidcClient = appOidcClient(),
   ) {}
 
   /** The cached user, else the first stored one (caching the role's stored records); null when none. */
@@ -136,8 +157,8 @@ export class AuthPresenter {
     await this.clearSession();
     if (callbackRedirect) this.view?.onLogoutSuccess();
     if (!idToken || !accessToken) return false;
-    const url = `${this.appAuth.endpoints.endSessionEndpoint}?id_token_hint=${encodeURIComponent(idToken)}`;
     try {
+      const url = `${this.appAuth.endpoints.endSessionEndpoint}?id_token_hint=${encodeURIComponent(idToken)}`;
       return (await sendWithBearer(accessToken, { method: 'GET', url })).status === 200;
     } catch (error) {
       debugLog(`Logout di penyedia identitas gagal: ${describeError(error)}`);
@@ -168,21 +189,21 @@ export class AuthPresenter {
     await this.doLogoutOpenId({ callbackRedirect: false });
     await Jadwal.deleteAll(this.dbHelper);
     const tokens = await this.appAuth.signIn();
-    await this.storeTokens(tokens);
 
     const user = userFromProfile(await this.academicPost(tokens, 'profile', ACCOUNT_FAILURE));
-    this.user = user;
+    const records: SessionRecords = {};
     if (isDosen(user.groupname) || isTendik(user.groupname)) {
       const email = user.email ?? '';
-      this.pegawai = (await this.loadPegawai(email)) ?? undefined;
-      this.datadiri = (await this.loadPegawaiDataDiri(email)) ?? undefined;
+      records.pegawai = (await this.loadPegawai(email)) ?? undefined;
+      records.datadiri = (await this.loadPegawaiDataDiri(email)) ?? undefined;
     } else if (isMahasiswa(user.groupname) || isOrtu(user.groupname)) {
       const biography = 'mahasiswa/index/getBioMhs_v2';
-      this.mahasiswa = mahasiswaFromBiography(
+      records.mahasiswa = mahasiswaFromBiography(
         await this.academicPost(tokens, biography, STUDENT_FAILURE),
       );
     }
-    await this.saveRecords(user);
+    await this.saveSession(tokens, user, records);
+    Object.assign(this, { user }, records);
     return user;
   }
 
@@ -201,25 +222,25 @@ export class AuthPresenter {
     }
   }
 
-  /** A reply without a refresh token or ID token keeps the stored one. */
+  /** The token rows of a refresh, which may keep the stored ID and refresh tokens. */
   private storeTokens(tokens: OidcTokens, kept: { idToken?: string; refreshToken?: string } = {}) {
-    return ModelKeyValuePair.replaceAuthRows(
-      {
-        accessToken: tokens.accessToken,
-        idToken: tokens.idToken ?? kept.idToken ?? '',
-        refreshToken: tokens.refreshToken ?? kept.refreshToken ?? '',
-        tokenType: tokens.tokenType,
-        accessTokenExpirationDateTime: expiryText(tokens.expiresAt),
-      },
-      this.dbHelper,
-    );
+    return ModelKeyValuePair.replaceAuthRows(authRows(tokens, kept), this.dbHelper);
   }
 
-  private async saveRecords(user: ModelUser): Promise<void> {
-    await ModelUser.save(user, this.dbHelper);
-    if (this.pegawai) await ModelPegawai.save(this.pegawai, this.dbHelper);
-    if (this.datadiri) await Datadiri.save(this.datadiri, this.dbHelper);
-    if (this.mahasiswa) await ModelMahasiswa.save(this.mahasiswa, this.dbHelper);
+  /** The tokens, the user and the role's records land together or not at all. */
+  private async saveSession(
+    tokens: OidcTokens,
+    user: ModelUser,
+    { pegawai, datadiri, mahasiswa }: SessionRecords,
+  ): Promise<void> {
+    const db = await this.dbHelper.db();
+    await db.transaction(async (tx) => {
+      await ModelKeyValuePair.writeAuthRows(tx, authRows(tokens));
+      await ModelUser.saveIn(tx, user);
+      if (pegawai) await ModelPegawai.saveIn(tx, pegawai);
+      if (datadiri) await Datadiri.saveIn(tx, datadiri);
+      if (mahasiswa) await ModelMahasiswa.saveIn(tx, mahasiswa);
+    });
   }
 
   private async clearSession(): Promise<void> {

@@ -1,6 +1,6 @@
 import { DBHelper } from '../utils/db_helper';
 import type { SqlRow } from '../utils/sql';
-import { Table, textColumns } from '../utils/table';
+import { type SqlExecutor, Table, textColumns } from '../utils/table';
 
 /** One row of the local key/value store; the session's token rows have kategori "auth". */
 export interface ModelKeyValuePair {
@@ -70,14 +70,15 @@ export const ModelKeyValuePair = {
     values: Record<AuthKey, string>,
     helper: DBHelper = DBHelper.instance,
   ): Promise<void> {
-    await (
-      await helper.db()
-    ).transaction(async (tx) => {
-      await keyValuePairTable.delete(tx, [['kategori', AUTH_KATEGORI]]);
-      for (const key of AUTH_KEYS) {
-        await keyValuePairTable.insert(tx, { key, value: values[key], kategori: AUTH_KATEGORI });
-      }
-    });
+    await (await helper.db()).transaction((tx) => ModelKeyValuePair.writeAuthRows(tx, values));
+  },
+
+  /** Replaces every "auth" row inside a transaction that is under way. */
+  async writeAuthRows(tx: SqlExecutor, values: Record<AuthKey, string>): Promise<void> {
+    await keyValuePairTable.delete(tx, [['kategori', AUTH_KATEGORI]]);
+    for (const key of AUTH_KEYS) {
+      await keyValuePairTable.insert(tx, { key, value: values[key], kategori: AUTH_KATEGORI });
+    }
   },
 
   migrate: keyValuePairTable.migrate.bind(keyValuePairTable),

@@ -1,6 +1,6 @@
 import { DBHelper } from '../utils/db_helper';
 import type { SqlRow } from '../utils/sql';
-import { Table, textColumns } from '../utils/table';
+import { type SqlExecutor, Table, textColumns } from '../utils/table';
 
 /** The signed-in account; `groupname` holds its group paths separated by commas. */
 export interface ModelUser {
@@ -45,8 +45,12 @@ export const ModelUser = {
   },
 
   async save(user: ModelUser, helper: DBHelper = DBHelper.instance): Promise<number> {
-    return userTable.insert(await helper.db(), ModelUser.toMap(user));
+    return ModelUser.saveIn(await helper.db(), user);
   },
+
+  /** The same insert inside a transaction that is under way. */
+  saveIn: (tx: SqlExecutor, user: ModelUser): Promise<number> =>
+    userTable.insert(tx, ModelUser.toMap(user)),
 
   /** Every stored user, oldest first; the session uses the first. */
   async getUser(helper: DBHelper = DBHelper.instance): Promise<ModelUser[]> {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { isFirebaseReady } from '../common/firebase_status';
+import { isFirebaseReady } from './firebase_status';
 import type { LocalNotifications } from './local_notifications_types';
 
 export type { LocalNotifications } from './local_notifications_types';

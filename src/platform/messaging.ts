@@ -9,7 +9,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { isFirebaseReady } from '../common/firebase_status';
+import { isFirebaseReady } from './firebase_status';
 import type { PushMessage, PushMessaging } from './messaging_types';
 
 export type { PushMessage, PushMessaging } from './messaging_types';

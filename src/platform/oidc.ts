@@ -8,7 +8,6 @@ import {
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
-import { deploymentHosts, oidcClientSecret } from '../common/app_settings';
 import { oidcRedirectUri } from './oidc_redirect';
 
 export const OIDC_CLIENT_ID = 'WenaroQz2020-Vezedi';
@@ -75,8 +74,9 @@ export interface OidcClient {
 }
 
 export interface OidcClientOptions {
-  /** The identity provider's address; the deployment's by default. */
-  origin?: string;
+  /** The identity provider's address. */
+  origin: string;
+  /** Empty or absent for a public client. */
   clientSecret?: string;
   browser?: BrowserStep;
 }
@@ -92,11 +92,11 @@ function toTokens(response: TokenResponse): OidcTokens {
   };
 }
 
-export function createOidcClient(options: OidcClientOptions = {}): OidcClient {
-  const endpoints = realmEndpoints(options.origin ?? deploymentHosts.identityProvider);
+export function createOidcClient(options: OidcClientOptions): OidcClient {
+  const endpoints = realmEndpoints(options.origin);
   const browser = options.browser ?? systemBrowserStep;
   // An empty secret means a public client: the library then sends the client id in the body.
-  const clientSecret = (options.clientSecret ?? oidcClientSecret) || undefined;
+  const clientSecret = options.clientSecret || undefined;
   const discovery: DiscoveryDocument = {
     authorizationEndpoint: endpoints.authorizationEndpoint,
     tokenEndpoint: endpoints.tokenEndpoint,

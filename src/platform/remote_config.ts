@@ -1,7 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
-import { isFirebaseReady } from '../common/firebase_status';
+import { isFirebaseReady } from './firebase_status';
 import type { RemoteConfigAdapter } from './remote_config_types';
 
 export type { RemoteConfigAdapter, RemoteFetchSettings } from './remote_config_types';

@@ -20,11 +20,11 @@ import {
   type RiwayatName,
   type RiwayatRecord,
 } from '../model/m_riwayat';
+import { backendAddress } from '../utils/backend_settings';
 import {
   emptyReplyCheck,
   gatewayPostJson,
   gatewayRead,
-  gatewaySettings,
   queryString,
   statusCheck,
 } from '../utils/gateway_client';
@@ -111,7 +111,7 @@ export function dokumenSignListUrl(query: DokumenSign): string {
     signer_emailqz: query.signer_emailqz ?? '',
     ...Object.fromEntries(optional),
   });
-  return `${gatewaySettings().urlTarvo}/api/getListDokumen/?${search}`;
+  return `${backendAddress('signingService')}/api/getListDokumen/?${search}`;
 }
 
 /**

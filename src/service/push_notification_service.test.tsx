@@ -7,7 +7,7 @@ import { fakeNotifications } from '../../test/fake_notifications';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
 import { ProbeScreen, renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
-import { setFirebaseReady } from '../common/firebase_status';
+import { setFirebaseReady } from '../platform/firebase_status';
 import { ModelUser } from '../model/m_user';
 import type { PushMessage } from '../platform/messaging';
 import { PushNotificationService } from './push_notification_service';

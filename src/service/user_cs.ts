@@ -1,7 +1,7 @@
-import { deploymentHosts } from '../common/app_settings';
 import { AchievementItem } from '../model/m_achievement';
 import { KalenderItem } from '../model/m_kalender_akademik';
 import { STATISTIK_GROUPS, StatistikItem, type StatistikGroup } from '../model/m_statistik';
+import { backendAddress } from '../utils/backend_settings';
 import { gatewayHeaders } from '../utils/gateway_client';
 import { decodeBody } from '../utils/http_body';
 import { EMPTY, isJsonObject, type JsonObject, text } from '../utils/json_reader';
@@ -9,17 +9,8 @@ import { EMPTY, isJsonObject, type JsonObject, text } from '../utils/json_reader
 // The legacy information web service: public pictures, statistics and the academic calendar.
 // Replies are read whatever their status; a reply of the wrong shape rejects the call.
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-/** The service address of a path; the gateway token goes out over HTTPS only (or to this machine). */
-function serviceUrl(path: string): string {
-  const url = new URL(deploymentHosts.legacyService + path);
-  const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
-  if (url.protocol !== 'https:' && !loopback) {
-    throw new Error('Layanan informasi hanya dapat dihubungi melalui HTTPS');
-  }
-  return url.toString();
-}
+/** The service address of a path. */
+const serviceUrl = (path: string) => new URL(backendAddress('legacyService') + path).toString();
 
 /** The reply body as text, or null when it has none. Rejects when no reply comes. */
 async function request(method: 'GET' | 'POST', path: string): Promise<string | null> {

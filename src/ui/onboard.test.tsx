@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseError, remoteServer } from '../../test/fake_remote_config';
 import { renderRoutes, stackNames } from '../../test/render_navigator';
-import { setFirebaseReady } from '../common/firebase_status';
+import { setFirebaseReady } from '../platform/firebase_status';
 import { REMOTE_CONFIG_FAILURE } from '../common/read_remote_config';
 import { ModelUser } from '../model/m_user';
 

@@ -62,18 +62,41 @@ describe('gateway requests', () => {
     expect(await request.text()).toBe('');
   });
 
-  test('the settings are read once: a later change of the configuration is not seen', async () => {
+  test('the settings are read when used: a later change of the configuration is seen', async () => {
     const seen = capture();
     await gatewayGet('/pegawai/get_profile', { qzmail: 'q' });
-    globalConfiguration.loadFromEntries([
-      ['url', 'https://other.example'],
-      ['token', 'changed'],
-    ]);
+    globalConfiguration.loadFromEntries([['token', 'changed']]);
     await gatewayGet('/pegawai/get_profile', { qzmail: 'q' });
-    expect(seen.requests.map((r) => [r.url, r.headers.get('token')])).toEqual([
-      [`${GATEWAY_URL}/pegawai/get_profile?qzmail=q`, GATEWAY_TOKEN],
-      [`${GATEWAY_URL}/pegawai/get_profile?qzmail=q`, GATEWAY_TOKEN],
-    ]);
+    loadGatewaySettings();
+    expect(seen.requests.map((r) => r.headers.get('token'))).toEqual([GATEWAY_TOKEN, 'changed']);
+  });
+
+  test.each([
+    ['plain HTTP elsewhere', 'http://apps.kelandoru.example/gateway', 0, 1],
+    ['no address', '', 0, 1],
+    ['plain HTTP on this machine', 'http://127.0.0.1:8090/gateway', 1, 0],
+    ['plain HTTP on localhost', 'http://localhost:8090/gateway', 1, 0],
+  ])('a gateway address with %s: %p', async (_case, url, sent, refusals) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const requests: string[] = [];
+    server.use(
+      http.all(`${url}/*`, ({ request }) => {
+        requests.push(request.url);
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    globalConfiguration.loadFromEntries([['url', url]]);
+
+    const read = await gatewayRead(() => gatewayGet('/pegawai/find', {}), statusCheck, JSON.parse);
+
+    loadGatewaySettings();
+    expect(read).toEqual(sent ? { ok: true } : null);
+    expect(requests).toHaveLength(sent);
+    const refused = log.mock.calls.filter(([line]) =>
+      String(line).startsWith('Alamat gateway ditolak: hanya HTTPS yang diizinkan'),
+    );
+    log.mockRestore();
+    expect(refused).toHaveLength(refusals);
   });
 
   test.each([

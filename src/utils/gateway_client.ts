@@ -1,4 +1,4 @@
-import { globalConfiguration } from '../common/global_configuration';
+import { backendAddress, backendSettings } from './backend_settings';
 import { decodeBody } from './http_body';
 import { debugLog, describeError } from './logger';
 
@@ -8,37 +8,14 @@ export interface GatewayReply {
   body: string;
 }
 
-export interface GatewaySettings {
-  /** The gateway base URL, without a trailing slash. */
-  url: string;
-  clientId: string;
-  token: string;
-  /** The document-signing service base URL. */
-  urlTarvo: string;
-}
-
-let settings: GatewaySettings | undefined;
-
-/** Read from the process-wide configuration on first use and kept for the life of the process. */
-export function gatewaySettings(): GatewaySettings {
-  const value = (key: string) => globalConfiguration.getValue(key) ?? '';
-  settings ??= {
-    url: value('url'),
-    clientId: value('client_id'),
-    token: value('token'),
-    urlTarvo: value('url_tarvo'),
-  };
-  return settings;
-}
-
 /** The header set of every gateway call; "authorization" is sent, empty. */
 export function gatewayHeaders(): Record<string, string> {
-  const { clientId, token } = gatewaySettings();
+  const { gatewayClientId, gatewayToken } = backendSettings();
   return {
     'content-type': 'application/json',
     authorization: '',
-    'Client-Id': clientId,
-    Token: token,
+    'Client-Id': gatewayClientId,
+    Token: gatewayToken,
   };
 }
 
@@ -50,7 +27,7 @@ export function queryString(query: Record<string, string>): string {
 }
 
 async function send(path: string, init: RequestInit): Promise<GatewayReply> {
-  const response = await fetch(new URL(gatewaySettings().url + path).toString(), {
+  const response = await fetch(new URL(backendAddress('gateway') + path).toString(), {
     ...init,
     headers: gatewayHeaders(),
   });

@@ -12,6 +12,7 @@ import {
 import { ModelKeyValuePair } from '../model/m_key_value_pair';
 import { ModelUser } from '../model/m_user';
 import { HttpApiClientHelper } from './http_api_client_helper';
+import { renewOrEndSession } from '../common/backends';
 
 setupSessionTests();
 
@@ -42,19 +43,37 @@ function academicApi(statusFor: (authorization: string | null) => number) {
   return sent;
 }
 
-/** Counts the refreshes the client asks the session for, each on a presenter of the test provider. */
+/** Counts the renewals the client asks for, each on a presenter of the test provider. */
 function countingClient(view = viewSpy()) {
   const refreshes = { count: 0 };
-  const client = new HttpApiClientHelper(() => {
-    const presenter = presenterWith(closedBrowser, view);
-    const refresh = presenter.doRefreshToken.bind(presenter);
-    presenter.doRefreshToken = () => {
+  const client = new HttpApiClientHelper({
+    accessToken: () => ModelKeyValuePair.getValue('accessToken'),
+    renewOrEnd: (told) => {
       refreshes.count += 1;
-      return refresh();
-    };
-    return presenter;
+      return renewOrEndSession(told, (once) => presenterWith(closedBrowser, once));
+    },
   });
   return { client, refreshes, view };
+}
+
+/** Leaves the session with a refresh token the provider does not know. */
+async function expireRefreshToken() {
+  await ModelKeyValuePair.replaceAuthRows({
+    accessToken: (await stored())!,
+    idToken: (await ModelKeyValuePair.getValue('idToken'))!,
+    refreshToken: 'expired-refresh-token',
+    tokenType: 'Bearer',
+    accessTokenExpirationDateTime: '',
+  });
+}
+
+/** The end-session requests the provider receives from now on. */
+function endSessionRequests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/protocol/openid-connect/logout')) seen.push(request.url);
+  });
+  return seen;
 }
 
 const stored = () => ModelKeyValuePair.getValue('accessToken');
@@ -140,22 +159,34 @@ test('requests rejected together wait for one refresh, then each repeats once', 
   expect(sent).toHaveLength(6);
 });
 
-test('a failed refresh ends the session, tells the view and yields false', async () => {
+test('a failed refresh ends the session, tells the view once and yields false', async () => {
   await signedIn();
-  await ModelKeyValuePair.replaceAuthRows({
-    accessToken: (await stored())!,
-    idToken: (await ModelKeyValuePair.getValue('idToken'))!,
-    refreshToken: 'expired-refresh-token',
-    tokenType: 'Bearer',
-    accessTokenExpirationDateTime: '',
-  });
+  await expireRefreshToken();
   academicApi(() => 401);
+  const logouts = endSessionRequests();
   const { client, view } = countingClient();
 
   await expect(client.get(view, URL)).resolves.toBe(false);
-  expect(view.onLogoutSuccess).toHaveBeenCalled();
+  expect(view.onLogoutSuccess).toHaveBeenCalledTimes(1);
+  expect(logouts).toHaveLength(1);
   expect(await ModelUser.getUser()).toEqual([]);
   expect(await stored()).toBeUndefined();
+});
+
+test('ten calls rejected together end the session once', async () => {
+  await signedIn();
+  await expireRefreshToken();
+  const sent = academicApi(() => 401);
+  const logouts = endSessionRequests();
+  const { client, refreshes, view } = countingClient();
+
+  const replies = await Promise.all(Array.from({ length: 10 }, () => client.get(view, URL)));
+
+  expect(replies).toEqual(Array(10).fill(false));
+  expect(sent).toHaveLength(10);
+  expect(refreshes.count).toBe(1);
+  expect(logouts).toHaveLength(1);
+  expect(view.onLogoutSuccess).toHaveBeenCalledTimes(1);
 });
 
 test('the token is not sent to an unknown address', async () => {

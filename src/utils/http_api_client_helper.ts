@@ -1,6 +1,3 @@
-import { AuthPresenter, type AuthContract } from '../common/auth_presenter';
-import { ModelKeyValuePair } from '../model/m_key_value_pair';
-import { DBHelper } from './db_helper';
 import { sendWithBearer, type ApiReply, type ApiRequest, type RequestBody } from './http_transport';
 
 export interface RequestOptions {
@@ -9,10 +6,21 @@ export interface RequestOptions {
   body?: RequestBody;
 }
 
-/** What the client needs of the session when a service rejects the token. */
-export type SessionFor = (
-  view: AuthContract | null,
-) => Pick<AuthPresenter, 'doRefreshToken' | 'doLogoutOpenId'>;
+/** The screen a session tells when it has ended. */
+export interface SessionView {
+  onLogoutSuccess(): void;
+}
+
+/** What the client needs of the signed-in session; start-up hands in the app's own. */
+export interface BearerSession {
+  /** The stored access token, if any. */
+  accessToken(): Promise<string | undefined>;
+  /**
+   * Renews the tokens; true when a new access token is stored. When that fails it ends the
+   * session, tells `view` once, and yields false.
+   */
+  renewOrEnd(view: SessionView | null): Promise<boolean>;
+}
 
 /**
  * The HTTP client of the services that take the user's access token. A rejected call
@@ -21,49 +29,61 @@ export type SessionFor = (
  */
 export class HttpApiClientHelper {
   static _instance: HttpApiClientHelper | undefined;
+  private static session: BearerSession | undefined;
+
+  /** Called once at start-up, before the first call. */
+  static useSession(session: BearerSession): void {
+    HttpApiClientHelper.session = session;
+    HttpApiClientHelper._instance = undefined;
+  }
 
   static get instance(): HttpApiClientHelper {
     return (HttpApiClientHelper._instance ??= new HttpApiClientHelper());
   }
 
-  private refreshing: Promise<boolean> | null = null;
+  /** The one renewal under way: calls rejected together share it, and its logout. */
+  private renewal: Promise<boolean> | null = null;
+  private readonly session: BearerSession;
 
-  constructor(private readonly sessionFor: SessionFor = (view) => new AuthPresenter(view)) {}
+  constructor(session = HttpApiClientHelper.session) {
+    if (!session) throw new Error('The bearer-token client was used before start-up');
+    this.session = session;
+  }
 
-  get(view: AuthContract | null, url: string, options: RequestOptions = {}) {
+  get(view: SessionView | null, url: string, options: RequestOptions = {}) {
     return this.call(view, { method: 'GET', url, ...options });
   }
 
-  post(view: AuthContract | null, url: string, options: RequestOptions = {}) {
+  post(view: SessionView | null, url: string, options: RequestOptions = {}) {
     return this.call(view, { method: 'POST', url, ...options });
   }
 
   private async call(
-    view: AuthContract | null,
+    view: SessionView | null,
     request: ApiRequest,
     isRepeat = false,
   ): Promise<ApiReply | false> {
-    const token = await ModelKeyValuePair.getValue('accessToken', DBHelper.instance);
+    const token = await this.session.accessToken();
     if (!token) throw new Error('Token Not Set');
     const reply = await sendWithBearer(token, request);
     // fetch follows redirects by itself, so a 302 never arrives here: 401 is the rejection.
     if (reply.status !== 401 || isRepeat) return reply;
-    if (!(await this.renewedSince(token, view))) {
-      await this.sessionFor(view).doLogoutOpenId();
-      return false;
-    }
+    if (!(await this.renewedSince(token, view))) return false;
     return this.call(view, request, true);
   }
 
-  /** Calls rejected together wait for one refresh; true when a newer token is stored. */
-  private renewedSince(rejectedToken: string, view: AuthContract | null): Promise<boolean> {
-    this.refreshing ??= (async () => {
-      const current = await ModelKeyValuePair.getValue('accessToken', DBHelper.instance);
-      if (current && current !== rejectedToken) return true;
-      return this.sessionFor(view).doRefreshToken();
+  /**
+   * True when a newer token than the rejected one is stored. A failed refresh ends the
+   * session once, however many calls were rejected together.
+   */
+  private renewedSince(rejectedToken: string, view: SessionView | null): Promise<boolean> {
+    this.renewal ??= (async () => {
+      const current = await this.session.accessToken();
+      if (current !== rejectedToken) return current !== undefined && current !== '';
+      return this.session.renewOrEnd(view);
     })().finally(() => {
-      this.refreshing = null;
+      this.renewal = null;
     });
-    return this.refreshing;
+    return this.renewal;
   }
 }

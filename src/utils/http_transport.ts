@@ -1,6 +1,4 @@
-import { academicApiUrl } from '../common/academic_api';
-import { deploymentHosts } from '../common/app_settings';
-import { globalConfiguration } from '../common/global_configuration';
+import { type Backend, backendAddressOrNull } from './backend_settings';
 import { decodeBody } from './http_body';
 
 /** A text body, or a map of texts sent as UTF-8 form fields. */
@@ -19,8 +17,6 @@ export interface ApiReply {
   body: string;
 }
 
-let bearerOrigins: Set<string> | undefined;
-
 function originOf(url: string): string | undefined {
   try {
     return new URL(url).origin;
@@ -29,19 +25,16 @@ function originOf(url: string): string | undefined {
   }
 }
 
-/** The services that take the user's access token: the academic API, document signing, the identity provider. */
+/** The services that take the user's access token. */
+const BEARER_BACKENDS: readonly Backend[] = ['academicApi', 'signingService', 'identityProvider'];
+
 function isBearerOrigin(url: string): boolean {
-  bearerOrigins ??= new Set(
-    [
-      academicApiUrl(),
-      globalConfiguration.getValue('url_tarvo') ?? '',
-      deploymentHosts.identityProvider,
-    ]
-      .map(originOf)
-      .filter((origin): origin is string => origin !== undefined && origin !== 'null'),
-  );
   const origin = originOf(url);
-  return origin !== undefined && bearerOrigins.has(origin);
+  if (origin === undefined || origin === 'null') return false;
+  return BEARER_BACKENDS.some((backend) => {
+    const address = backendAddressOrNull(backend);
+    return address !== null && originOf(address) === origin;
+  });
 }
 
 /** The caller's headers with "Authorization" set to the bearer value, whatever case it came in. */

@@ -102,6 +102,9 @@ export function storedOperations<F extends readonly StoredField[]>(table: Record
     toMap: (record: Partial<FieldValues<F>>) => table.toMap(record),
     /** Plain insert (no replace on conflict); yields the new row id. */
     save: (record: Partial<FieldValues<F>>, helper?: DBHelper) => table.save(record, helper),
+    /** The same insert inside a transaction that is under way. */
+    saveIn: (tx: SqlExecutor, record: Partial<FieldValues<F>>) =>
+      table.insert(tx, table.toMap(record)),
     deleteAll: (helper?: DBHelper) => table.deleteAll(helper),
     migrate: (db: SqlExecutor) => table.migrate(db),
   };

@@ -1,0 +1,68 @@
+import { debugLog } from './logger';
+
+/** The back ends whose addresses are deployment settings. */
+export type Backend =
+  | 'gateway'
+  | 'academicApi'
+  | 'signingService'
+  | 'identityProvider'
+  | 'legacyService'
+  | 'webAppsRoot'
+  | 'staticRoot';
+
+export interface BackendSettings {
+  addresses: Record<Backend, string>;
+  /** The staff gateway's fixed client id and API token. Never log them. */
+  gatewayClientId: string;
+  gatewayToken: string;
+}
+
+let source: (() => BackendSettings) | undefined;
+
+/** Start-up hands in where the settings come from; they are read again on every use. */
+export function provideBackendSettings(read: () => BackendSettings): void {
+  source = read;
+}
+
+export function backendSettings(): BackendSettings {
+  if (!source) throw new Error('Back-end settings were read before start-up provided them');
+  return source();
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** HTTPS, or plain HTTP to this machine (the local demo back end). */
+export function isSecureAddress(address: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(address);
+    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOSTS.has(hostname));
+  } catch {
+    return false;
+  }
+}
+
+export const UNREACHABLE = 'Layanan tidak dapat dihubungi';
+
+/**
+ * The address as given, when it may carry the app's credentials and the user's data;
+ * anything else is refused, and the call that needed it fails as unreachable.
+ */
+export function requireSecureAddress(address: string, name: string): string {
+  if (isSecureAddress(address)) return address;
+  debugLog(`Alamat ${name} ditolak: hanya HTTPS yang diizinkan`);
+  throw new Error(UNREACHABLE);
+}
+
+/** A back end's address from the settings, checked by `requireSecureAddress`. */
+export function backendAddress(backend: Backend): string {
+  return requireSecureAddress(backendSettings().addresses[backend], backend);
+}
+
+/** As `backendAddress`, or null (with the same log line) when it is refused. */
+export function backendAddressOrNull(backend: Backend): string | null {
+  try {
+    return backendAddress(backend);
+  } catch {
+    return null;
+  }
+}
