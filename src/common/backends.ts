@@ -50,7 +50,7 @@ export async function renewOrEndSession(
 /** Hands the lower layers what they read of the session and the settings; once, at start-up. */
 export function connectBackends(): void {
   provideBackendSettings(readBackendSettings);
-  HttpApiClientHelper.useSession({
+  HttpApiClientHelper.connectSession({
     accessToken: () => ModelKeyValuePair.getValue('accessToken'),
     renewOrEnd: (view) => renewOrEndSession(view),
   });

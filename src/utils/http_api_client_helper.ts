@@ -32,7 +32,7 @@ export class HttpApiClientHelper {
   private static session: BearerSession | undefined;
 
   /** Called once at start-up, before the first call. */
-  static useSession(session: BearerSession): void {
+  static connectSession(session: BearerSession): void {
     HttpApiClientHelper.session = session;
     HttpApiClientHelper._instance = undefined;
   }
