@@ -2,12 +2,113 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers, from the bottom; each may import only the layers below it (and itself).
+// The route table is the one file of common/ that reaches the screens, lazily.
+const SCREENS = ['./src/ui/!(common)/**', './src/ui/*.tsx', './src/ui/*.ts'];
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src/utils',
+    except: ['./logger.ts', './sql.ts'],
+    message: 'platform/ may use only the logger and the SQL port of utils/.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/model', './src/common', './src/service', './src/widget', './src/ui'],
+  },
+  {
+    target: './src/utils',
+    from: ['./src/model', './src/common', './src/service', './src/widget', './src/ui'],
+  },
+  { target: './src/model', from: ['./src/common', './src/service', './src/widget', './src/ui'] },
+  { target: './src/common/!(routes).tsx', from: ['./src/service', './src/widget', './src/ui'] },
+  { target: './src/common/*.ts', from: ['./src/service', './src/widget', './src/ui'] },
+  { target: './src/service', from: ['./src/widget', './src/ui'] },
+  { target: ['./src/widget', './src/ui/common'], from: SCREENS },
+].map((zone) => ({ message: 'Imports point down the layers.', ...zone }));
+
+// Device libraries are reached through the adapters in platform/.
+const DEVICE_LIBRARIES = [
+  'expo-sqlite',
+  'expo-secure-store',
+  'expo-notifications',
+  '@react-native-firebase/*',
+  'expo-location',
+  'expo-camera',
+  'expo-calendar',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
+  'expo-document-picker',
+  'expo-sharing',
+  'expo-auth-session',
+  'expo-web-browser',
+  'expo-linking',
+  'expo-application',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-webview',
+];
+
+// Names that hold secrets or personal data, alone or as the last word of a camel-case name.
+const SECRET_NAME =
+  '/^(token|password|passphrase|nik|email|headers|body)s?$|[a-z0-9](Token|Password|Passphrase|Nik|Email|Headers|Body)s?$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // Models are an interface plus a companion object of the same name.
-    rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
+    rules: {
+      // Models are an interface plus a companion object of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
+      'import/no-cycle': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='debugLog'] Identifier[name=${SECRET_NAME}]`,
+          message:
+            'The debug log never receives a token, password, identity number, e-mail, header or reply body.',
+        },
+      ],
+    },
   },
-  { ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', '.expo/*', 'e2e-screenshots/*'] },
+  {
+    // Tests may reach any layer to set up what they check.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/ui/**', 'src/widget/**', 'src/service/**', 'src/model/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_LIBRARIES,
+              message: 'Device libraries are reached through an adapter in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens resolve on first use; Metro needs a plain require to bundle them.
+    files: ['src/common/routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'dist-demo/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-screenshots/*',
+      'test/lint_samples/*',
+    ],
+  },
 ]);

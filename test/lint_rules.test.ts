@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+
+const CASES: [string, string, string, [number, string][]][] = [
+  [
+    'a token or an e-mail address given to the debug log',
+    'secret_in_log.ts',
+    'src/service/sample_cs.ts',
+    [
+      [4, 'no-restricted-syntax'],
+      [5, 'no-restricted-syntax'],
+    ],
+  ],
+  [
+    'a device library imported by a screen',
+    'device_library_in_screen.tsx',
+    'src/ui/sample.tsx',
+    [[1, 'no-restricted-imports']],
+  ],
+  ['the same library in its adapter', 'device_library_in_screen.tsx', 'src/platform/sample.ts', []],
+  [
+    'utils/ importing common/',
+    'utils_reaching_up.ts',
+    'src/utils/sample.ts',
+    [[1, 'import/no-restricted-paths']],
+  ],
+  ['a screen importing common/', 'utils_reaching_up.ts', 'src/ui/sample.ts', []],
+];
+
+let broken: [number, string][][];
+
+beforeAll(() => {
+  // ESLint loads its config as an ES module, which Jest's module system cannot; a child process can.
+  const script = path.join(__dirname, 'lint_samples', 'lint_as.mjs');
+  const cases = JSON.stringify(CASES.map(([, sample, asPath]) => [sample, asPath]));
+  broken = JSON.parse(execFileSync(process.execPath, [script, ROOT, cases], { encoding: 'utf8' }));
+}, 120_000);
+
+test.each(CASES.map((c, index) => [...c, index] as const))(
+  'lint: %s',
+  (_case, _sample, _asPath, expected, index) => {
+    expect(broken[index]).toEqual(expected);
+  },
+);

@@ -1,0 +1,3 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+export const openDirectly = () => openDatabaseAsync('direct.db');

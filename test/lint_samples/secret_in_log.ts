@@ -1,0 +1,7 @@
+import { debugLog } from '../utils/logger';
+
+export function signInLogged(email: string, session: { accessToken: string }): void {
+  debugLog(`Signing in ${email}`);
+  debugLog(`With ${session.accessToken}`);
+  debugLog('Signed in');
+}

@@ -1,0 +1,3 @@
+import { AuthPresenter } from '../common/auth_presenter';
+
+export const presenter = () => new AuthPresenter();
