@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../src/common/navigation';
 import type { RouteName } from '../src/common/route_params';
-import { RootNavigator, routes, type RouteEntry, type ScreenProps } from '../src/common/routes';
+import {
+  type AnyRouteEntry,
+  RootNavigator,
+  route,
+  routes,
+  type ScreenProps,
+} from '../src/common/routes';
 import { renderInSafeArea } from './render_in_safe_area';
 
 /** A stand-in screen that shows its route's name and argument. */
@@ -12,16 +18,16 @@ export function ProbeScreen({ route }: ScreenProps) {
 }
 
 /** The app's own entries for these routes, after a stand-in "home" at the bottom of the stack. */
-export function tableWith(...names: RouteName[]): RouteEntry[] {
+export function tableWith(...names: RouteName[]): AnyRouteEntry[] {
   return [
-    { name: 'home', screen: ProbeScreen },
+    route('home', () => ProbeScreen),
     ...routes.filter((entry) => names.includes(entry.name)),
   ];
 }
 
 /** Renders the real navigator over `table`, starting at `initialRouteName` (its first route by default). */
 export function renderNavigator(
-  table: readonly RouteEntry[],
+  table: readonly AnyRouteEntry[],
   initialRouteName: RouteName = table[0].name,
 ) {
   return renderInSafeArea(

@@ -4,18 +4,19 @@ import { Text } from 'react-native';
 
 import { stackNames } from '../../test/render_navigator';
 import { navigationRef, pushNamed, resetTo } from './navigation';
-import { RootNavigator, routes, type RouteEntry, type ScreenProps } from './routes';
+import { useRouteTitle } from './route_titles';
+import { type AnyRouteEntry, RootNavigator, route, routes, type ScreenProps } from './routes';
 
-function Probe({ route, title }: ScreenProps) {
-  return <Text>{`${route.name}:${title ?? ''}`}</Text>;
+function Probe({ route: shown }: ScreenProps) {
+  return <Text>{`${shown.name}:${useRouteTitle() ?? ''}`}</Text>;
 }
 const Same = (props: ScreenProps) => <Probe {...props} />;
 
-const table: RouteEntry[] = [
-  { name: 'startcheck', screen: Probe },
-  { name: 'starter', screen: Same },
-  { name: 'starter-page', screen: Same },
-  { name: 'faculty', screen: Probe, title: 'Fakultas dan Program' },
+const table: AnyRouteEntry[] = [
+  route('startcheck', () => Probe),
+  route('starter', () => Same),
+  route('starter-page', () => Same),
+  route('faculty', () => Probe),
 ];
 
 async function renderTable() {
@@ -47,7 +48,7 @@ describe('route table', () => {
       pushNamed('starter-page');
     });
     expect(screen.getByText(/^starter-page:/)).toBeTruthy();
-    expect(table[1].screen).toBe(table[2].screen);
+    expect(table[1].getScreen()).toBe(table[2].getScreen());
   });
 
   test('pushing a route twice gives two screens; a title reaches its screen', async () => {

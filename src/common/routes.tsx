@@ -4,38 +4,52 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../ui/home';
-import { OnBoardingPage } from '../ui/onboard';
-import { StarterScreen } from '../ui/starter';
-import { StartCheck } from '../ui/startcheck';
-import { NotificationDetailScreen } from '../widget/notification_detail_screen';
-import { NotificationScreen } from '../widget/notification_screen';
 import type { RootStackParamList, RouteName } from './route_params';
 
-/** What every routed screen receives: the navigator's props and, for six routes, a title. */
+/** What every routed screen receives from the navigator. */
 export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<
   RootStackParamList,
   R
-> & {
-  title?: string;
-};
+>;
 
-export interface RouteEntry {
-  name: RouteName;
-  // Each entry pairs a route with its own screen; the list itself cannot carry that pairing in its type.
-  screen: ComponentType<any>;
-  title?: string;
+/** One named route and its screen, resolved on first use so that start-up loads none but its own. */
+export interface RouteEntry<R extends RouteName = RouteName> {
+  name: R;
+  getScreen: () => ComponentType<ScreenProps<R>>;
 }
 
+/** An entry of any route, each typed with its own screen. */
+export type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
+
+export const route = <R extends RouteName>(
+  name: R,
+  getScreen: () => ComponentType<ScreenProps<R>>,
+): RouteEntry<R> => ({ name, getScreen });
+
+type Home = typeof import('../ui/home');
+type Starter = typeof import('../ui/starter');
+type Onboard = typeof import('../ui/onboard');
+type StartCheck = typeof import('../ui/startcheck');
+type Inbox = typeof import('../widget/notification_screen');
+type InboxDetail = typeof import('../widget/notification_detail_screen');
+
+const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
+
 /** The app's named routes, in table order. Entries join as their screens are built. */
-export const routes: readonly RouteEntry[] = [
-  { name: 'home', screen: HomeScreen },
-  { name: 'starter', screen: StarterScreen },
-  { name: 'notification_screen', screen: NotificationScreen },
-  { name: 'notification_detail', screen: NotificationDetailScreen },
-  { name: 'starter-page', screen: StarterScreen },
-  { name: 'onboard', screen: OnBoardingPage },
-  { name: 'startcheck', screen: StartCheck },
+export const routes: readonly AnyRouteEntry[] = [
+  route('home', () => (require('../ui/home') as Home).HomeScreen),
+  route('starter', starterScreen),
+  route(
+    'notification_screen',
+    () => (require('../widget/notification_screen') as Inbox).NotificationScreen,
+  ),
+  route(
+    'notification_detail',
+    () => (require('../widget/notification_detail_screen') as InboxDetail).NotificationDetailScreen,
+  ),
+  route('starter-page', starterScreen),
+  route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage),
+  route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,15 +58,13 @@ export function RootNavigator({
   table = routes,
   initialRouteName = 'startcheck',
 }: {
-  table?: readonly RouteEntry[];
+  table?: readonly AnyRouteEntry[];
   initialRouteName?: RouteName;
 }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {table.map(({ name, screen: Screen, title }) => (
-        <Stack.Screen key={name} name={name}>
-          {(props) => <Screen {...props} title={title} />}
-        </Stack.Screen>
+      {table.map(({ name, getScreen }) => (
+        <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from './navigation';
-import { RootNavigator, type RouteEntry } from './routes';
+import { type AnyRouteEntry, RootNavigator, route } from './routes';
 import { useAuthPresenter } from './use_auth_presenter';
 
 function SignedInScreen() {
@@ -11,9 +11,11 @@ function SignedInScreen() {
   return <Text onPress={() => presenter.view?.onLogoutSuccess()}>keluar</Text>;
 }
 
-const table: RouteEntry[] = [
-  { name: 'startcheck', screen: SignedInScreen },
-  { name: 'starter', screen: () => <Text>starter</Text> },
+const StarterStandIn = () => <Text>starter</Text>;
+
+const table: AnyRouteEntry[] = [
+  route('startcheck', () => SignedInScreen),
+  route('starter', () => StarterStandIn),
 ];
 
 test('when the session ends, "starter" becomes the only screen', async () => {

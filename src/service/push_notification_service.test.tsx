@@ -7,6 +7,7 @@ import { fakeNotifications } from '../../test/fake_notifications';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
 import { ProbeScreen, renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
+import { route } from '../common/routes';
 import { setFirebaseReady } from '../platform/firebase_status';
 import { ModelUser } from '../model/m_user';
 import type { PushMessage } from '../platform/messaging';
@@ -159,8 +160,8 @@ describe('a message in the foreground', () => {
 describe('a tapped message', () => {
   const table = [
     ...tableWith('notification_detail'),
-    { name: 'naskah_dinas' as const, screen: ProbeScreen },
-    { name: 'materi_ajar' as const, screen: ProbeScreen },
+    route('naskah_dinas', () => ProbeScreen),
+    route('materi_ajar', () => ProbeScreen),
   ];
 
   async function tapAfterSignIn(tapped: PushMessage) {

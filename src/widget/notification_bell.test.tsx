@@ -6,7 +6,7 @@ import notifCountReply from '../../test/fixtures/gateway/notif_count.json';
 import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
 import { renderNavigator, stackNames } from '../../test/render_navigator';
-import type { RouteEntry } from '../common/routes';
+import { type AnyRouteEntry, route } from '../common/routes';
 import { NamedIcon } from './named_icon';
 import { NotificationBell, useUnreadCount } from './notification_bell';
 
@@ -29,9 +29,11 @@ function HomeWithBell() {
   );
 }
 
-const table: RouteEntry[] = [
-  { name: 'home', screen: HomeWithBell },
-  { name: 'notification_screen', screen: () => <Text>Kotak notifikasi</Text> },
+const InboxStandIn = () => <Text>Kotak notifikasi</Text>;
+
+const table: AnyRouteEntry[] = [
+  route('home', () => HomeWithBell),
+  route('notification_screen', () => InboxStandIn),
 ];
 
 /** Serves the count replies in turn (the last one repeats); yields how many were asked for. */
