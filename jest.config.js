@@ -12,5 +12,6 @@ module.exports = {
   globalSetup: '<rootDir>/test/jest_global_setup.js',
   globalTeardown: '<rootDir>/test/jest_global_teardown.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -5,6 +5,8 @@ type Listener<T> = (value: T) => unknown;
 
 const state = {
   token: 'fcm-token-1' as string | Error,
+  /** What a permission request rejects with; null grants it. */
+  permissionFailure: null as Error | null,
   permissionRequests: 0,
   foreground: [] as Listener<PushMessage>[],
   opened: [] as Listener<PushMessage>[],
@@ -15,6 +17,7 @@ const state = {
 const client: PushMessaging = {
   async requestPermission() {
     state.permissionRequests += 1;
+    if (state.permissionFailure) throw state.permissionFailure;
   },
   async getToken() {
     if (state.token instanceof Error) throw state.token;

@@ -52,3 +52,23 @@ export const fakePdf = {
     await act(async () => fakePdf.props?.onError?.(message));
   },
 };
+
+/**
+ * Stands in for the PDF library itself under the app's own platform view: a test plays the
+ * library's download reports, given as fractions of the file.
+ */
+export const fakePdfLibrary = {
+  onLoadProgress: undefined as ((fraction: number) => void) | undefined,
+
+  module: {
+    __esModule: true,
+    default: function Pdf(props: { onLoadProgress?: (fraction: number) => void }) {
+      fakePdfLibrary.onLoadProgress = props.onLoadProgress;
+      return <View testID="pdf-document" />;
+    },
+  },
+
+  async progress(fraction: number) {
+    await act(async () => fakePdfLibrary.onLoadProgress?.(fraction));
+  },
+};

@@ -4,6 +4,7 @@ import Pdf, { type PdfRef, type Source } from 'react-native-pdf';
 
 import { debugLog, describeError } from '../utils/logger';
 import { usePageController } from './pdf_controller';
+import { wholePercentOf } from './pdf_progress';
 import type { PdfSource, PdfViewProps } from './pdf_types';
 
 export type { PdfController, PdfSource, PdfViewProps } from './pdf_types';
@@ -46,7 +47,7 @@ export function PdfView({
       trustAllCerts={false}
       renderActivityIndicator={noIndicator}
       onPressLink={openLink}
-      onLoadProgress={(fraction) => onLoadProgress?.(Math.floor(fraction * 100))}
+      onLoadProgress={(fraction) => onLoadProgress?.(wholePercentOf(fraction))}
       onLoadComplete={(count) => {
         setPosition(0, count);
         onViewCreated?.(controller);

@@ -6,6 +6,7 @@ import * as pdfjsWorker from 'pdfjs-dist/build/pdf.worker.min.mjs';
 
 import { describeError } from '../utils/logger';
 import { usePageController } from './pdf_controller';
+import { wholePercentOf } from './pdf_progress';
 import type { PdfSource, PdfViewProps } from './pdf_types';
 
 export type { PdfController, PdfSource, PdfViewProps } from './pdf_types';
@@ -69,7 +70,7 @@ export function PdfView({
         error={null}
         externalLinkTarget="_blank"
         onLoadProgress={({ loaded, total }) => {
-          if (total > 0) onLoadProgress?.(Math.floor((loaded / total) * 100));
+          if (total > 0) onLoadProgress?.(wholePercentOf(loaded / total));
         }}
         onLoadSuccess={({ numPages }) => {
           setPosition(0, numPages);

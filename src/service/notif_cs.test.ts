@@ -6,7 +6,6 @@ import notifListReply from '../../test/fixtures/gateway/notif_list.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
 import { Notif, notifListFromJson } from '../model/m_notif';
-import { Result } from '../model/m_result';
 import {
   deleteUserNotification,
   findUserNotifications,
@@ -112,7 +111,11 @@ describe('findUserNotificationsCount', () => {
 
 describe('deleteUserNotification', () => {
   test.each<[string, () => Response, unknown]>([
-    ['success', () => HttpResponse.json(notifDeleteReply), Result.fromJson(notifDeleteReply)],
+    [
+      'success',
+      () => HttpResponse.json(notifDeleteReply),
+      { status: true, message: 'Notifikasi berhasil dihapus.', data: 'null' },
+    ],
     ['an error page', () => HttpResponse.html('<html>Error</html>', { status: 500 }), {}],
     ['no connection', () => HttpResponse.error(), null],
   ])('a delete reply of %s is read as expected', async (_case, reply, expected) => {

@@ -10,12 +10,10 @@ import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/ga
 import { server, setupMswServer } from '../../test/msw';
 import { loadTarvoSettings, TARVO_URL } from '../../test/tarvo';
 import { AUTH_KATEGORI, ModelKeyValuePair } from '../model/m_key_value_pair';
-import { DokumenSignList } from '../model/m_dokumen_sign';
-import { PengajuanStatusList } from '../model/m_pengajuan';
-import { Pengangkatan } from '../model/m_pengangkatan';
-import { Profil } from '../model/m_profil';
-import { ProfilSister } from '../model/m_profil_sister';
-import { KepangkatanList } from '../model/m_riwayat';
+import type { DokumenSignList } from '../model/m_dokumen_sign';
+import type { PengajuanStatusList } from '../model/m_pengajuan';
+import type { Profil } from '../model/m_profil';
+import type { KepangkatanList } from '../model/m_riwayat';
 import {
   dokumenSignListUrl,
   findDiklat,
@@ -80,7 +78,14 @@ describe('findProfil', () => {
       }),
     );
 
-    expect(await findProfil(QUERY)).toEqual(Profil.fromJson(findProfilReply));
+    expect(await findProfil(QUERY)).toMatchObject({
+      id_pegawai: '4521',
+      qzmail: 'rudi.hartono@kelandoru.example',
+      pegawai: 'Rudi Hartono Siregar',
+      gelar_depan: 'Prof. Dr.',
+      nomor_karpeg: 'N 123456',
+      masa_kerja: '15',
+    });
     expect(requests).toHaveLength(1);
     const [request] = requests;
     expect(request.url).toBe(`${GATEWAY_URL}/pegawai/find`);
@@ -94,7 +99,20 @@ describe('findProfil', () => {
     ['200 "[]"', () => HttpResponse.text('[]'), null],
     ['200 "null"', () => HttpResponse.text('null'), null],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), null],
-    ['404 with an empty object', () => HttpResponse.json({}, { status: 404 }), Profil.fromJson({})],
+    [
+      '404 with an empty object',
+      () => HttpResponse.json({}, { status: 404 }),
+      {
+        nomor_karpeg: '(n/a)',
+        angka_kredit: '(n/a)',
+        tmt_golongan: '(n/a)',
+        jenis_kelamin: '(n/a)',
+        jenjang_pendidikan: '(n/a)',
+        jenjang_pendidikan_dinilai: '(n/a)',
+        masa_kerja: '0',
+        masa_kerja_golongan: '0',
+      },
+    ],
     ['500 with a list', () => HttpResponse.json([findProfilReply], { status: 500 }), null],
     [
       'an HTML page',
@@ -112,7 +130,12 @@ describe('findProfilSister', () => {
   test('posts the profile query to /pegawai/get_profile and reads the SISTER record', async () => {
     const requests = answerPost('/pegawai/get_profile', () => HttpResponse.json(sisterReply));
 
-    expect(await findProfilSister(QUERY)).toEqual(ProfilSister.fromJson(sisterReply));
+    expect(await findProfilSister(QUERY)).toMatchObject({
+      nama_dosen: 'RUDI HARTONO SIREGAR',
+      nip: '198503142010121002',
+      jenis_kelamin: 'Laki-laki',
+      nama_ibu_kandung: '-',
+    });
     expect(Object.fromEntries(requests[0].headers)).toEqual(GATEWAY_HEADERS);
     expect(await requests[0].text()).toBe(
       '{"id_profil":null,"nama":null,"qzmail":"rudi.hartono@kelandoru.example","path_photo":null}',
@@ -131,13 +154,43 @@ describe('findProfilSister', () => {
 
 describe('findPengajuanStatus', () => {
   const query = { id_pegawai: '4521', id_pengajuan_pegawai: '1893' };
+  const step = {
+    id_pegawai: '4521',
+    id_pengajuan: '7',
+    id_pengajuan_pegawai: '1893',
+    mpengajuan: 'SERTIFIKASI KOMPETENSI',
+  };
+  const steps: PengajuanStatusList = {
+    items: [
+      {
+        ...step,
+        is_approve: '1',
+        status_ajuan: '1',
+        tahapan: 'Diajukan',
+        timestamp: '2024-02-12 09:15:32',
+        catatan_status: 'Berkas diterima',
+        username: 'rudi.hartono',
+        id_status_ajuan: '1',
+      },
+      {
+        ...step,
+        is_approve: '0',
+        status_ajuan: '2',
+        tahapan: '(Tidak ada data)',
+        timestamp: '2024-02-14 13:40:05',
+        catatan_status: '(Tidak ada data)',
+        username: 'verifikator.sdm',
+        id_status_ajuan: '2',
+      },
+    ],
+  };
 
   test('posts the ten query keys and reads the steps', async () => {
     const requests = answerPost('/pengajuan/find_pengajuan_pegawai_status', () =>
       HttpResponse.json(statusReply),
     );
 
-    expect(await findPengajuanStatus(query)).toEqual(PengajuanStatusList.fromJson(statusReply));
+    expect(await findPengajuanStatus(query)).toEqual(steps);
     expect(requests[0].url).toBe(`${GATEWAY_URL}/pengajuan/find_pengajuan_pegawai_status`);
     expect(await requests[0].text()).toBe(
       '{"id_pegawai":"4521","id_pengajuan":null,"id_pengajuan_pegawai":"1893","tahapan":null,' +
@@ -152,7 +205,7 @@ describe('findPengajuanStatus', () => {
     [
       '500 with the steps gives the steps',
       () => HttpResponse.json(statusReply, { status: 500 }),
-      PengajuanStatusList.fromJson(statusReply),
+      steps,
     ],
   ])('a reply of %s', async (_case, reply, expected) => {
     answerPost('/pengajuan/find_pengajuan_pegawai_status', reply);
@@ -165,9 +218,16 @@ test('findPengangkatan posts the seven keys to /profile/find_pengangkatan', asyn
     HttpResponse.json(pengangkatanReply),
   );
 
-  expect(await findPengangkatan({ id_pegawai: '4521' })).toEqual(
-    pengangkatanReply.map(Pengangkatan.fromJson),
-  );
+  expect(await findPengangkatan({ id_pegawai: '4521' })).toEqual([
+    {
+      pegawai: 'Rudi Hartono Siregar',
+      status_pegawai: 'PNS',
+      jenis_pegawai: 'Dosen',
+      id_pegawai: '4521',
+      nomor_identitas: '198503142010121002',
+      tag_identitas: 'NIP',
+    },
+  ]);
   expect(await requests[0].text()).toBe(
     '{"pegawai":null,"status_pegawai":null,"status_kontrak":null,"jenis_pegawai":null,' +
       '"id_pegawai":"4521","nomor_identitas":null,"tag_identitas":null}',
@@ -334,7 +394,40 @@ describe('the history finds', () => {
     [
       '500 with the entries gives them',
       () => HttpResponse.json(findPangkatReply, { status: 500 }),
-      KepangkatanList.fromJson(findPangkatReply),
+      {
+        items: [
+          {
+            id_pangkat: '9812',
+            id_pegawai: '4521',
+            pangkat: 'Penata Tingkat I',
+            golongan: 'III/d',
+            tmt_aktif: '2019-04-01',
+            nomor_surat: '2201/UN.KL/KP/2019',
+            tanggal_surat: '2019-03-18',
+            asal_surat: 'Rektor',
+            inf_aksi: 'update',
+            is_aktif: '1',
+            is_check: '1',
+            username: 'admin.sdm',
+            timestamp: '2019-03-20 10:12:44',
+          },
+          {
+            id_pangkat: '7410',
+            id_pegawai: '4521',
+            pangkat: 'Penata',
+            golongan: 'III/c',
+            tmt_aktif: '2015-04-01',
+            nomor_surat: '(Tidak ada data)',
+            tanggal_surat: '2015-03-10',
+            asal_surat: 'Rektor',
+            inf_aksi: '(Tidak ada data)',
+            is_aktif: '0',
+            is_check: '1',
+            username: 'admin.sdm',
+            timestamp: '2015-03-12 08:30:00',
+          },
+        ],
+      },
     ],
     [
       '200 with an error page gives null',
@@ -386,9 +479,12 @@ describe('getListDokumen', () => {
     await storeAccessToken();
     const requests = answerSigningList(() => HttpResponse.json(signingListReply));
 
-    expect(await getListDokumen(view(), query)).toEqual(
-      DokumenSignList.fromJson(signingListReply.data),
-    );
+    expect(await getListDokumen(view(), query)).toMatchObject({
+      items: [
+        { id_dokumen: 'D-2022-00417', waktu_upload: '05 Mar 2022 14:07', sign: '1' },
+        { id_dokumen: 'D-2022-00422', jenis_dokumen: '<tidak ada keterangan>', sign: '0' },
+      ],
+    });
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toBe(
       `${SIGNING_LIST}?signer_emailqz=rudi.hartono%40kelandoru.example&sign=0`,

@@ -80,16 +80,7 @@ export class PushNotificationService {
     await this.initLocalNotification();
     signedInUser = userName;
     if (this.initialised) return;
-    if (!listening) {
-      listening = true;
-      await messaging.requestPermission();
-      messaging.onForegroundMessage(async ({ notification }) => {
-        if (!notification || (await sessionUser()) === null) return;
-        await this.showLocalNotification(notification.title ?? '', notification.body ?? '');
-      });
-      messaging.setBackgroundHandler(firebaseBackgroundMessageHandler);
-      messaging.onNotificationOpened(serialiseAndNavigate);
-    }
+    if (!(await this.listen())) return;
     try {
       const token = await messaging.getToken();
       if (token === null) return;
@@ -108,6 +99,30 @@ export class PushNotificationService {
       });
     }
     this.initialised = true;
+  }
+
+  /**
+   * Asks for permission and sets up the message listeners, once for the process; false when
+   * the permission request fails, which leaves both to the next start.
+   */
+  private async listen(): Promise<boolean> {
+    if (listening) return true;
+    try {
+      await messaging.requestPermission();
+    } catch (error) {
+      debugLog(`Push permission request failed: ${describeError(error)}`);
+      return false;
+    }
+    // A start that ran alongside may have set them up while this one waited.
+    if (listening) return true;
+    messaging.onForegroundMessage(async ({ notification }) => {
+      if (!notification || (await sessionUser()) === null) return;
+      await this.showLocalNotification(notification.title ?? '', notification.body ?? '');
+    });
+    messaging.setBackgroundHandler(firebaseBackgroundMessageHandler);
+    messaging.onNotificationOpened(serialiseAndNavigate);
+    listening = true;
+    return true;
   }
 
   initLocalNotification(): Promise<void> {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseError, remoteServer } from '../../test/fake_remote_config';
 import { renderRoutes, stackNames } from '../../test/render_navigator';
@@ -21,7 +21,10 @@ async function waitForPage(page: number) {
 }
 
 beforeEach(() => setFirebaseReady(true));
-afterEach(() => setFirebaseReady(false));
+afterEach(() => {
+  setFirebaseReady(false);
+  jest.useRealTimers();
+});
 
 describe('the last page', () => {
   test('shows the trimmed version with its build number and the remote notes on two lines', async () => {
@@ -55,7 +58,6 @@ describe('the last page', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith(line));
     expect(screen.getByText('v')).toBeTruthy();
     expect(screen.getByText(FALLBACK)).toBeTruthy();
-    log.mockRestore();
   });
 
   test('without Firebase nothing is fetched and the last page keeps its own texts', async () => {
@@ -87,11 +89,15 @@ describe('moving through the pages', () => {
 
   test('a second tap on the arrow while the page still moves does nothing', async () => {
     await renderRoutes('onboard');
+    jest.useFakeTimers();
     const arrow = screen.getByLabelText('Berikutnya');
     await fireEvent.press(arrow);
+    await act(() => jest.advanceTimersByTimeAsync(200));
     await fireEvent.press(arrow);
-    await waitForPage(2);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The page changes 350 ms after the first tap: the second neither restarts nor stretches the move.
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(isCurrent(2)).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(isCurrent(2)).toBe(true);
   });
 

@@ -14,6 +14,12 @@ export function isOpenableLink(url: string): boolean {
 
 /** Opens an outside link when its scheme is allowed and the phone can open it; yields whether it did. */
 export async function openExternalLink(url: string): Promise<boolean> {
+  const opened = await tryOpening(url);
+  if (!opened) debugLog(`Tidak bisa membuka link ${loggedLink(url)}`);
+  return opened;
+}
+
+async function tryOpening(url: string): Promise<boolean> {
   if (!isOpenableLink(url)) return false;
   try {
     if (!(await urlLauncher.canOpen(url))) return false;
@@ -23,4 +29,9 @@ export async function openExternalLink(url: string): Promise<boolean> {
     debugLog(`Opening a link failed: ${describeError(error)}`);
     return false;
   }
+}
+
+/** The link as the debug log may show it: a mail link without its address. */
+function loggedLink(url: string): string {
+  return /^mailto:/i.test(url) ? 'mailto:' : url;
 }

@@ -8,7 +8,7 @@ import { server, setupMswServer } from '../../test/msw';
 import { renderNavigator, stackNames } from '../../test/render_navigator';
 import { type AnyRouteEntry, route } from '../common/routes';
 import { NamedIcon } from './named_icon';
-import { NotificationBell, useUnreadCount } from './notification_bell';
+import { NotificationBell, unreadTotal, useUnreadCount } from './notification_bell';
 
 setupMswServer();
 
@@ -59,7 +59,7 @@ test('the badge shows the unread total, keeps it on "[]" and opens the inbox', a
   expect(stackNames()).toEqual(['home', 'notification_screen']);
 });
 
-test.each(['[]', 'null', '[{"total":"banyak"}]'])(
+test.each(['[]', 'null', '[{"total":"banyak"}]', '[{"total":"7abc"}]'])(
   'a first reply of %s shows no bell',
   async (reply) => {
     serveCounts(reply);
@@ -68,6 +68,21 @@ test.each(['[]', 'null', '[{"total":"banyak"}]'])(
     expect(badge()).toBeNull();
   },
 );
+
+test.each<[string, number | null]>([
+  ['[{"total":"7"}]', 7],
+  ['[{"total":"0"}]', 0],
+  ['[{"total":12}]', 12],
+  ['[{"total":"7abc"}]', null],
+  ['[{"total":" 7"}]', null],
+  ['[{"total":"7.5"}]', null],
+  ['[{"total":7.5}]', null],
+  ['[{"total":""}]', null],
+  ['[{"total":null}]', null],
+  ['[["7"]]', null],
+])('the unread total of %s is %p', (reply, expected) => {
+  expect(unreadTotal(JSON.parse(reply))).toBe(expected);
+});
 
 test.each([12, 0])('NamedIcon shows %i in its badge', async (count) => {
   const onTap = jest.fn();

@@ -4,14 +4,22 @@ import { pushNamed } from '../common/navigation';
 import { findUserNotificationsCount } from '../service/notif_cs';
 import { BellIcon } from '../ui/common/icons';
 import { useIsShown } from '../ui/common/use_is_shown';
+import { digitsInteger, isJsonObject, requiredInteger } from '../utils/json_reader';
 import { NamedIcon } from './named_icon';
 
-/** The unread total of a count reply (`[{"total":"7"}]`); null leaves the badge as it was. */
+/**
+ * The unread total of a count reply (`[{"total":"7"}]`), sent as digits or as a whole number;
+ * anything else gives null, which leaves the badge as it was.
+ */
 export function unreadTotal(reply: unknown[] | null): number | null {
   const first = reply?.[0];
-  if (typeof first !== 'object' || first === null) return null;
-  const total = Number.parseInt(String((first as { total?: unknown }).total), 10);
-  return Number.isNaN(total) ? null : total;
+  if (!isJsonObject(first)) return null;
+  const read = typeof first.total === 'number' ? requiredInteger : digitsInteger;
+  try {
+    return read(first.total, 'total');
+  } catch {
+    return null;
+  }
 }
 
 /**

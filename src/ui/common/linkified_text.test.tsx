@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { urlLauncher } from '../../platform/url_launcher';
 import { isOpenableLink } from '../../utils/safe_links';
@@ -34,4 +34,38 @@ test('tapping a link opens it outside the app', async () => {
   await render(<LinkifiedText text="Info: https://kelandoru.ac.id/info" />);
   await fireEvent.press(screen.getByText('https://kelandoru.ac.id/info'));
   expect(urlLauncher.open).toHaveBeenCalledWith('https://kelandoru.ac.id/info');
+});
+
+describe('a link that cannot be opened', () => {
+  const failedOpen = () => jest.mocked(urlLauncher.open).mockRejectedValueOnce(new Error('No app'));
+  const noHandler = () => jest.mocked(urlLauncher.canOpen).mockResolvedValueOnce(false);
+
+  test.each<[string, string, () => void, string]>([
+    [
+      'the phone has no app for it',
+      'https://kelandoru.ac.id/info',
+      noHandler,
+      'Tidak bisa membuka link https://kelandoru.ac.id/info',
+    ],
+    [
+      'the app fails to open it',
+      'https://kelandoru.ac.id/info',
+      failedOpen,
+      'Tidak bisa membuka link https://kelandoru.ac.id/info',
+    ],
+    // The debug log never holds an e-mail address.
+    [
+      'a mail link has no app for it',
+      'it@kelandoru.ac.id',
+      noHandler,
+      'Tidak bisa membuka link mailto:',
+    ],
+  ])('when %s, the debug log says so', async (_case, link, refuse, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    refuse();
+    await render(<LinkifiedText text={`Info: ${link}`} />);
+    await fireEvent.press(screen.getByText(link));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(line));
+    expect(log.mock.calls.flat().join('\n')).not.toContain('it@kelandoru.ac.id');
+  });
 });
