@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeMessaging } from '../../test/fake_messaging';
 import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
-import { setFirebaseReady } from '../common/firebase_status';
+import { setFirebaseReady } from '../platform/firebase_status';
 import { ModelUser } from '../model/m_user';
 import { PushNotificationService } from './push_notification_service';
 
