@@ -6,6 +6,9 @@ jest.mock('../src/platform/sqlite', () => ({
   openDatabase: jest.requireActual('./sqlite_node').openMemoryDatabase,
 }));
 
+// expo-image's cache lookup has no native side in Jest.
+jest.mock('../src/platform/image_cache', () => ({ evictCachedImage: async () => undefined }));
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock(
   '@react-native-firebase/remote-config',
@@ -35,6 +38,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // The app's debug lines are not test output; a test that checks one reads this spy.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   DBHelper._instance = undefined;
   remoteServer.reset();
   remoteConfigLibrary.resetActive();

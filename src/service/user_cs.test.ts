@@ -70,7 +70,6 @@ describe('requests', () => {
   test('a plain-HTTP service address is refused before the token leaves the phone', async () => {
     loadTestHosts({ legacyService: 'http://ws.kelandoru.example/' });
     const requests = serve('get', 'WS/GetGambar', () => HttpResponse.json(gambarReply));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(getStarterLogo()).rejects.toThrow('Layanan tidak dapat dihubungi');
     expect(requests).toHaveLength(0);
   });

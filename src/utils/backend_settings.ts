@@ -57,12 +57,3 @@ export function requireSecureAddress(address: string, name: string): string {
 export function backendAddress(backend: Backend): string {
   return requireSecureAddress(backendSettings().addresses[backend], backend);
 }
-
-/** As `backendAddress`, or null (with the same log line) when it is refused. */
-export function backendAddressOrNull(backend: Backend): string | null {
-  try {
-    return backendAddress(backend);
-  } catch {
-    return null;
-  }
-}

@@ -77,7 +77,7 @@ describe('gateway requests', () => {
     ['plain HTTP on this machine', 'http://127.0.0.1:8090/gateway', 1, 0],
     ['plain HTTP on localhost', 'http://localhost:8090/gateway', 1, 0],
   ])('a gateway address with %s: %p', async (_case, url, sent, refusals) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     const requests: string[] = [];
     server.use(
       http.all(`${url}/*`, ({ request }) => {
@@ -95,7 +95,6 @@ describe('gateway requests', () => {
     const refused = log.mock.calls.filter(([line]) =>
       String(line).startsWith('Alamat gateway ditolak: hanya HTTPS yang diizinkan'),
     );
-    log.mockRestore();
     expect(refused).toHaveLength(refusals);
   });
 

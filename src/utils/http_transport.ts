@@ -1,4 +1,4 @@
-import { type Backend, backendAddressOrNull } from './backend_settings';
+import { type Backend, backendSettings, isSecureAddress } from './backend_settings';
 import { decodeBody } from './http_body';
 
 /** A text body, or a map of texts sent as UTF-8 form fields. */
@@ -31,10 +31,10 @@ const BEARER_BACKENDS: readonly Backend[] = ['academicApi', 'signingService', 'i
 function isBearerOrigin(url: string): boolean {
   const origin = originOf(url);
   if (origin === undefined || origin === 'null') return false;
-  return BEARER_BACKENDS.some((backend) => {
-    const address = backendAddressOrNull(backend);
-    return address !== null && originOf(address) === origin;
-  });
+  const { addresses } = backendSettings();
+  return BEARER_BACKENDS.some(
+    (backend) => isSecureAddress(addresses[backend]) && originOf(addresses[backend]) === origin,
+  );
 }
 
 /** The caller's headers with "Authorization" set to the bearer value, whatever case it came in. */
