@@ -1,4 +1,5 @@
 import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
+import profilDefaults from '../../test/fixtures/gateway/profil_defaults.json';
 import { Profil, profilFromJson, profilToJson } from './m_profil';
 
 describe('Profil', () => {
@@ -16,16 +17,7 @@ describe('Profil', () => {
   });
 
   test('an empty object gives the defaults', () => {
-    expect(Profil.fromJson({})).toEqual({
-      nomor_karpeg: '(n/a)',
-      angka_kredit: '(n/a)',
-      tmt_golongan: '(n/a)',
-      jenis_kelamin: '(n/a)',
-      jenjang_pendidikan: '(n/a)',
-      jenjang_pendidikan_dinilai: '(n/a)',
-      masa_kerja: '0',
-      masa_kerja_golongan: '0',
-    });
+    expect(Profil.fromJson({})).toEqual(profilDefaults);
   });
 
   test.each([

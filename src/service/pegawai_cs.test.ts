@@ -4,6 +4,7 @@ import findPangkatReply from '../../test/fixtures/gateway/find_pangkat.json';
 import statusReply from '../../test/fixtures/gateway/find_pengajuan_pegawai_status.json';
 import pengangkatanReply from '../../test/fixtures/gateway/find_pengangkatan.json';
 import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
+import profilDefaults from '../../test/fixtures/gateway/profil_defaults.json';
 import sisterReply from '../../test/fixtures/gateway/get_profile_sister.json';
 import signingListReply from '../../test/fixtures/tarvo/get_list_dokumen.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
@@ -99,20 +100,7 @@ describe('findProfil', () => {
     ['200 "[]"', () => HttpResponse.text('[]'), null],
     ['200 "null"', () => HttpResponse.text('null'), null],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), null],
-    [
-      '404 with an empty object',
-      () => HttpResponse.json({}, { status: 404 }),
-      {
-        nomor_karpeg: '(n/a)',
-        angka_kredit: '(n/a)',
-        tmt_golongan: '(n/a)',
-        jenis_kelamin: '(n/a)',
-        jenjang_pendidikan: '(n/a)',
-        jenjang_pendidikan_dinilai: '(n/a)',
-        masa_kerja: '0',
-        masa_kerja_golongan: '0',
-      },
-    ],
+    ['404 with an empty object', () => HttpResponse.json({}, { status: 404 }), profilDefaults],
     ['500 with a list', () => HttpResponse.json([findProfilReply], { status: 500 }), null],
     [
       'an HTML page',
