@@ -15,6 +15,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'qz.wenaro.app', supportsTablet: false },
   android: {
     package: 'qz.wenaro.app',
+    // The database key stays in the device keystore, so a restored backup of the file is unreadable.
+    allowBackup: false,
     adaptiveIcon: {
       backgroundColor: '#003153',
       foregroundImage: './assets/android-icon-foreground.png',

@@ -9,8 +9,10 @@ import { setFirebaseReady } from './platform/firebase_status';
 import { globalConfiguration } from './common/global_configuration';
 import { navigationRef } from './common/navigation';
 import { RootNavigator } from './common/routes';
+import { schemaTables } from './model/schema';
 import { initializeFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation';
+import { DBHelper } from './utils/db_helper';
 import { debugLog, describeError } from './utils/logger';
 
 export const APP_TITLE = 'Wenaro QZ';
@@ -30,6 +32,7 @@ let started: Promise<void> | undefined;
 /** Start-up: the settings into the configuration holder, then Firebase (and the font). */
 export function main(): Promise<void> {
   started ??= (async () => {
+    DBHelper.registerSchema(schemaTables);
     globalConfiguration.loadFromEntries(appSettings);
     connectBackends();
     await Promise.all([

@@ -1,3 +1,4 @@
+import { schemaTables } from '../src/model/schema';
 import { DBHelper } from '../src/utils/db_helper';
 import { remoteConfigLibrary, remoteServer } from './fake_remote_config';
 
@@ -5,6 +6,7 @@ import { remoteConfigLibrary, remoteServer } from './fake_remote_config';
 jest.mock('../src/platform/sqlite', () => ({
   openDatabase: jest.requireActual('./sqlite_node').openMemoryDatabase,
 }));
+DBHelper.registerSchema(schemaTables);
 
 // expo-image's cache lookup has no native side in Jest.
 jest.mock('../src/platform/image_cache', () => ({ evictCachedImage: async () => undefined }));

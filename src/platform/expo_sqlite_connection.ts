@@ -1,8 +1,8 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import type { SqlConnection } from '../utils/sql';
+import type { ClosableSqlConnection } from '../utils/sql';
 
-export function wrapExpoDatabase(db: SQLiteDatabase): SqlConnection {
+export function wrapExpoDatabase(db: SQLiteDatabase): ClosableSqlConnection {
   return {
     exec: (sql) => db.execAsync(sql),
     run: async (sql, params = []) => {
@@ -11,5 +11,6 @@ export function wrapExpoDatabase(db: SQLiteDatabase): SqlConnection {
     },
     all: (sql, params = []) => db.getAllAsync(sql, params),
     transaction: (work) => db.withTransactionAsync(work),
+    close: () => db.closeAsync(),
   };
 }

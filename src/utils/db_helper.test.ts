@@ -1,9 +1,23 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { fileOpener } from '../../test/sqlite_node';
-import { DBHelper } from './db_helper';
+import { databaseFiles, keyStoreHolding, openMemoryDatabase } from '../../test/sqlite_node';
+import { keyedDatabaseOpener } from '../platform/keyed_database';
+import { DATABASE_NAME, DBHelper } from './db_helper';
+import type { SqlConnection } from './sql';
+
+const SCHEMA_TABLES = [
+  'm_key_value_pair',
+  'm_user',
+  'm_pegawai',
+  'm_pegawai_data_diri',
+  'm_mahasiswa',
+  'm_jadwal_dosen',
+];
+
+const newDirectory = () => mkdtempSync(path.join(os.tmpdir(), 'wenaro-db-'));
 
 const tablesOf = async (helper: DBHelper) =>
   (
@@ -12,23 +26,36 @@ const tablesOf = async (helper: DBHelper) =>
     ).all("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")
   ).map((row) => row.name);
 
+/** The real in-memory database, but every request takes a while and reports when it starts and ends. */
+function slowConnection(connection: SqlConnection, events: string[]): SqlConnection {
+  const slow =
+    <A extends unknown[], R>(call: (sql: string, ...rest: A) => Promise<R>) =>
+    async (sql: string, ...rest: A): Promise<R> => {
+      events.push(`start ${sql}`);
+      // A delete takes longest, so without the queue the inserts would land before it.
+      await new Promise((resolve) => setTimeout(resolve, sql.startsWith('DELETE') ? 30 : 5));
+      const result = await call(sql, ...rest);
+      events.push(`end ${sql}`);
+      return result;
+    };
+  return {
+    exec: slow(connection.exec),
+    run: slow(connection.run),
+    all: slow(connection.all),
+    transaction: connection.transaction,
+  };
+}
+
 describe('DBHelper', () => {
   test('a new database gets the six tables in order and version 4; reopening changes nothing', async () => {
-    const opener = fileOpener(mkdtempSync(path.join(os.tmpdir(), 'wenaro-db-')));
-    const first = new DBHelper(opener);
-    expect(await tablesOf(first)).toEqual([
-      'm_key_value_pair',
-      'm_user',
-      'm_pegawai',
-      'm_pegawai_data_diri',
-      'm_mahasiswa',
-      'm_jadwal_dosen',
-    ]);
+    const { open } = databaseFiles(newDirectory());
+    const first = new DBHelper(open);
+    expect(await tablesOf(first)).toEqual(SCHEMA_TABLES);
     const db = await first.db();
     expect(await db.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     await db.run("INSERT INTO m_user (username) VALUES ('kept')");
 
-    const second = new DBHelper(opener);
+    const second = new DBHelper(open);
     expect(await tablesOf(second)).toHaveLength(6);
     expect(await (await second.db()).all('SELECT username FROM m_user')).toEqual([
       { username: 'kept' },
@@ -59,13 +86,33 @@ describe('DBHelper', () => {
     expect(await columns('m_jadwal_dosen')).toHaveLength(22);
   });
 
-  test('requests run in the order they were issued, even when not awaited one by one', async () => {
-    const db = await DBHelper.instance.db();
-    const insert = db.run("INSERT INTO m_user (username) VALUES ('a')");
-    const clear = db.run('DELETE FROM m_user');
-    const read = db.all('SELECT * FROM m_user');
-    await Promise.all([insert, clear]);
-    expect(await read).toEqual([]);
+  test('a delete issued before inserts, none awaited, is carried out first and each insert after it', async () => {
+    const events: string[] = [];
+    const helper = new DBHelper(async (fileName) =>
+      slowConnection(await openMemoryDatabase(fileName), events),
+    );
+    const db = await helper.db();
+    events.length = 0;
+
+    const issued = [
+      db.run('DELETE FROM m_user'),
+      db.run("INSERT INTO m_user (username) VALUES ('a')"),
+      db.run("INSERT INTO m_user (username) VALUES ('b')"),
+    ];
+    await Promise.all(issued);
+
+    expect(events).toEqual([
+      'start DELETE FROM m_user',
+      'end DELETE FROM m_user',
+      "start INSERT INTO m_user (username) VALUES ('a')",
+      "end INSERT INTO m_user (username) VALUES ('a')",
+      "start INSERT INTO m_user (username) VALUES ('b')",
+      "end INSERT INTO m_user (username) VALUES ('b')",
+    ]);
+    expect(await db.all('SELECT username FROM m_user')).toEqual([
+      { username: 'a' },
+      { username: 'b' },
+    ]);
   });
 
   test('a failed transaction leaves nothing behind', async () => {
@@ -82,4 +129,53 @@ describe('DBHelper', () => {
     ).rejects.toHaveProperty('code', 'SQLITE_CONSTRAINT_PRIMARYKEY');
     expect(await db.all('SELECT * FROM m_key_value_pair')).toEqual([]);
   });
+
+  test('a database created before any schema was registered fails with a clear error', async () => {
+    // A fresh copy of the module, before the test set-up registered the app's schema.
+    let unregistered: typeof DBHelper | undefined;
+    jest.isolateModules(() => {
+      unregistered = jest.requireActual<typeof import('./db_helper')>('./db_helper').DBHelper;
+    });
+    await expect(new unregistered!(openMemoryDatabase).db()).rejects.toThrow(
+      'No database schema registered: call DBHelper.registerSchema at start-up',
+    );
+  });
+});
+
+describe('an encrypted database whose key is lost', () => {
+  test.each([
+    ['no key is stored', null],
+    ['the stored key does not open the file', 'ab'.repeat(32)],
+  ])(
+    'when %s, it starts afresh: every table, no signed-in user, and the new key keeps working',
+    async (_case, lostKey) => {
+      const keys = keyStoreHolding();
+      const open = keyedDatabaseOpener({ keys, files: databaseFiles(newDirectory()), randomBytes });
+      /** One run of the app, whose connection closes as the process ends. */
+      const appRun = async (work: (helper: DBHelper) => Promise<void>) => {
+        const connection = await open(DATABASE_NAME);
+        await work(new DBHelper(async () => connection));
+        await connection.close();
+      };
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await appRun(async (helper) => {
+        await (await helper.db()).run("INSERT INTO m_user (username) VALUES ('mahasiswa1')");
+      });
+
+      keys.stored = lostKey;
+      await appRun(async (helper) => {
+        expect(await tablesOf(helper)).toEqual(SCHEMA_TABLES);
+        const db = await helper.db();
+        expect(await db.all('SELECT * FROM m_user')).toEqual([]);
+        await db.run("INSERT INTO m_user (username) VALUES ('mahasiswa2')");
+      });
+
+      await appRun(async (helper) => {
+        expect(await (await helper.db()).all('SELECT username FROM m_user')).toEqual([
+          { username: 'mahasiswa2' },
+        ]);
+      });
+      log.mockRestore();
+    },
+  );
 });

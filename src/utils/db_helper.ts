@@ -1,6 +1,6 @@
 import { openDatabase } from '../platform/sqlite';
 import type { SqlConnection, SqlOpener } from './sql';
-import type { SqlExecutor } from './table';
+import type { SqlExecutor, Table } from './table';
 
 export const DATABASE_NAME = 'wenaro-qz-mobile-v5.db';
 export const DATABASE_VERSION = 4;
@@ -26,6 +26,18 @@ function serialised(connection: SqlConnection): Database {
   };
 }
 
+/** The tables a new database creates, in order. */
+export type Schema = () => readonly Table[];
+
+let registeredSchema: Schema | undefined;
+
+function schemaRegisteredAtStartUp(): readonly Table[] {
+  if (!registeredSchema) {
+    throw new Error('No database schema registered: call DBHelper.registerSchema at start-up');
+  }
+  return registeredSchema();
+}
+
 /** The process-wide database connection, opened on first use and never closed. */
 export class DBHelper {
   static _instance: DBHelper | undefined;
@@ -34,9 +46,17 @@ export class DBHelper {
     return (DBHelper._instance ??= new DBHelper(openDatabase));
   }
 
+  /** Sets the schema of every helper built without one; the models sit above this module. */
+  static registerSchema(schema: Schema): void {
+    registeredSchema = schema;
+  }
+
   private opened: Promise<Database> | undefined;
 
-  constructor(private readonly opener: SqlOpener) {}
+  constructor(
+    private readonly opener: SqlOpener,
+    private readonly schema: Schema = schemaRegisteredAtStartUp,
+  ) {}
 
   db(): Promise<Database> {
     this.opened ??= this.initDb().catch((error) => {
@@ -51,17 +71,13 @@ export class DBHelper {
     const [{ user_version: version }] = await connection.all('PRAGMA user_version');
     // A file that exists already is used as it is, whatever version it carries.
     if (version === 0) {
-      await connection.transaction(() => DBHelper.onCreate(connection));
+      await connection.transaction(() => this.onCreate(connection));
     }
     return serialised(connection);
   }
 
-  private static async onCreate(db: SqlExecutor): Promise<void> {
-    // Read here, not imported at the top: the models import this helper, and a model loaded
-    // first would otherwise meet the other models before the record-table helper is defined.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { schemaTables } = require('../model/schema') as typeof import('../model/schema');
-    for (const table of schemaTables()) await table.migrate(db);
+  private async onCreate(db: SqlExecutor): Promise<void> {
+    for (const table of this.schema()) await table.migrate(db);
     await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
   }
 }

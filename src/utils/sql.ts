@@ -16,4 +16,9 @@ export interface SqlConnection {
   transaction(work: () => Promise<void>): Promise<void>;
 }
 
+/** A connection its opener may close again, as when a key turns out not to open the file. */
+export interface ClosableSqlConnection extends SqlConnection {
+  close(): Promise<void>;
+}
+
 export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
