@@ -5,8 +5,6 @@ import { BRAND_BLUE } from '../../common/colors';
 import { DialogFrame, type DialogFrameProps } from './dialog_frame';
 import { SmallLoadingIndicator } from './loading_indicator';
 
-const DESTRUCTIVE_LABEL = '#FFFFFF';
-
 export interface DialogButton {
   label: string;
   onPress: () => void;
@@ -49,6 +47,7 @@ function DialogButtonView({
   variant = 'plain',
 }: DialogButton) {
   const destructive = variant === 'destructive';
+  const labelColor = destructive ? '#FFFFFF' : BRAND_BLUE;
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,11 +58,9 @@ function DialogButtonView({
       style={[styles.button, destructive && styles.destructive, disabled && styles.disabled]}
     >
       {busy ? (
-        <SmallLoadingIndicator color={destructive ? DESTRUCTIVE_LABEL : BRAND_BLUE} />
+        <SmallLoadingIndicator color={labelColor} />
       ) : (
-        <Text style={[styles.label, { color: destructive ? DESTRUCTIVE_LABEL : BRAND_BLUE }]}>
-          {label}
-        </Text>
+        <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
       )}
     </Pressable>
   );
