@@ -23,6 +23,7 @@ import { AppLogo } from './common/app_logo';
 import { DefaultLoading } from './common/loading_indicator';
 import { LoginErrorDialog } from './common/login_error_dialog';
 import { useHomeWhenSignedIn } from './common/use_home_when_signed_in';
+import { useAsyncAction } from './common/use_async_action';
 import { useIsShown } from './common/use_is_shown';
 
 const LIGHT_BLUE = '#E6EDF3';
@@ -57,7 +58,6 @@ function useStarterState() {
   const presenter = useAuthPresenter();
   const isShown = useIsShown();
   const [startPicture, setStartPicture] = useState(defaultStartPicture);
-  const [waiting, setWaiting] = useState(false);
   const [loginError, setLoginError] = useState<string | null>(null);
 
   useEffect(() => {
@@ -76,28 +76,31 @@ function useStarterState() {
 
   const enterAsGuest = () => resetTo('home');
 
-  const login = async () => {
-    setWaiting(true);
-    try {
+  const login = useAsyncAction(
+    async () => {
       const user = await presenter.doLoginOpenID();
       debugLog(user ? 'User Not Null' : 'User Null');
-      setWaiting(false);
-      if (user) resetTo('home');
-    } catch (error) {
-      debugLog('Exception triggered!');
-      setWaiting(false);
-      debugLog(describeError(error));
-      setLoginError(describeError(error));
-    }
-  };
+      return user;
+    },
+    {
+      onDone: (user) => {
+        if (user) resetTo('home');
+      },
+      onError: (message) => {
+        debugLog('Exception triggered!');
+        debugLog(message);
+        setLoginError(message);
+      },
+    },
+  );
 
   return {
     startPicture,
-    waiting,
+    waiting: login.busy,
     loginError,
     closeLoginError: () => setLoginError(null),
     enterAsGuest,
-    login,
+    login: login.run,
   };
 }
 

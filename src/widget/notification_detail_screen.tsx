@@ -10,42 +10,38 @@ import { AppBar } from '../ui/common/app_bar';
 import { ActiveBellIcon, DeleteIcon } from '../ui/common/icons';
 import { LinkifiedText } from '../ui/common/linkified_text';
 import { PageBackground } from '../ui/common/page_background';
-import { useIsShown } from '../ui/common/use_is_shown';
+import { useAsyncAction } from '../ui/common/use_async_action';
 import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
 import { hapusNotif } from './notif_deletion';
-import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_parts';
+import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_shared_views';
 
 const NO_TEXT = '(Data Tidak Ada)';
 
 /** The detail's delete: the dialog waits for the reply and stays open when it fails. */
 function useNotificationDetailState() {
   const navigation = useNavigation();
-  const isShown = useIsShown();
   const [confirming, setConfirming] = useState<Notif | null>(null);
-  const [busy, setBusy] = useState(false);
 
-  const confirmDelete = async (notif: Notif) => {
-    setBusy(true);
-    const result = await hapusNotif(notif);
-    if (!isShown()) return;
-    setBusy(false);
-    if (result?.status !== true) return;
-    setConfirming(null);
-    // Back to the inbox; opened from a push message, back to the bottom screen.
-    const { routes } = navigation.getState() ?? { routes: [] };
-    if (routes.some((route) => route.name === 'notification_screen')) {
-      navigation.dispatch(StackActions.popTo('notification_screen'));
-    } else {
-      navigation.dispatch(StackActions.popToTop());
-    }
-  };
+  const deletion = useAsyncAction(hapusNotif, {
+    onDone: (result) => {
+      if (result?.status !== true) return;
+      setConfirming(null);
+      // Back to the inbox; opened from a push message, back to the bottom screen.
+      const { routes } = navigation.getState() ?? { routes: [] };
+      if (routes.some((route) => route.name === 'notification_screen')) {
+        navigation.dispatch(StackActions.popTo('notification_screen'));
+      } else {
+        navigation.dispatch(StackActions.popToTop());
+      }
+    },
+  });
 
   return {
     askDelete: setConfirming,
     dialog: {
       notif: confirming,
-      busy,
-      onConfirm: confirmDelete,
+      busy: deletion.busy,
+      onConfirm: deletion.run,
       onCancel: () => setConfirming(null),
     } satisfies NotifDeleteDialogProps,
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { deferred } from '../../test/deferred';
 import notifDeleteReply from '../../test/fixtures/gateway/notif_delete.json';
 import notifListReply from '../../test/fixtures/gateway/notif_list.json';
 import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
@@ -29,7 +30,9 @@ function serveInboxes(...replies: unknown[][]): void {
   );
 }
 
-function serveDelete(reply: () => Response = () => HttpResponse.json(notifDeleteReply)): Request[] {
+function serveDelete(
+  reply: () => Response | Promise<Response> = () => HttpResponse.json(notifDeleteReply),
+): Request[] {
   const requests: Request[] = [];
   server.use(
     http.post(DELETE, ({ request }) => {
@@ -134,6 +137,28 @@ describe('deleting from the inbox', () => {
     await press('Hapus');
     expect(await screen.findByText('Tidak ada notifikasi.')).toBeTruthy();
     expect(cardTitles()).toHaveLength(0);
+  });
+
+  test("a second delete waits for the first one's reply, then goes out", async () => {
+    serveInboxes(notifListReply);
+    const firstReply = deferred<void>();
+    let answered = 0;
+    const deletes = serveDelete(async () => {
+      if (answered++ === 0) await firstReply.promise;
+      return HttpResponse.json(notifDeleteReply);
+    });
+    await openInbox();
+    await screen.findByText(presensi.title);
+    await press('Hapus notifikasi', 0);
+    await press('Hapus');
+    await press('Hapus notifikasi', 1);
+    expect(screen.getByRole('button', { name: 'Hapus' })).toBeDisabled();
+
+    await act(async () => firstReply.resolve());
+    await press('Hapus');
+    await act(async () => {});
+    expect(deletes).toHaveLength(2);
+    expect(cardTitles().map((title) => title.props.children)).toEqual([pemeliharaan.title]);
   });
 
   test.each<[string, () => Response]>([

@@ -13,33 +13,31 @@ import { AppBar } from '../ui/common/app_bar';
 import { BellIcon, ChevronIcon, DeleteIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
+import { useAsyncAction } from '../ui/common/use_async_action';
 import { useIsShown } from '../ui/common/use_is_shown';
+import { useLatestLoad } from '../ui/common/use_latest_load';
 import { debugLog, describeError } from '../utils/logger';
 import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
-import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_parts';
 import { hapusNotif, useUndeleted } from './notif_deletion';
+import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_shared_views';
 
 const DARK_BROWN = '#5D4037';
+
+/** A failed request: the inbox keeps the list shown before. */
+async function fetchInbox(username: string): Promise<NotifList> {
+  const reply = await findUserNotifications({ username });
+  if (reply === null) throw new Error('Notifikasi tidak dapat dimuat.');
+  return reply;
+}
 
 /** The inbox: the signed-in user's notifications, reloaded on a pull and after a delete. */
 function useNotificationScreenState() {
   const presenter = useAuthPresenter();
   const isShown = useIsShown();
   const [username, setUsername] = useState<string>();
-  const [inbox, setInbox] = useState<NotifList | null>(null);
-  const [loading, setLoading] = useState(true);
+  const inbox = useLatestLoad(fetchInbox);
+  const { run: loadInbox } = inbox;
   const [confirming, setConfirming] = useState<Notif | null>(null);
-
-  const load = useCallback(
-    async (user: string) => {
-      const reply = await findUserNotifications({ username: user });
-      if (!isShown()) return;
-      // A failed request keeps the list shown before.
-      if (reply !== null) setInbox(reply);
-      setLoading(false);
-    },
-    [isShown],
-  );
 
   useEffect(() => {
     presenter
@@ -48,33 +46,35 @@ function useNotificationScreenState() {
         // Without a user nothing is asked for and the page keeps waiting.
         if (!user?.username || !isShown()) return;
         setUsername(user.username);
-        return load(user.username);
+        return loadInbox(user.username);
       })
       .catch((error) => debugLog(`Notification inbox failed: ${describeError(error)}`));
-  }, [presenter, isShown, load]);
+  }, [presenter, isShown, loadInbox]);
 
   const refresh = useCallback(async () => {
-    if (username !== undefined) await load(username);
-  }, [username, load]);
+    if (username !== undefined) await loadInbox(username);
+  }, [username, loadInbox]);
 
-  const confirmDelete = useCallback(
-    (notif: Notif) => {
-      setConfirming(null);
-      void hapusNotif(notif).then((result) => {
-        if (result?.status === true) void refresh();
-      });
+  const deletion = useAsyncAction(hapusNotif, {
+    onDone: (result) => {
+      if (result?.status === true) void refresh();
     },
-    [refresh],
-  );
+  });
 
   return {
-    notifs: useUndeleted(inbox) ?? [],
-    loading,
+    notifs: useUndeleted(inbox.value ?? null) ?? [],
+    // Till the first answer; a pull keeps the list shown.
+    waiting: inbox.value === undefined && inbox.error === null,
     refresh,
     askDelete: setConfirming,
     dialog: {
       notif: confirming,
-      onConfirm: confirmDelete,
+      // A second delete waits for the first one's reply.
+      busy: deletion.busy,
+      onConfirm: (notif) => {
+        setConfirming(null);
+        void deletion.run(notif);
+      },
       onCancel: () => setConfirming(null),
     } satisfies NotifDeleteDialogProps,
   };
@@ -127,7 +127,7 @@ export function NotificationScreen(_props: ScreenProps<'notification_screen'>) {
         contentContainerStyle={styles.page}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
       >
-        {state.loading ? (
+        {state.waiting ? (
           <LoadingIndicator />
         ) : state.notifs.length === 0 ? (
           <NoNotifications />

@@ -1,14 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useGridSize } from '../../common/grid_size';
-
-/** The dimmed backdrop of the app's modal dialogs. */
-export const dialogScrim: ViewStyle = {
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'rgba(0, 0, 0, 0.54)',
-};
+import { DialogFrame } from './dialog_frame';
 
 /** The app's waiting view: a spinner centred in its space (in `color` over dark backgrounds). */
 export function LoadingIndicator({ color }: { color?: string }) {
@@ -23,27 +16,22 @@ export function LoadingIndicator({ color }: { color?: string }) {
   );
 }
 
-/** A white spinner for inside a button while its action runs. */
-export function SmallLoadingIndicator() {
+/** A small spinner for inside a button while its action runs, white unless told. */
+export function SmallLoadingIndicator({ color = '#FFFFFF' }: { color?: string }) {
   return (
     <View style={styles.small} testID="small-loading-indicator">
-      <ActivityIndicator size="small" color="#FFFFFF" />
+      <ActivityIndicator size="small" color={color} />
     </View>
   );
 }
 
-/** The "Mohon Tunggu..." dialog, shown modally while `visible`. */
+/** The "Mohon Tunggu..." dialog, shown modally while `visible`; closed by the caller, not by Back. */
 export function DefaultLoading({ visible }: { visible: boolean }) {
   return (
-    // Closed by the caller when its work ends, not by Back.
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog}>
-          <ActivityIndicator size="large" />
-          <Text style={styles.dialogText}>Mohon Tunggu...</Text>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} cardStyle={styles.waitCard}>
+      <ActivityIndicator size="large" />
+      <Text style={styles.waitText}>Mohon Tunggu...</Text>
+    </DialogFrame>
   );
 }
 
@@ -56,14 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scrim: dialogScrim,
-  dialog: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    padding: 20,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-  },
-  dialogText: { marginLeft: 20, fontSize: 16 },
+  // As wide as its one row.
+  waitCard: { width: 'auto', flexDirection: 'row', alignItems: 'center', padding: 20 },
+  waitText: { marginLeft: 20, fontSize: 16 },
 });

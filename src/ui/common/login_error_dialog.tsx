@@ -1,8 +1,8 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { deploymentHosts } from '../../common/app_settings';
+import { AppDialog } from './app_dialog';
 import { LinkifiedText } from './linkified_text';
-import { dialogScrim } from './loading_indicator';
 
 const MONOSPACE = Platform.select({
   web: 'RobotoMono, monospace',
@@ -28,30 +28,23 @@ export function LoginErrorDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={message !== null} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Tutup">
-        {/* Taps on the dialog itself stay there. */}
-        <View style={styles.dialog} onStartShouldSetResponder={() => true}>
-          <Text style={styles.heading}>Mohon Maaf, Terjadi Kesalahan Saat Login!</Text>
-          <LinkifiedText text={loginErrorHelpText()} style={styles.help} />
-          <Text style={styles.code} selectable>
-            {message}
-          </Text>
-        </View>
-      </Pressable>
-    </Modal>
+    <AppDialog
+      visible={message !== null}
+      onRequestClose={onClose}
+      closeOnBackdropPress
+      cardStyle={styles.card}
+    >
+      <Text style={styles.heading}>Mohon Maaf, Terjadi Kesalahan Saat Login!</Text>
+      <LinkifiedText text={loginErrorHelpText()} style={styles.help} />
+      <Text style={styles.code} selectable>
+        {message}
+      </Text>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...dialogScrim, padding: 24 },
-  dialog: {
-    width: '100%',
-    maxWidth: 400,
-    padding: 24,
-    borderRadius: 13,
-    backgroundColor: '#FFEBEE',
-  },
+  card: { borderRadius: 13, backgroundColor: '#FFEBEE' },
   heading: { fontSize: 18, fontWeight: '600', color: '#212121' },
   help: { fontSize: 16, color: '#212121' },
   code: { marginTop: 12, fontSize: 12, fontFamily: MONOSPACE, color: '#424242' },

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_BLUE } from '../../common/colors';
+import { DialogFrame, type DialogFrameProps } from './dialog_frame';
+import { SmallLoadingIndicator } from './loading_indicator';
+
+export interface DialogButton {
+  label: string;
+  onPress: () => void;
+  /** Its work runs: a spinner stands in for the label and presses are ignored. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** `destructive`: white on red, for a delete. */
+  variant?: 'plain' | 'destructive';
+}
+
+export interface AppDialogProps extends Omit<DialogFrameProps, 'children'> {
+  title?: string;
+  /** The actions, in this order at the end of the last row. */
+  buttons?: readonly DialogButton[];
+  children?: ReactNode;
+}
+
+/** The app's dialog: a title, its body and a row of buttons over a dimmed backdrop. */
+export function AppDialog({ title, buttons = [], children, ...frame }: AppDialogProps) {
+  return (
+    <DialogFrame {...frame}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {children}
+      {buttons.length > 0 ? (
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <DialogButtonView key={button.label} {...button} />
+          ))}
+        </View>
+      ) : null}
+    </DialogFrame>
+  );
+}
+
+function DialogButtonView({
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  variant = 'plain',
+}: DialogButton) {
+  const destructive = variant === 'destructive';
+  const labelColor = destructive ? '#FFFFFF' : BRAND_BLUE;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy || disabled }}
+      disabled={busy || disabled}
+      onPress={onPress}
+      style={[styles.button, destructive && styles.destructive, disabled && styles.disabled]}
+    >
+      {busy ? (
+        <SmallLoadingIndicator color={labelColor} />
+      ) : (
+        <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  destructive: { minWidth: 72, borderRadius: 13, backgroundColor: 'red' },
+  disabled: { opacity: 0.5 },
+  label: { fontSize: 14 },
+});
