@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { loadTestHosts, TEST_HOSTS } from '../../test/deployment_hosts';
@@ -7,6 +7,7 @@ import { closedBrowser, signInAs } from '../../test/identity_provider';
 import { server } from '../../test/msw';
 import { renderRoutes, stackNames } from '../../test/render_navigator';
 import { serveSignInReplies, setupSessionTests } from '../../test/session';
+import { AuthPresenter } from '../common/auth_presenter';
 import { ModelUser } from '../model/m_user';
 import type { BrowserStep } from '../platform/oidc';
 import { evictCachedImage } from '../platform/image_cache';
@@ -85,8 +86,14 @@ describe('signing in', () => {
     serveSignInReplies();
     mockBrowser = signInAs('dosen');
     await renderRoutes('starter');
-    await fireEvent.press(screen.getByText('Masuk dengan Akun QZ'));
-    await waitFor(() => expect(stackNames()).toEqual(['home']));
+    const login = jest.spyOn(AuthPresenter.prototype, 'doLoginOpenID');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Masuk dengan Akun QZ'));
+      // The sign-in runs against the real test provider; the screen's last step follows it.
+      await login.mock.results[0].value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(stackNames()).toEqual(['home']);
     expect(screen.queryByText('Mohon Tunggu...')).toBeNull();
     expect(await ModelUser.getUser()).toHaveLength(1);
   });
