@@ -81,6 +81,14 @@ test('a stored user goes home at once', async () => {
   await waitFor(() => expect(stackNames()).toEqual(['home']));
 });
 
+test('a plain-HTTP picture root shows no default picture and evicts nothing', async () => {
+  loadTestHosts({ staticRoot: 'http://static.kelandoru.example/' });
+  serveStarterLogo(() => HttpResponse.json({ GAMBAR: [{ STARTER: [] }, {}] }));
+  await renderRoutes('starter');
+  await waitFor(() => expect(startPicture()).toEqual([]));
+  expect(evictCachedImage).not.toHaveBeenCalled();
+});
+
 describe('signing in', () => {
   test('a signed-in account goes home, and the wait dialog closes', async () => {
     serveSignInReplies();

@@ -12,12 +12,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop } from 'react-native-svg';
 
-import { deploymentHosts } from '../common/app_settings';
 import { BRAND_DARK_BLUE } from '../common/colors';
 import { resetTo } from '../common/navigation';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import { evictCachedImage } from '../platform/image_cache';
 import { getStarterLogo } from '../service/user_cs';
+import { addressUnder } from '../utils/backend_settings';
 import { debugLog, describeError } from '../utils/logger';
 import { AppLogo } from './common/app_logo';
 import { DefaultLoading } from './common/loading_indicator';
@@ -31,7 +31,7 @@ const LIGHT_ORANGE = '#FFF5E7';
 const ORANGE = '#ED8B00';
 
 /** The start picture shown until the service names another one. */
-export const defaultStartPicture = () => `${deploymentHosts.staticRoot}wenaro/images/start.png`;
+export const defaultStartPicture = () => addressUnder('staticRoot', 'wenaro/images/start.png');
 
 /** The outline of the background panel: straight down both sides, its lower edge bowing downwards. */
 export function bottomShapeClipper(width: number, height: number): string {
@@ -62,9 +62,12 @@ function useStarterState() {
 
   useEffect(() => {
     // Only the default picture may be stale in the cache; the lookup runs alongside.
-    evictCachedImage(defaultStartPicture()).catch((error) =>
-      debugLog(`Gambar awal tidak terhapus dari cache: ${describeError(error)}`),
-    );
+    const stale = defaultStartPicture();
+    if (stale !== null) {
+      evictCachedImage(stale).catch((error) =>
+        debugLog(`Gambar awal tidak terhapus dari cache: ${describeError(error)}`),
+      );
+    }
     getStarterLogo()
       .then((address) => {
         debugLog(`Gambar awal: ${address}`);
@@ -158,7 +161,7 @@ export function StarterScreen() {
         </View>
         <View style={[styles.section, styles.pictureSection]}>
           <Image
-            source={{ uri: state.startPicture }}
+            source={state.startPicture === null ? null : { uri: state.startPicture }}
             contentFit="contain"
             cachePolicy="disk"
             testID="start-picture"

@@ -57,3 +57,12 @@ export function requireSecureAddress(address: string, name: string): string {
 export function backendAddress(backend: Backend): string {
   return requireSecureAddress(backendSettings().addresses[backend], backend);
 }
+
+/** `path` under a back end's root, or null (the refusal logged) when the root is refused. */
+export function addressUnder(backend: Backend, path: string): string | null {
+  try {
+    return backendAddress(backend) + path;
+  } catch {
+    return null;
+  }
+}
