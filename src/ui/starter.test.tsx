@@ -41,6 +41,7 @@ function serveStarterLogo(reply: () => Response) {
 }
 
 beforeEach(() => {
+  jest.mocked(evictCachedImage).mockClear();
   loadTestHosts();
   mockBrowser = closedBrowser;
   serveStarterLogo(() => HttpResponse.json(gambarReply));
