@@ -8,17 +8,30 @@ export interface BundleSize {
   gzip: number;
 }
 
-/** Bytes of the files ending in `extension` under an export's `_expo/static/js/<platform>`. */
-export function bundleSize(
+/** The bundles of an export for `platform`: the files ending in `extension`. */
+export function bundleFiles(
   outputDir: string,
   platform: 'web' | 'android',
   extension: string,
-): BundleSize {
+): string[] {
   const folder = path.join(outputDir, '_expo/static/js', platform);
-  const files = readdirSync(folder).filter((name) => name.endsWith(extension));
+  return readdirSync(folder)
+    .filter((name) => name.endsWith(extension))
+    .map((name) => path.join(folder, name));
+}
+
+/** The web build's entry bundle: the script its page loads; the others load on demand. */
+export function webEntryBundle(webRoot: string): string {
+  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const source = /<script src="([^"]+)"/.exec(page)?.[1];
+  if (!source) throw new Error('the web page loads no script');
+  return path.join(webRoot, source);
+}
+
+export function bundleSize(files: readonly string[]): BundleSize {
   return files.reduce(
-    (total, name) => {
-      const bytes = readFileSync(path.join(folder, name));
+    (total, file) => {
+      const bytes = readFileSync(file);
       return {
         files: total.files + 1,
         raw: total.raw + bytes.length,

@@ -30,7 +30,11 @@ export async function measureLaunch(
       })();
     `);
     await page.goto(url);
-    await page.waitForFunction(() => (window as TimedWindow).firstTextAt !== undefined);
+    await page.waitForFunction(
+      () =>
+        (window as TimedWindow).firstTextAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
     return await page.evaluate(() => ({
       firstContentfulPaint:
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,

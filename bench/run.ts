@@ -7,7 +7,7 @@ import path from 'node:path';
 import { buildWebApp, startDemo } from '../demo/demo';
 import { expoExport } from '../demo/expo_export';
 import { launchBrowser } from '../e2e/browser';
-import { bundleSize, type BundleSize } from './bundle_sizes';
+import { bundleFiles, bundleSize, webEntryBundle, type BundleSize } from './bundle_sizes';
 import { measureLaunch, type LaunchTimings } from './launch_timings';
 import { CATEGORIES, lighthouseRuns, type LighthouseScores } from './lighthouse_scores';
 import { median } from './median';
@@ -39,7 +39,10 @@ async function launchTimings(url: string): Promise<LaunchTimings[]> {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(12);
 const row = (label: string, value: string) => console.log(`${label.padEnd(28)}${value}`);
 const sizeRow = (label: string, size: BundleSize) =>
-  row(label, `${kib(size.raw)} raw ${kib(size.gzip)} gzip  (${size.files} files)`);
+  row(
+    label,
+    `${kib(size.raw)} raw ${kib(size.gzip)} gzip  (${size.files} ${size.files === 1 ? 'file' : 'files'})`,
+  );
 
 async function run(): Promise<void> {
   const port = Number(process.env.BENCH_PORT ?? 8290);
@@ -71,8 +74,9 @@ async function run(): Promise<void> {
     for (const id of CATEGORIES) {
       row(`Lighthouse ${CATEGORY_NAMES[id]}`, String(median(scores.map((s) => s[id]))));
     }
-    sizeRow('web JS', bundleSize(webRoot, 'web', '.js'));
-    sizeRow('Android Hermes bundle', bundleSize(androidRoot, 'android', '.hbc'));
+    sizeRow('web JS, entry bundle', bundleSize([webEntryBundle(webRoot)]));
+    sizeRow('web JS, all bundles', bundleSize(bundleFiles(webRoot, 'web', '.js')));
+    sizeRow('Android Hermes bundle', bundleSize(bundleFiles(androidRoot, 'android', '.hbc')));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
