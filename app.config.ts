@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // point at a reserved domain so that nothing real is ever committed.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
+const ROBOTO_FONT = './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf';
+
 const config: ExpoConfig = {
   name: 'Wenaro QZ',
   slug: 'wenaro-qz',
@@ -29,7 +31,16 @@ const config: ExpoConfig = {
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',
     'expo-web-browser',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // Built into the app, so the first screen never waits for a font file.
+        ios: { fonts: [ROBOTO_FONT] },
+        android: {
+          fonts: [{ fontFamily: 'Roboto', fontDefinitions: [{ path: ROBOTO_FONT, weight: 400 }] }],
+        },
+      },
+    ],
     'expo-image',
     'expo-status-bar',
     // The small icon of the app's notifications ("wenaro_icon"), white on transparent.

@@ -1,12 +1,10 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-
 import accounts from '../test/fixtures/identity_accounts.json';
 import { demoRoutes, DEMO_PATHS } from './backend';
+import { expoExport, type ExportStep } from './expo_export';
 import { startHttpServer } from './http_server';
 import { startIdentityProvider, APP_REDIRECT_URI } from './identity_provider.mjs';
 
-export const ROOT = path.resolve(__dirname, '..');
+export { ROOT } from './expo_export';
 
 const DEMO_API_TOKEN = 'D3M0D3M0-0000-4000-8000-000000000000';
 
@@ -27,22 +25,12 @@ export function demoSettings(port: number): Record<string, string> {
 }
 
 /** Bundles the web target with the demo's settings into `outputDir`. */
-export function buildWebApp(port: number, outputDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: ROOT,
-        env: { ...process.env, ...demoSettings(port), EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web build failed (${code})`)),
-    );
-  });
+export function buildWebApp(
+  port: number,
+  outputDir: string,
+  onStep?: (step: ExportStep) => void,
+): Promise<void> {
+  return expoExport({ platform: 'web', outputDir, env: demoSettings(port), onStep });
 }
 
 /** The identity provider on `port + 1` and the back end with the web build on `port`, loopback only. */

@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
+
+import { StaticFiles } from './static_files';
 
 export interface DemoRequest {
   method: string;
@@ -21,19 +21,6 @@ export interface DemoRoute {
   path: string;
   handle(request: DemoRequest): Promise<DemoReply> | DemoReply;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.pdf': 'application/pdf',
-  '.css': 'text/css',
-};
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -57,26 +44,14 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
-/** Serves a file of the web build; any other path gets the app's page, so deep links load the app. */
-function serveStatic(webRoot: string, pathname: string, res: http.ServerResponse): void {
-  const resolved = path.resolve(webRoot, `.${decodeURIComponent(pathname)}`);
-  const inside = resolved.startsWith(path.resolve(webRoot) + path.sep);
-  const file =
-    inside && existsSync(resolved) && statSync(resolved).isFile()
-      ? resolved
-      : path.join(webRoot, 'index.html');
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
-}
-
 /** One loopback server: the back-end routes first, then the web build. */
 export async function startHttpServer(options: {
   port: number;
   routes: readonly DemoRoute[];
   webRoot?: string;
 }): Promise<{ origin: string; close: () => Promise<void> }> {
+  const staticFiles = options.webRoot ? new StaticFiles(options.webRoot) : null;
+  await staticFiles?.prepare();
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -101,8 +76,8 @@ export async function startHttpServer(options: {
           .end(reply.body);
         return;
       }
-      if (options.webRoot && method === 'GET') {
-        serveStatic(options.webRoot, url.pathname, res);
+      if (staticFiles && method === 'GET') {
+        await staticFiles.serve(url.pathname, req.headers['accept-encoding'], res);
         return;
       }
       res.writeHead(404, CORS_HEADERS).end();

@@ -1,7 +1,9 @@
 // A local OpenID Connect provider laid out like the university's realm, for tests and the demo back end.
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { Provider } from 'oidc-provider';
+import MemoryAdapter from 'oidc-provider/lib/adapters/memory_adapter.js';
 
 export const REALM_PATH = '/auth/realms/qz';
 export const CLIENT_ID = 'WenaroQz2020-Vezedi';
@@ -37,11 +39,55 @@ function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function loginPage(action, message) {
-  return `<!doctype html><html><body><h1>Masuk</h1>${message ? `<p role="alert">${escapeHtml(message)}</p>` : ''}
+const LOGO = `data:image/png;base64,${readFileSync(
+  new URL('../assets/img/app-logo_wenaro-logo.png', import.meta.url),
+).toString('base64')}`;
+
+const WRONG_CREDENTIALS = 'Nama pengguna atau kata sandi salah.';
+
+// The app's brand colours: dark blue and blue.
+const PAGE_STYLE = `
+  * { box-sizing: border-box; }
+  body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center;
+    background: #003153; font-family: Roboto, "Segoe UI", Arial, sans-serif; color: #003153; }
+  main { width: min(100% - 32px, 380px); padding: 32px 24px; border-radius: 13px; background: #FFFFFF; }
+  img { display: block; width: 180px; height: auto; margin: 0 auto 24px; }
+  h1 { margin: 0 0 4px; font-size: 24px; text-align: center; }
+  p { margin: 0 0 20px; text-align: center; color: #004F86; }
+  .error { padding: 10px 12px; border-radius: 8px; background: #FFEBEE; color: #B71C1C; }
+  label { display: block; margin: 16px 0 6px; font-weight: 500; }
+  input { width: 100%; padding: 12px; font-size: 16px; border: 1px solid #7A95AB; border-radius: 8px; color: #003153; }
+  input:focus { outline: 2px solid #0070BD; outline-offset: 1px; border-color: #0070BD; }
+  button { width: 100%; margin-top: 24px; padding: 14px; font-size: 16px; font-weight: 600; border: 0;
+    border-radius: 13px; background: #0070BD; color: #FFFFFF; cursor: pointer; }
+  button:hover { background: #005A99; }
+`;
+
+function loginPage(action, { message, username = '' } = {}) {
+  return `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Masuk - Wenaro QZ</title>
+<style>${PAGE_STYLE}</style>
+</head>
+<body>
+<main>
+<img src="${LOGO}" alt="Wenaro QZ">
+<h1>Masuk</h1>
+<p>Gunakan Akun QZ Anda.</p>
+${message ? `<p class="error" role="alert">${escapeHtml(message)}</p>` : ''}
 <form method="post" action="${escapeHtml(action)}">
-<input name="username" autocomplete="username"><input name="password" type="password">
-<button type="submit">Masuk</button></form></body></html>`;
+<label for="username">Nama pengguna</label>
+<input id="username" name="username" autocomplete="username" autocapitalize="none" spellcheck="false" required value="${escapeHtml(username)}">
+<label for="password">Kata sandi</label>
+<input id="password" name="password" type="password" autocomplete="current-password" required>
+<button type="submit">Masuk</button>
+</form>
+</main>
+</body>
+</html>`;
 }
 
 function readForm(req) {
@@ -60,12 +106,17 @@ function webOrigins(redirectUris) {
   return redirectUris.filter((uri) => /^https?:/.test(uri)).map((uri) => new URL(uri).origin);
 }
 
+// The provider's own in-memory store under another name: the demo and the tests keep nothing
+// across runs, and the provider then has no reason to warn on every start.
+class LoopbackStore extends MemoryAdapter {}
+
 function providerConfiguration({ accounts, clientSecret, redirectUris }) {
   const byUsername = new Map(accounts.map((account) => [account.username, account]));
   const signingKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({
     format: 'jwk',
   });
   return {
+    adapter: LoopbackStore,
     clients: [
       {
         client_id: CLIENT_ID,
@@ -163,7 +214,7 @@ async function handleLoginActions(provider, byUsername, req, res) {
   if (!account || account.password !== form.get('password')) {
     res
       .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
-      .end(loginPage(action, 'Invalid username or password.'));
+      .end(loginPage(action, { message: WRONG_CREDENTIALS, username: form.get('username') ?? '' }));
     return;
   }
   await provider.interactionFinished(

@@ -22,12 +22,17 @@ async function reachStarter(page: Page): Promise<void> {
   await page.getByText(SIGN_IN).waitFor();
 }
 
-/** Signs in through the identity provider's own page, which opens in a pop-up. */
-async function signInAs(page: Page, username: string): Promise<void> {
+/** Opens the identity provider's own page, in a pop-up, and fills in its form. */
+async function submitSignIn(page: Page, username: string, password: string): Promise<Page> {
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText(SIGN_IN).click()]);
-  await popup.locator('input[name="username"]').fill(username);
-  await popup.locator('input[name="password"]').fill(`demo-${username}`);
+  await popup.getByLabel('Nama pengguna').fill(username);
+  await popup.getByLabel('Kata sandi').fill(password);
   await popup.getByRole('button', { name: 'Masuk' }).click();
+  return popup;
+}
+
+async function signInAs(page: Page, username: string): Promise<void> {
+  await submitSignIn(page, username, `demo-${username}`);
 }
 
 describe('the launch road in the browser', () => {
@@ -61,6 +66,15 @@ describe('the launch road in the browser', () => {
       assert.equal(await page.getByText('Lewati').count(), 0);
     });
   }
+
+  test('a wrong password keeps the provider page open, with its message in Indonesian', async () => {
+    const page = await demo.newPage();
+    await reachStarter(page);
+    const popup = await submitSignIn(page, 'dosen', 'salah');
+    await popup.getByRole('alert').getByText('Nama pengguna atau kata sandi salah.').waitFor();
+    assert.equal(await popup.getByLabel('Nama pengguna').inputValue(), 'dosen');
+    await screenshot(popup, 'sign-in-wrong-password');
+  });
 
   test('a sign-in abandoned in the provider page shows the login-error dialog', async () => {
     const page = await demo.newPage();

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from './common/app_settings';
 import { connectBackends } from './common/backends';
@@ -10,6 +9,7 @@ import { globalConfiguration } from './common/global_configuration';
 import { navigationRef } from './common/navigation';
 import { RootNavigator } from './common/routes';
 import { schemaTables } from './model/schema';
+import { loadAppFont } from './platform/app_font';
 import { initializeFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation';
 import { DBHelper } from './utils/db_helper';
@@ -27,20 +27,24 @@ async function startFirebase(): Promise<void> {
   }
 }
 
+/** Opens the database while the first frame draws; the launch check then only reads the session. */
+function openDatabaseEarly(): void {
+  // A failure here is met again, and handled, by the launch check's own read.
+  DBHelper.instance.db().catch(() => undefined);
+}
+
 let started: Promise<void> | undefined;
 
-/** Start-up: the settings into the configuration holder, then Firebase (and the font). */
+/** Start-up: the settings into the configuration holder, then Firebase; the font and the database load alongside. */
 export function main(): Promise<void> {
   started ??= (async () => {
     DBHelper.registerSchema(schemaTables);
     globalConfiguration.loadFromEntries(appSettings);
     connectBackends();
-    await Promise.all([
-      startFirebase(),
-      Font.loadAsync({
-        Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-      }).catch((error) => debugLog(`Font loading failed: ${describeError(error)}`)),
-    ]);
+    const firebase = startFirebase();
+    loadAppFont();
+    openDatabaseEarly();
+    await firebase;
   })();
   return started;
 }
@@ -67,7 +71,8 @@ export function MyApp() {
   }, []);
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
+    // The phone's own window metrics, so the first frame need not wait to measure them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}
         theme={appTheme}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Jadwal } from '../model/m_jadwal';
 import { type AuthKey, ModelKeyValuePair } from '../model/m_key_value_pair';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { pushLinked, pushNamed } from '../common/navigation';
 import { Device, type Notif } from '../model/m_notif';

@@ -190,6 +190,8 @@ function IntroPageView({ page, width }: { page: IntroPage; width: number }) {
     <View style={[styles.page, { width }]}>
       <Image
         source={background}
+        // Decorative: an empty name is the web's alt="", which screen readers skip.
+        accessibilityLabel=""
         contentFit="contain"
         contentPosition="top center"
         style={[styles.background, { width, height: width }]}
@@ -207,10 +209,11 @@ function IntroPageView({ page, width }: { page: IntroPage; width: number }) {
 
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
+          accessibilityRole="tab"
           accessibilityLabel={`Halaman ${index + 1} dari ${count}`}
           accessibilityState={{ selected: index === current }}
           style={index === current ? styles.currentDot : styles.dot}

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+// Icons are drawn inside labelled controls: screen readers read the control, not the picture.
 interface IconProps {
   size: number;
   color: string;
@@ -16,7 +17,7 @@ export function ChevronIcon({
       ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z'
       : 'M8.6 7.4 10 6l6 6-6 6-1.4-1.4 4.6-4.6z';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path d={d} fill={color} />
     </Svg>
   );
@@ -25,7 +26,7 @@ export function ChevronIcon({
 /** The app bar's back arrow. */
 export function BackArrowIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
     </Svg>
   );
@@ -33,7 +34,7 @@ export function BackArrowIcon({ size, color }: IconProps) {
 
 function PathIcon({ d, size, color }: IconProps & { d: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path d={d} fill={color} />
     </Svg>
   );

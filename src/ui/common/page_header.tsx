@@ -8,7 +8,7 @@ import { useGridSize } from '../../common/grid_size';
 // Stand-in for the banner's fluid picture until the artwork ships with the app.
 function FluidShapes() {
   return (
-    <Svg width={220} height={140} viewBox="0 0 220 140" style={styles.fluid}>
+    <Svg width={220} height={140} viewBox="0 0 220 140" style={styles.fluid} aria-hidden>
       <Path d="M0 0h220c-30 40-80 30-110 60S40 130 0 140z" fill="#FFFFFF" fillOpacity={0.08} />
       <Path d="M0 0h140c-20 30-60 25-80 50S20 95 0 100z" fill="#FFFFFF" fillOpacity={0.1} />
     </Svg>
