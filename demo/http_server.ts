@@ -22,12 +22,6 @@ export interface DemoRoute {
   handle(request: DemoRequest): Promise<DemoReply> | DemoReply;
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, accept, client-id, token',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
-
 function matches(route: DemoRoute, method: string, pathname: string): boolean {
   if (route.method !== method) return false;
   return route.path.endsWith('/*')
@@ -56,10 +50,6 @@ export async function startHttpServer(options: {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = req.method ?? 'GET';
-      if (method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS).end();
-        return;
-      }
       const route = options.routes.find((r) => matches(r, method, url.pathname));
       if (route) {
         const reply = await route.handle({
@@ -70,7 +60,6 @@ export async function startHttpServer(options: {
         });
         res
           .writeHead(reply.status ?? 200, {
-            ...CORS_HEADERS,
             'content-type': reply.contentType ?? 'application/json',
           })
           .end(reply.body);
@@ -80,9 +69,13 @@ export async function startHttpServer(options: {
         await staticFiles.serve(url.pathname, req.headers['accept-encoding'], res);
         return;
       }
-      res.writeHead(404, CORS_HEADERS).end();
-    } catch (error) {
-      res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
+      res.writeHead(404).end();
+    } catch {
+      // The web build is served from this origin, so no cross-origin headers; nor does a
+      // failure's own text leave the server.
+      res
+        .writeHead(500, { 'content-type': 'text/plain; charset=utf-8' })
+        .end('Kesalahan server demo');
     }
   });
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));

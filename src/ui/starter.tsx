@@ -42,7 +42,7 @@ export function bottomShapeClipper(width: number, height: number): string {
 /** The start screen's light panel, the same two colours running from the top-right to the centre. */
 function HomePageBackground({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} aria-hidden>
       <Defs>
         <SvgGradient id="panel" x1="1" y1="0" x2="0.5" y2="0.5">
           <Stop offset="0" stopColor={LIGHT_BLUE} />
@@ -164,6 +164,7 @@ export function StarterScreen() {
             source={state.startPicture === null ? null : { uri: state.startPicture }}
             contentFit="contain"
             cachePolicy="disk"
+            accessibilityLabel="Gambar Wenaro QZ"
             testID="start-picture"
             style={{ width: size.width / 2, height: size.height / 3 }}
           />

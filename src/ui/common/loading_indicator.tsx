@@ -11,7 +11,7 @@ export function LoadingIndicator({ color }: { color?: string }) {
       style={[styles.centre, { paddingHorizontal: grid.rowSpacing / 2 }]}
       testID="loading-indicator"
     >
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel="Mohon tunggu" />
     </View>
   );
 }
@@ -20,7 +20,7 @@ export function LoadingIndicator({ color }: { color?: string }) {
 export function SmallLoadingIndicator({ color = '#FFFFFF' }: { color?: string }) {
   return (
     <View style={styles.small} testID="small-loading-indicator">
-      <ActivityIndicator size="small" color={color} />
+      <ActivityIndicator size="small" color={color} accessibilityLabel="Mohon tunggu" />
     </View>
   );
 }
@@ -29,7 +29,7 @@ export function SmallLoadingIndicator({ color = '#FFFFFF' }: { color?: string })
 export function DefaultLoading({ visible }: { visible: boolean }) {
   return (
     <DialogFrame visible={visible} cardStyle={styles.waitCard}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Mohon tunggu" />
       <Text style={styles.waitText}>Mohon Tunggu...</Text>
     </DialogFrame>
   );
