@@ -8,6 +8,15 @@ jest.mock('../src/platform/sqlite', () => ({
 }));
 DBHelper.registerSchema(schemaTables);
 
+// Push messages and the notification tray are played by fakes the push tests steer.
+jest.mock('../src/platform/messaging', () => ({
+  messaging: jest.requireActual('./fake_messaging').fakeMessaging.client,
+}));
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./fake_notifications').fakeNotifications.module,
+);
+
 // expo-image's cache lookup has no native side in Jest.
 jest.mock('../src/platform/image_cache', () => ({ evictCachedImage: async () => undefined }));
 

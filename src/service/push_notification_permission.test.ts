@@ -8,14 +8,6 @@ import { ModelUser } from '../model/m_user';
 import { PushNotificationService } from './push_notification_service';
 
 // The listeners are set up once per process, so a refused permission gets a file of its own.
-jest.mock('../platform/messaging', () => ({
-  messaging: jest.requireActual('../../test/fake_messaging').fakeMessaging.client,
-}));
-jest.mock(
-  'expo-notifications',
-  () => jest.requireActual('../../test/fake_notifications').fakeNotifications.module,
-);
-
 setupMswServer();
 
 beforeAll(() => {

@@ -13,14 +13,6 @@ import { ModelUser } from '../model/m_user';
 import type { PushMessage } from '../platform/messaging';
 import { PushNotificationService } from './push_notification_service';
 
-jest.mock('../platform/messaging', () => ({
-  messaging: jest.requireActual('../../test/fake_messaging').fakeMessaging.client,
-}));
-jest.mock(
-  'expo-notifications',
-  () => jest.requireActual('../../test/fake_notifications').fakeNotifications.module,
-);
-
 setupMswServer();
 
 beforeAll(() => {
