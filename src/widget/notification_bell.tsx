@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { pushNamed } from '../common/navigation';
 import { findUserNotificationsCount } from '../service/notif_cs';
@@ -50,15 +52,42 @@ export function useUnreadCount(userName: string | undefined): {
   return { count, refresh };
 }
 
-/** The home screen's bell: shown while notifications wait, it opens the inbox. */
-export function NotificationBell({ count }: { count: number }) {
-  if (count === 0) return null;
-  return (
-    <NamedIcon
-      iconData={<BellIcon size={24} color="#FFFFFF" />}
-      label=""
-      count={count}
-      onTap={() => pushNamed('notification_screen')}
-    />
-  );
+/** Opens the inbox; `onClosed` runs once when the screen beneath it is shown again. */
+function useOpenInbox(onClosed: () => void): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (!pushNamed('notification_screen')) return;
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      onClosed();
+    });
+  };
 }
+
+/** The home screen's bell: it opens the inbox, with the unread count in a badge when there is one. */
+export function NotificationBell({
+  count,
+  onInboxClosed,
+}: {
+  count: number;
+  onInboxClosed: () => void;
+}) {
+  const openInbox = useOpenInbox(onInboxClosed);
+  const bell = <BellIcon size={24} color="#FFFFFF" />;
+  if (count === 0) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifikasi"
+        onPress={openInbox}
+        hitSlop={8}
+        style={styles.plain}
+      >
+        {bell}
+      </Pressable>
+    );
+  }
+  return <NamedIcon iconData={bell} label="" count={count} onTap={openInbox} />;
+}
+
+const styles = StyleSheet.create({ plain: { paddingHorizontal: 16 } });
