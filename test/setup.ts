@@ -17,6 +17,15 @@ jest.mock(
   () => jest.requireActual('./fake_remote_config').remoteConfigLibrary,
 );
 
+// Push messages and the notification tray have no native side in Jest; the home screen starts both.
+jest.mock('../src/platform/messaging', () => ({
+  messaging: jest.requireActual('./fake_messaging').fakeMessaging.client,
+}));
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./fake_notifications').fakeNotifications.module,
+);
+
 // expo-crypto's native side is a stub in Jest; PKCE needs real randomness and SHA-256.
 jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');

@@ -5,7 +5,7 @@ import { loadTestHosts, TEST_HOSTS } from '../../test/deployment_hosts';
 import gambarReply from '../../test/fixtures/legacy/get_gambar.json';
 import { closedBrowser, signInAs } from '../../test/identity_provider';
 import { server } from '../../test/msw';
-import { renderRoutes, stackNames } from '../../test/render_navigator';
+import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { serveSignInReplies, setupSessionTests } from '../../test/session';
 import { AuthPresenter } from '../common/auth_presenter';
 import { ModelUser } from '../model/m_user';
@@ -33,6 +33,10 @@ setupSessionTests();
 
 const DEFAULT_PICTURE = 'https://static.kelandoru.example/wenaro/images/start.png';
 const LOOKED_UP_PICTURE = 'https://static.kelandoru.example/wenaro/images/start-2026.png';
+
+/** The start screen's own routes over a stand-in "home". */
+const renderRoutes = (name: 'starter' | 'starter-page') =>
+  renderNavigator(tableWith('starter', 'starter-page'), name);
 
 const startPicture = () => screen.getByTestId('start-picture').props.source;
 
