@@ -9,6 +9,7 @@ import type { ModelUser } from '../model/m_user';
 import { PushNotificationService } from '../service/push_notification_service';
 import { debugLog, describeError } from '../utils/logger';
 import { NotificationBell, useUnreadCount } from '../widget/notification_bell';
+import { AppBarButton } from './common/app_bar_button';
 import { MenuIcon } from './common/icons';
 import { LoginErrorDialog } from './common/login_error_dialog';
 import { PageBackground } from './common/page_background';
@@ -104,15 +105,9 @@ function HomeAppBar({ tint, onOpenDrawer, children }: HomeAppBarProps) {
       ]}
     >
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buka menu navigasi"
-          onPress={onOpenDrawer}
-          hitSlop={8}
-          style={styles.drawerButton}
-        >
+        <AppBarButton label="Buka menu navigasi" onPress={onOpenDrawer}>
           <MenuIcon size={24} color="#FFFFFF" />
-        </Pressable>
+        </AppBarButton>
         <Image
           source={WHITE_LOGO}
           contentFit="contain"
@@ -195,7 +190,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { height: APP_BAR_BAND, flexDirection: 'row', alignItems: 'center' },
-  drawerButton: { paddingHorizontal: 16 },
   logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT },
   spacer: { flex: 1 },
   bottomBar: { flexDirection: 'row', backgroundColor: BRAND_DARK_BLUE },

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { pushNamed } from '../common/navigation';
 import { findUserNotificationsCount } from '../service/notif_cs';
+import { AppBarButton } from '../ui/common/app_bar_button';
 import { BellIcon } from '../ui/common/icons';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { digitsInteger, isJsonObject, requiredInteger } from '../utils/json_reader';
@@ -76,18 +76,10 @@ export function NotificationBell({
   const bell = <BellIcon size={24} color="#FFFFFF" />;
   if (count === 0) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Notifikasi"
-        onPress={openInbox}
-        hitSlop={8}
-        style={styles.plain}
-      >
+      <AppBarButton label="Notifikasi" onPress={openInbox}>
         {bell}
-      </Pressable>
+      </AppBarButton>
     );
   }
   return <NamedIcon iconData={bell} label="" count={count} onTap={openInbox} />;
 }
-
-const styles = StyleSheet.create({ plain: { paddingHorizontal: 16 } });

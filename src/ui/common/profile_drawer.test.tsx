@@ -13,6 +13,7 @@ import {
 } from '../../../test/home_screen';
 import { closedBrowser, signInAs } from '../../../test/identity_provider';
 import { server } from '../../../test/msw';
+import { playedBrowser } from '../../../test/played_browser';
 import { ProbeScreen, renderNavigator, stackNames } from '../../../test/render_navigator';
 import { serveSignInReplies, setupSessionTests, signedIn } from '../../../test/session';
 import { AuthPresenter } from '../../common/auth_presenter';
@@ -21,23 +22,12 @@ import { route, routes } from '../../common/routes';
 import { ModelKeyValuePair } from '../../model/m_key_value_pair';
 import { ModelUser } from '../../model/m_user';
 import { setFirebaseReady } from '../../platform/firebase_status';
-import type { BrowserStep } from '../../platform/oidc';
 import { urlLauncher } from '../../platform/url_launcher';
 
-// The home screen's own session runs against the test provider; only the browser step is played.
-let mockBrowser: BrowserStep = closedBrowser;
-jest.mock('../../platform/oidc', () => {
-  const oidc = jest.requireActual('../../platform/oidc');
-  return {
-    ...oidc,
-    createOidcClient: () =>
-      oidc.createOidcClient({
-        origin: process.env.TEST_IDP_ORIGIN,
-        clientSecret: process.env.TEST_IDP_CLIENT_SECRET,
-        browser: (url: string, redirect: string) => mockBrowser(url, redirect),
-      }),
-  };
-});
+// The screen's own session runs against the test provider; only the browser step is played.
+jest.mock('../../platform/oidc', () =>
+  jest.requireActual('../../../test/played_browser').oidcOnTestProvider(),
+);
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: ' 2.3.1 ',
   nativeBuildVersion: '40',
@@ -50,7 +40,7 @@ setupSessionTests();
 
 beforeEach(() => {
   loadTestHosts();
-  mockBrowser = closedBrowser;
+  playedBrowser.step = closedBrowser;
   stubPushStart();
   serveUnreadCounts('0');
   setFirebaseReady(true);
@@ -108,7 +98,7 @@ describe('the drawer', () => {
 describe('signing in and out from the drawer', () => {
   test('"Keluar" ends the session and leaves "starter" as the only screen', async () => {
     // The provider's page is played by this file's browser step, for the helper's sign-in too.
-    mockBrowser = signInAs('dosen');
+    playedBrowser.step = signInAs('dosen');
     await signedIn('dosen');
     await renderHome();
     await waitForTabs(5);
@@ -122,7 +112,7 @@ describe('signing in and out from the drawer', () => {
 
   test('"Masuk" signs in without the wait dialog, closes the drawer and goes to the home of a member', async () => {
     serveSignInReplies();
-    mockBrowser = signInAs('dosen');
+    playedBrowser.step = signInAs('dosen');
     await renderHome();
     await openDrawer();
     const login = jest.spyOn(AuthPresenter.prototype, 'doLoginOpenID');

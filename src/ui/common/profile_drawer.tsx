@@ -16,7 +16,7 @@ import { useAsyncAction } from './use_async_action';
 import { useIsShown } from './use_is_shown';
 
 const LIGHT_CREAM = '#FFF5E7';
-const ACCOUNT_PICTURE = require('../../../assets/icon.png');
+const ACCOUNT_PICTURE = require('../../../assets/img/wenaro-mark.png');
 
 /** The identity card is an inner screen: it opens by this name once it is registered. */
 const ID_CARD_SCREEN = 'idcard';
