@@ -8,6 +8,15 @@ jest.mock('../src/platform/sqlite', () => ({
 }));
 DBHelper.registerSchema(schemaTables);
 
+// Push messages and the notification tray are played by fakes the push tests steer.
+jest.mock('../src/platform/messaging', () => ({
+  messaging: jest.requireActual('./fake_messaging').fakeMessaging.client,
+}));
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./fake_notifications').fakeNotifications.module,
+);
+
 // expo-image's cache lookup has no native side in Jest.
 jest.mock('../src/platform/image_cache', () => ({ evictCachedImage: async () => undefined }));
 
@@ -15,15 +24,6 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAUL
 jest.mock(
   '@react-native-firebase/remote-config',
   () => jest.requireActual('./fake_remote_config').remoteConfigLibrary,
-);
-
-// Push messages and the notification tray have no native side in Jest; the home screen starts both.
-jest.mock('../src/platform/messaging', () => ({
-  messaging: jest.requireActual('./fake_messaging').fakeMessaging.client,
-}));
-jest.mock(
-  'expo-notifications',
-  () => jest.requireActual('./fake_notifications').fakeNotifications.module,
 );
 
 // expo-crypto's native side is a stub in Jest; PKCE needs real randomness and SHA-256.

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AuthPresenter } from '../common/auth_presenter';
 import { BRAND_DARK_BLUE } from '../common/colors';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { ModelUser } from '../model/m_user';
@@ -33,7 +34,7 @@ const UNSELECTED_TAB = '#FFF5E7';
 const SELECTED_TAB = '#ED8B00';
 
 /** The stored user, read once; a signed-in user's push messages start with it. */
-function useHomeUser(presenter: ReturnType<typeof useAuthPresenter>): ModelUser | null {
+function useHomeUser(presenter: AuthPresenter): ModelUser | null {
   const isShown = useIsShown();
   const [user, setUser] = useState<ModelUser | null>(null);
   const [pushService] = useState(() => new PushNotificationService());

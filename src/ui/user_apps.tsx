@@ -21,7 +21,7 @@ import { type HomeTabProps, TabScrollView } from './common/tab_scroll';
 import { useIsShown } from './common/use_is_shown';
 
 /** One entry of a role menu: the route it opens, its label and its picture's asset name. */
-export interface AppItemEntry {
+interface AppItemEntry {
   route: RouteName;
   label: string;
   icon: string;
@@ -52,7 +52,7 @@ const ADVISING = item('student_pa', 'Bimbingan Akademik', 'assets/img/-_daftar-p
 const PUBLICATIONS = item('publikasi', 'Statistik Publikasi', 'assets/img/-_statistics.png');
 const LIBRARY = item('qzlibrary', 'Layanan Perpustakaan', 'assets/img/-_fakultas.png');
 
-export const studentMenu: readonly AppItemEntry[] = [
+const studentMenu: readonly AppItemEntry[] = [
   TUITION,
   RECAP,
   KHS,
@@ -61,15 +61,15 @@ export const studentMenu: readonly AppItemEntry[] = [
   CLASS_ATTENDANCE,
   LIBRARY,
 ];
-export const parentMenu: readonly AppItemEntry[] = [TUITION, RECAP, KHS, KRS, SCHEDULE, LIBRARY];
-export const employeeMenu: readonly AppItemEntry[] = [
+const parentMenu: readonly AppItemEntry[] = [TUITION, RECAP, KHS, KRS, SCHEDULE, LIBRARY];
+const employeeMenu: readonly AppItemEntry[] = [
   ATTENDANCE,
   STAFF_RECORDS,
   REMUNERATION,
   INCOME,
   LIBRARY,
 ];
-export const lecturerMenu: readonly AppItemEntry[] = [
+const lecturerMenu: readonly AppItemEntry[] = [
   ATTENDANCE,
   STAFF_RECORDS,
   REMUNERATION,
@@ -81,7 +81,7 @@ export const lecturerMenu: readonly AppItemEntry[] = [
 ];
 
 /** The role menu of a group list, tested in this order: student, parent, staff, lecturer. */
-export function roleMenu(groupname: string | undefined): readonly AppItemEntry[] {
+function roleMenu(groupname: string | undefined): readonly AppItemEntry[] {
   if (isMahasiswa(groupname)) return studentMenu;
   if (isOrtu(groupname)) return parentMenu;
   if (isTendik(groupname)) return employeeMenu;

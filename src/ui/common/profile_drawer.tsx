@@ -21,7 +21,7 @@ const ACCOUNT_PICTURE = require('../../../assets/img/wenaro-mark.png');
 /** The identity card is an inner screen: it opens by this name once it is registered. */
 const ID_CARD_SCREEN = 'idcard';
 
-export const DRAWER_DESCRIPTION =
+const DRAWER_DESCRIPTION =
   'WENARO Vezedi adalah sebuah aplikasi sistem informasi layanan terpadu yang memberikan kemudahan akses akan informasi dan layanan bagi seluruh pengguna layanan Sistem Informasi Universitas Kelandoru yang menggunakan perangkat mobile.';
 
 export interface ProfileDrawerProps {
