@@ -60,6 +60,11 @@ const config: ExpoConfig = {
       webAppsRoot: env('WENARO_WEBAPPS_URL', 'https://apps.example.invalid/'),
       staticRoot: env('WENARO_STATIC_URL', 'https://static.example.invalid/'),
       helpdesk: env('WENARO_HELPDESK_URL', 'https://helpdesk.example.invalid'),
+      playStorePage: env(
+        'WENARO_PLAY_STORE_URL',
+        'https://play.example.invalid/store/apps/details?id=qz.wenaro.app',
+      ),
+      appStorePage: env('WENARO_APP_STORE_URL', 'https://apps.example.invalid/app/wenaro-qz'),
     },
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
   },

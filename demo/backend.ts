@@ -5,6 +5,8 @@ import accounts from '../test/fixtures/identity_accounts.json';
 import biography from '../test/fixtures/academic/bio_mhs.json';
 import profile from '../test/fixtures/academic/profile.json';
 import findProfil from '../test/fixtures/gateway/find_profil.json';
+import notifCount from '../test/fixtures/gateway/notif_count.json';
+import notifList from '../test/fixtures/gateway/notif_list.json';
 import pegawaiProfile from '../test/fixtures/gateway/profile.json';
 import profileMap from '../test/fixtures/gateway/profile_map.json';
 import gambar from '../test/fixtures/legacy/get_gambar.json';
@@ -103,6 +105,16 @@ function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
       method: 'POST',
       path: `${DEMO_PATHS.gateway}/pegawai/find`,
       handle: checked(() => json(findProfil)),
+    },
+    {
+      method: 'POST',
+      path: `${DEMO_PATHS.gateway}/notification/find_user_notifications_count`,
+      handle: checked(() => json(notifCount)),
+    },
+    {
+      method: 'POST',
+      path: `${DEMO_PATHS.gateway}/notification/find_user_notifications`,
+      handle: checked(() => json(notifList)),
     },
   ];
 }

@@ -9,8 +9,10 @@ const demo = setupDemoRun();
 const GUEST = /Masuk sebagai pengunjung/i;
 const SIGN_IN = /Masuk dengan Akun QZ/i;
 
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+
 async function expectHome(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Wenaro QZ' }).waitFor();
+  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
   assert.equal(await page.getByText(SIGN_IN).count(), 0);
 }
 
@@ -50,6 +52,7 @@ describe('the launch road in the browser', () => {
     await screenshot(page, 'starter');
     await page.getByText(GUEST).click();
     await expectHome(page);
+    assert.deepEqual(await tabNames(page), ['Beranda', 'Peta', 'Berita']);
     await screenshot(page, 'home-guest');
   });
 
@@ -88,4 +91,32 @@ describe('the launch road in the browser', () => {
     await screenshot(page, 'login-error');
     assert.equal(await page.getByText('Mohon Tunggu...').count(), 0);
   });
+
+  const firstMenuEntries = {
+    dosen: ['Presensi', 'Kepegawaian', 'Remunerasi'],
+    mahasiswa: ['Biaya Kuliah', 'Rekap Hasil Studi', 'Kartu Hasil Studi'],
+  };
+  for (const [username, entries] of Object.entries(firstMenuEntries)) {
+    test(`a ${username} sees five tabs, the menu of the role and the unread count, and signs out from the drawer`, async () => {
+      const page = await demo.newPage();
+      await reachStarter(page);
+      await signInAs(page, username);
+      await expectHome(page);
+      assert.deepEqual(await tabNames(page), ['Beranda', 'Peta', 'Menu', 'Berita', 'Profil']);
+      await page.getByRole('button', { name: 'Notifikasi 7' }).waitFor();
+
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      for (const entry of entries) {
+        await page.getByRole('button', { name: entry, exact: true }).waitFor();
+      }
+      await screenshot(page, `menu-${username}`);
+
+      await page.getByRole('button', { name: 'Buka menu navigasi' }).click();
+      await page.getByText('Wenaro QZ Versi: 1.0.0+1').waitFor();
+      await screenshot(page, `drawer-${username}`);
+      await page.getByText('Keluar').click();
+      await page.getByText(SIGN_IN).waitFor();
+      await screenshot(page, `signed-out-${username}`);
+    });
+  }
 });

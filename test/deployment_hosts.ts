@@ -6,6 +6,8 @@ export const TEST_HOSTS = {
   webAppsRoot: 'https://apps.kelandoru.example/',
   staticRoot: 'https://static.kelandoru.example/',
   helpdesk: 'https://helpdesk.kelandoru.example',
+  playStorePage: 'https://play.google.example/store/apps/details?id=qz.wenaro.app',
+  appStorePage: 'https://apps.apple.example/id/app/wenaro-qz/id1500000000',
 };
 
 /** Points the app at the test hosts; `overrides` changes single ones for a case. */

@@ -3,7 +3,16 @@ import Constants from 'expo-constants';
 interface BuildExtra {
   settings?: Partial<Record<'token' | 'url' | 'url_tarvo' | 'url_siakad' | 'copyright', string>>;
   hosts?: Partial<
-    Record<'identityProvider' | 'legacyService' | 'webAppsRoot' | 'staticRoot' | 'helpdesk', string>
+    Record<
+      | 'identityProvider'
+      | 'legacyService'
+      | 'webAppsRoot'
+      | 'staticRoot'
+      | 'helpdesk'
+      | 'playStorePage'
+      | 'appStorePage',
+      string
+    >
   >;
   oidcClientSecret?: string;
 }
@@ -31,6 +40,9 @@ export const deploymentHosts = {
   staticRoot: extra.hosts?.staticRoot ?? '',
   /** The IT helpdesk's web address, shown in the login-error dialog. */
   helpdesk: extra.hosts?.helpdesk ?? '',
+  /** The app's store pages, offered when a newer version is announced. */
+  playStorePage: extra.hosts?.playStorePage ?? '',
+  appStorePage: extra.hosts?.appStorePage ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

@@ -5,34 +5,27 @@ import { loadTestHosts, TEST_HOSTS } from '../../test/deployment_hosts';
 import gambarReply from '../../test/fixtures/legacy/get_gambar.json';
 import { closedBrowser, signInAs } from '../../test/identity_provider';
 import { server } from '../../test/msw';
-import { renderRoutes, stackNames } from '../../test/render_navigator';
+import { playedBrowser } from '../../test/played_browser';
+import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { serveSignInReplies, setupSessionTests } from '../../test/session';
 import { AuthPresenter } from '../common/auth_presenter';
 import { ModelUser } from '../model/m_user';
-import type { BrowserStep } from '../platform/oidc';
 import { evictCachedImage } from '../platform/image_cache';
 
 // The screen's own session runs against the test provider; only the browser step is played.
-let mockBrowser: BrowserStep = closedBrowser;
-jest.mock('../platform/oidc', () => {
-  const oidc = jest.requireActual('../platform/oidc');
-  return {
-    ...oidc,
-    createOidcClient: () =>
-      oidc.createOidcClient({
-        // The test provider's settings, read here: its helper module imports this one.
-        origin: process.env.TEST_IDP_ORIGIN,
-        clientSecret: process.env.TEST_IDP_CLIENT_SECRET,
-        browser: (url: string, redirect: string) => mockBrowser(url, redirect),
-      }),
-  };
-});
+jest.mock('../platform/oidc', () =>
+  jest.requireActual('../../test/played_browser').oidcOnTestProvider(),
+);
 jest.mock('../platform/image_cache', () => ({ evictCachedImage: jest.fn(async () => {}) }));
 
 setupSessionTests();
 
 const DEFAULT_PICTURE = 'https://static.kelandoru.example/wenaro/images/start.png';
 const LOOKED_UP_PICTURE = 'https://static.kelandoru.example/wenaro/images/start-2026.png';
+
+/** The start screen's own routes over a stand-in "home". */
+const renderRoutes = (name: 'starter' | 'starter-page') =>
+  renderNavigator(tableWith('starter', 'starter-page'), name);
 
 const startPicture = () => screen.getByTestId('start-picture').props.source;
 
@@ -43,7 +36,7 @@ function serveStarterLogo(reply: () => Response) {
 beforeEach(() => {
   jest.mocked(evictCachedImage).mockClear();
   loadTestHosts();
-  mockBrowser = closedBrowser;
+  playedBrowser.step = closedBrowser;
   serveStarterLogo(() => HttpResponse.json(gambarReply));
 });
 
@@ -93,7 +86,7 @@ test('a plain-HTTP picture root shows no default picture and evicts nothing', as
 describe('signing in', () => {
   test('a signed-in account goes home, and the wait dialog closes', async () => {
     serveSignInReplies();
-    mockBrowser = signInAs('dosen');
+    playedBrowser.step = signInAs('dosen');
     await renderRoutes('starter');
     const login = jest.spyOn(AuthPresenter.prototype, 'doLoginOpenID');
     await act(async () => {

@@ -23,8 +23,8 @@ import { AppLogo } from './common/app_logo';
 import { DefaultLoading } from './common/loading_indicator';
 import { LoginErrorDialog } from './common/login_error_dialog';
 import { useHomeWhenSignedIn } from './common/use_home_when_signed_in';
-import { useAsyncAction } from './common/use_async_action';
 import { useIsShown } from './common/use_is_shown';
+import { useMemberSignIn } from './common/use_member_sign_in';
 
 const LIGHT_BLUE = '#E6EDF3';
 const LIGHT_ORANGE = '#FFF5E7';
@@ -58,7 +58,6 @@ function useStarterState() {
   const presenter = useAuthPresenter();
   const isShown = useIsShown();
   const [startPicture, setStartPicture] = useState(defaultStartPicture);
-  const [loginError, setLoginError] = useState<string | null>(null);
 
   useEffect(() => {
     // Only the default picture may be stale in the cache; the lookup runs alongside.
@@ -79,31 +78,15 @@ function useStarterState() {
 
   const enterAsGuest = () => resetTo('home');
 
-  const login = useAsyncAction(
-    async () => {
-      const user = await presenter.doLoginOpenID();
-      debugLog(user ? 'User Not Null' : 'User Null');
-      return user;
-    },
-    {
-      onDone: (user) => {
-        if (user) resetTo('home');
-      },
-      onError: (message) => {
-        debugLog('Exception triggered!');
-        debugLog(message);
-        setLoginError(message);
-      },
-    },
-  );
+  const login = useMemberSignIn(presenter);
 
   return {
     startPicture,
     waiting: login.busy,
-    loginError,
-    closeLoginError: () => setLoginError(null),
+    loginError: login.loginError,
+    closeLoginError: login.closeLoginError,
     enterAsGuest,
-    login: login.run,
+    login: login.signIn,
   };
 }
 

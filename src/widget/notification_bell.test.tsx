@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import notifCountReply from '../../test/fixtures/gateway/notif_count.json';
 import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
 import { renderNavigator, stackNames } from '../../test/render_navigator';
+import { navigationRef } from '../common/navigation';
 import { type AnyRouteEntry, route } from '../common/routes';
 import { NamedIcon } from './named_icon';
 import { NotificationBell, unreadTotal, useUnreadCount } from './notification_bell';
@@ -16,17 +17,10 @@ beforeAll(loadGatewaySettings);
 
 const COUNT = `${GATEWAY_URL}/notification/find_user_notifications_count`;
 
-/** Where the home screen will place the bell, with its refresh on return from the inbox. */
+/** The bell as the home screen places it, refreshed when the inbox closes. */
 function HomeWithBell() {
   const { count, refresh } = useUnreadCount('rudi.hartono');
-  return (
-    <>
-      <NotificationBell count={count} />
-      <Pressable accessibilityRole="button" onPress={refresh}>
-        <Text>Perbarui</Text>
-      </Pressable>
-    </>
-  );
+  return <NotificationBell count={count} onInboxClosed={refresh} />;
 }
 
 const InboxStandIn = () => <Text>Kotak notifikasi</Text>;
@@ -47,25 +41,44 @@ function serveCounts(...replies: string[]): () => number {
 
 const badge = () => screen.queryByTestId('named-icon-badge');
 
-test('the badge shows the unread total, keeps it on "[]" and opens the inbox', async () => {
+/** Opens the inbox from the bell of that name, then closes it again. */
+async function visitInbox(bellName: string) {
+  await fireEvent.press(screen.getByRole('button', { name: bellName }));
+  expect(stackNames()).toEqual(['home', 'notification_screen']);
+  await act(async () => navigationRef.goBack());
+}
+
+test('the badge shows the unread total and keeps it when the count after the inbox is "[]"', async () => {
   const served = serveCounts(JSON.stringify(notifCountReply), '[]');
   await renderNavigator(table);
-  await waitFor(() => expect(screen.getByText('7')).toBeTruthy());
-  await fireEvent.press(screen.getByText('Perbarui'));
+  await waitFor(() => expect(badge()).toHaveTextContent('7'));
+  await visitInbox('Notifikasi 7');
   await waitFor(() => expect(served()).toBe(2));
   await act(async () => {});
-  expect(screen.getByText('7')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Notifikasi 7' }));
-  expect(stackNames()).toEqual(['home', 'notification_screen']);
+  expect(badge()).toHaveTextContent('7');
+});
+
+test('after the inbox the new count shows, and a count of zero shows the plain bell', async () => {
+  const served = serveCounts('[{"total":"3"}]', '[{"total":"1"}]', '[{"total":"0"}]');
+  await renderNavigator(table);
+  await waitFor(() => expect(badge()).toHaveTextContent('3'));
+  await visitInbox('Notifikasi 3');
+  await waitFor(() => expect(badge()).toHaveTextContent('1'));
+  await visitInbox('Notifikasi 1');
+  await waitFor(() => expect(badge()).toBeNull());
+  expect(served()).toBe(3);
+  await visitInbox('Notifikasi');
+  await waitFor(() => expect(served()).toBe(4));
 });
 
 test.each(['[]', 'null', '[{"total":"banyak"}]', '[{"total":"7abc"}]'])(
-  'a first reply of %s shows no bell',
+  'a first reply of %s shows the plain bell',
   async (reply) => {
     serveCounts(reply);
     await renderNavigator(table);
     await act(async () => {});
     expect(badge()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifikasi' })).toBeTruthy();
   },
 );
 

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { pushNamed } from '../common/navigation';
 import { findUserNotificationsCount } from '../service/notif_cs';
+import { AppBarButton } from '../ui/common/app_bar_button';
 import { BellIcon } from '../ui/common/icons';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { digitsInteger, isJsonObject, requiredInteger } from '../utils/json_reader';
@@ -50,15 +52,34 @@ export function useUnreadCount(userName: string | undefined): {
   return { count, refresh };
 }
 
-/** The home screen's bell: shown while notifications wait, it opens the inbox. */
-export function NotificationBell({ count }: { count: number }) {
-  if (count === 0) return null;
-  return (
-    <NamedIcon
-      iconData={<BellIcon size={24} color="#FFFFFF" />}
-      label=""
-      count={count}
-      onTap={() => pushNamed('notification_screen')}
-    />
-  );
+/** Opens the inbox; `onClosed` runs once when the screen beneath it is shown again. */
+function useOpenInbox(onClosed: () => void): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (!pushNamed('notification_screen')) return;
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      onClosed();
+    });
+  };
+}
+
+/** The home screen's bell: it opens the inbox, with the unread count in a badge when there is one. */
+export function NotificationBell({
+  count,
+  onInboxClosed,
+}: {
+  count: number;
+  onInboxClosed: () => void;
+}) {
+  const openInbox = useOpenInbox(onInboxClosed);
+  const bell = <BellIcon size={24} color="#FFFFFF" />;
+  if (count === 0) {
+    return (
+      <AppBarButton label="Notifikasi" onPress={openInbox}>
+        {bell}
+      </AppBarButton>
+    );
+  }
+  return <NamedIcon iconData={bell} label="" count={count} onTap={openInbox} />;
 }

@@ -23,10 +23,10 @@ function initials(label: string): string {
     .join('');
 }
 
-// A plain glyph in place of the tile's picture until the icon artwork ships with the app.
-function TileGlyph({ label }: { label: string }) {
+/** A plain glyph in place of a feature's picture until the icon artwork ships with the app. */
+export function TileGlyph({ label, size = ICON_HEIGHT }: { label: string; size?: number }) {
   return (
-    <View style={styles.glyph}>
+    <View style={[styles.glyph, { width: size, height: size }]}>
       <Text style={styles.glyphText}>{initials(label)}</Text>
     </View>
   );
@@ -57,8 +57,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', overflow: 'hidden' },
   picture: { marginTop: 5, height: ICON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   glyph: {
-    height: ICON_HEIGHT,
-    width: ICON_HEIGHT,
     borderRadius: 10,
     backgroundColor: BRAND_BLUE,
     alignItems: 'center',

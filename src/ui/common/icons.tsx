@@ -74,3 +74,93 @@ export function DeleteIcon(props: IconProps) {
 export function ForwardArrowIcon(props: IconProps) {
   return <PathIcon {...props} d="M12 4l-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" />;
 }
+
+/** Three lines: opens the side drawer. */
+export function MenuIcon(props: IconProps) {
+  return <PathIcon {...props} d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />;
+}
+
+/** A house: the first tab. */
+export function HouseIcon(props: IconProps) {
+  return <PathIcon {...props} d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z" />;
+}
+
+/** A compass: the campus map. */
+export function ExploreIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1c.61 0 1.1-.49 1.1-1.1s-.49-1.1-1.1-1.1zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm2.19 12.19L6 18l3.81-8.19L18 6l-3.81 8.19z"
+    />
+  );
+}
+
+/** A grid of squares: the member's apps. */
+export function AppsIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M4 8h4V4H4v4zm6 12h4v-4h-4v4zm-6 0h4v-4H4v4zm0-6h4v-4H4v4zm6 0h4v-4h-4v4zm6-10v4h4V4h-4zm-6 4h4V4h-4v4zm6 6h4v-4h-4v4zm0 6h4v-4h-4v4z"
+    />
+  );
+}
+
+/** A reader page: the news. */
+export function ReaderIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M21 4H3c-1.1 0-2 .9-2 2v13c0 1.1.9 2 2 2h18c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 15h-9V6h9v13zm-8-9.5h7V11h-7zm0 2.5h7v1.5h-7zm0 2.5h7V16h-7z"
+    />
+  );
+}
+
+/** A person: the profile. */
+export function PersonIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z"
+    />
+  );
+}
+
+/** A card: the identity card. */
+export function CardIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z"
+    />
+  );
+}
+
+/** A QR code. */
+export function QrCodeIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M3 11h8V3H3v8zm2-6h4v4H5V5zM3 21h8v-8H3v8zm2-6h4v4H5v-4zM13 3v8h8V3h-8zm6 6h-4V5h4v4zM19 19h2v2h-2zM13 13h2v2h-2zM15 15h2v2h-2zM13 17h2v2h-2zM15 19h2v2h-2zM17 17h2v2h-2zM17 13h2v2h-2zM19 15h2v2h-2z"
+    />
+  );
+}
+
+/** A circling arrow round a clock hand: the update check. */
+export function UpdateIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M21 10.12h-6.78l2.74-2.82c-2.73-2.7-7.15-2.8-9.88-.1-2.73 2.71-2.73 7.08 0 9.79s7.15 2.71 9.88 0C18.32 15.65 19 14.08 19 12.1h2c0 1.98-.88 4.55-2.64 6.29-3.51 3.48-9.21 3.48-12.72 0-3.5-3.47-3.53-9.11-.02-12.58s9.14-3.47 12.65 0L21 3v7.12zM12.5 8v4.25l3.5 2.08-.72 1.21L11 13V8h1.5z"
+    />
+  );
+}
+
+/** The power sign: sign out. */
+export function PowerIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M13 3h-2v10h2V3zm4.83 2.17-1.42 1.42C17.99 7.86 19 9.81 19 12c0 3.87-3.13 7-7 7s-7-3.13-7-7c0-2.19 1.01-4.14 2.58-5.42L6.17 5.17C4.23 6.82 3 9.26 3 12c0 4.97 4.03 9 9 9s9-4.03 9-9c0-2.74-1.23-5.18-3.17-6.83z"
+    />
+  );
+}

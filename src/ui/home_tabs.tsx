@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { AppsIcon, ExploreIcon, HouseIcon, PersonIcon, ReaderIcon } from './common/icons';
+import { type HomeTabProps, TabScrollView } from './common/tab_scroll';
+import { UserApps } from './user_apps';
+
+/** One tab of the home screen: its label, its icon and the view of its page. */
+export interface HomeTab {
+  label: string;
+  Icon: ComponentType<{ size: number; color: string }>;
+  View: ComponentType<HomeTabProps>;
+}
+
+/** An empty page for a tab whose own view has not been built yet. */
+function PendingTab() {
+  return <TabScrollView />;
+}
+
+// Each tab's entry names its view; a view joins by replacing `PendingTab` in its own entry.
+const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: PendingTab };
+const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: PendingTab };
+const menu: HomeTab = { label: 'Menu', Icon: AppsIcon, View: UserApps };
+const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: PendingTab };
+const profil: HomeTab = { label: 'Profil', Icon: PersonIcon, View: PendingTab };
+
+export const guestTabs: readonly HomeTab[] = [beranda, peta, berita];
+export const memberTabs: readonly HomeTab[] = [beranda, peta, menu, berita, profil];
