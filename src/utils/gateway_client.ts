@@ -8,11 +8,15 @@ export interface GatewayReply {
   body: string;
 }
 
+const JSON_TYPE = 'application/json';
+/** The content type of a JSON body that names its character set. */
+export const JSON_UTF8_TYPE = 'application/json; charset=utf-8';
+
 /** The header set of every gateway call; "authorization" is sent, empty. */
-export function gatewayHeaders(): Record<string, string> {
+export function gatewayHeaders(contentType = JSON_TYPE): Record<string, string> {
   const { gatewayClientId, gatewayToken } = backendSettings();
   return {
-    'content-type': 'application/json',
+    'content-type': contentType,
     authorization: '',
     'Client-Id': gatewayClientId,
     Token: gatewayToken,
@@ -26,18 +30,27 @@ export function queryString(query: Record<string, string>): string {
     .join('&');
 }
 
-async function send(path: string, init: RequestInit): Promise<GatewayReply> {
+async function send(path: string, init: RequestInit, contentType?: string): Promise<GatewayReply> {
   const response = await fetch(new URL(backendAddress('gateway') + path).toString(), {
     ...init,
-    headers: gatewayHeaders(),
+    headers: gatewayHeaders(contentType),
   });
   const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
   return { status: response.status, body };
 }
 
 /** POSTs `body` as JSON text to the gateway path. Rejects when no reply comes. */
-export function gatewayPostJson(path: string, body: unknown): Promise<GatewayReply> {
-  return send(path, { method: 'POST', body: JSON.stringify(body) });
+export function gatewayPostJson(
+  path: string,
+  body: unknown,
+  contentType?: string,
+): Promise<GatewayReply> {
+  return send(path, { method: 'POST', body: JSON.stringify(body) }, contentType);
+}
+
+/** POSTs to the gateway path with no body at all. Rejects when no reply comes. */
+export function gatewayPostEmpty(path: string): Promise<GatewayReply> {
+  return send(path, { method: 'POST' });
 }
 
 /** GETs the gateway path with the query. Rejects when no reply comes. */

@@ -1,0 +1,26 @@
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+/** A "yyyy-MM-dd" text with an optional time of day after a blank or "T"; null when it is not one. */
+export function parseDateTimeText(value: string): Date | null {
+  if (
+    !/^\d{4}-\d{2}-\d{2}([T ]\d{2}(:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/.test(value)
+  )
+    return null;
+  const date = parseISO(value);
+  return isValid(date) ? date : null;
+}
+
+/** The shown form of a date and time: "07 Mar 2022 07:05". */
+export const displayDateTime = (date: Date): string => format(date, 'dd MMM yyyy HH:mm');
+
+/** The time of day `offsetMinutes` later than `date`, in clock form ("07:05"); it wraps past midnight. */
+export const clockTime = (date: Date, offsetMinutes = 0): string =>
+  format(addMinutes(date, offsetMinutes), 'HH:mm');
+
+/** A time of day ("HH:mm" or "HH:mm:ss") on the phone's current date; null when it is not one. */
+export function timeOnToday(time: string): Date | null {
+  return parseDateTimeText(`${format(new Date(), 'yyyy-MM-dd')} ${time}`);
+}
