@@ -217,3 +217,18 @@ describe('reply rules', () => {
     expect(await getPresensi({ id_pegawai: '4521' })).toBeNull();
   });
 });
+
+test('a call before start-up has handed in the settings is refused and sends nothing', async () => {
+  const requests = answerAll('{}');
+  let isolated: typeof import('./presensi_cs') | undefined;
+  jest.isolateModules(() => {
+    isolated = jest.requireActual<typeof import('./presensi_cs')>('./presensi_cs');
+  });
+
+  expect(await isolated?.getDateTimeServer()).toBeNull();
+
+  expect(requests).toHaveLength(0);
+  expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+    'Gateway request failed: Back-end settings were read before start-up provided them',
+  );
+});
