@@ -3,6 +3,23 @@ import { parseISO } from 'date-fns/parseISO';
 /** Day names by weekday number (Monday = 1 … Sunday = 7); index 0 is a placeholder. */
 export const days = ['-', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'] as const;
 
+/** Month names by month number (January = 1 … December = 12); index 0 is a placeholder. */
+export const months = [
+  '-',
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
 function wholeNumber(text: string | undefined, time: string): number {
   if (text === undefined) throw new RangeError(`Time "${time}" has no minute part`);
   if (!/^[+-]?\d+$/.test(text)) throw new SyntaxError(`Invalid number "${text}" in time "${time}"`);

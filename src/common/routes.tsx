@@ -32,6 +32,7 @@ type Onboard = typeof import('../ui/onboard');
 type StartCheck = typeof import('../ui/startcheck');
 type Inbox = typeof import('../widget/notification_screen');
 type InboxDetail = typeof import('../widget/notification_detail_screen');
+type Attendance = typeof import('../ui/employee/presensi');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -50,6 +51,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('starter-page', starterScreen),
   route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage),
   route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
+  route('absensi', () => (require('../ui/employee/presensi') as Attendance).PresensiScreen),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

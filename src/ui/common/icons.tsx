@@ -164,3 +164,8 @@ export function PowerIcon(props: IconProps) {
     />
   );
 }
+
+/** Lines of falling length: a filter. */
+export function FilterIcon(props: IconProps) {
+  return <PathIcon {...props} d="M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z" />;
+}

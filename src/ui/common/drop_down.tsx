@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+export interface DropDownOption {
+  value: string;
+  label: string;
+}
+
+export interface DropDownProps {
+  /** Names the field for screen readers. */
+  label: string;
+  options: readonly DropDownOption[];
+  /** The chosen value; an unknown one shows the first option. */
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** A full-width field showing its choice; a tap unfolds the options below it. */
+export function DropDown({ label, options, value, onChange }: DropDownProps) {
+  const [open, setOpen] = useState(false);
+  const shown = options.find((option) => option.value === value) ?? options[0];
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.field}
+      >
+        <Text style={styles.text}>{shown?.label}</Text>
+        <View style={styles.caret} />
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.list} nestedScrollEnabled>
+          {options.map((option) => (
+            <Pressable
+              key={option.value}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected: option === shown }}
+              onPress={() => {
+                setOpen(false);
+                onChange(option.value);
+              }}
+              style={[styles.option, option === shown && styles.chosen]}
+            >
+              <Text style={styles.text}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+    paddingVertical: 8,
+  },
+  text: { flex: 1, fontSize: 16 },
+  // A small downward triangle drawn by its borders.
+  caret: {
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 5,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#616161',
+  },
+  list: { maxHeight: 200, borderWidth: 1, borderColor: '#E0E0E0' },
+  option: { paddingVertical: 10, paddingHorizontal: 8 },
+  chosen: { backgroundColor: '#E3F2FD' },
+});

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+/** The history's month and year: "-" or a four-digit year, "-" or "1" to "12". */
+export interface PresensiTabProps {
+  tahun: string;
+  bulan: string;
+}
+
+/** One tab of the attendance screen: its label and its content. */
+export interface PresensiTab {
+  label: string;
+  View: ComponentType<PresensiTabProps>;
+}
+
+/** An empty page for a tab whose own content has not been built yet. */
+function PendingTab() {
+  return null;
+}
+
+// Each tab's entry names its content; a tab joins by replacing `PendingTab` in its own entry.
+const presensi: PresensiTab = { label: 'Presensi', View: PendingTab };
+const tugas: PresensiTab = { label: 'Tugas', View: PendingTab };
+const riwayat: PresensiTab = { label: 'Riwayat', View: PendingTab };
+
+/** In the order of the tab indices of `presensi_tab_select`. */
+export const presensiTabs: readonly PresensiTab[] = [presensi, tugas, riwayat];
