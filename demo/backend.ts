@@ -9,6 +9,14 @@ import notifCount from '../test/fixtures/gateway/notif_count.json';
 import notifList from '../test/fixtures/gateway/notif_list.json';
 import pegawaiProfile from '../test/fixtures/gateway/profile.json';
 import profileMap from '../test/fixtures/gateway/profile_map.json';
+import findPresensi from '../test/fixtures/gateway/presensi/find_presensi.json';
+import findPresensiJadwal from '../test/fixtures/gateway/presensi/find_presensi_jadwal.json';
+import findPresensiLokasi from '../test/fixtures/gateway/presensi/find_presensi_lokasi.json';
+import findShiftJadwal from '../test/fixtures/gateway/presensi/find_shift_jadwal.json';
+import findTugas from '../test/fixtures/gateway/presensi/find_tugas.json';
+import getDatetimeServer from '../test/fixtures/gateway/presensi/get_datetime_server.json';
+import getPresensi from '../test/fixtures/gateway/presensi/get_presensi_new.json';
+import presensiBulanan from '../test/fixtures/gateway/presensi/get_presensi_pegawai_bulanan.json';
 import gambar from '../test/fixtures/legacy/get_gambar.json';
 import kalender from '../test/fixtures/legacy/get_kalender_akademik.json';
 import statistik from '../test/fixtures/legacy/get_statistik.json';
@@ -75,6 +83,19 @@ function academicRoutes(userinfoUrl: string): DemoRoute[] {
   ];
 }
 
+/** The attendance gateway's reads: method, path under the gateway, recorded reply. */
+const ATTENDANCE_READS: readonly (readonly ['GET' | 'POST', string, unknown])[] = [
+  ['GET', '/profile/find_presensi', findPresensi],
+  ['GET', '/profile/find_tugas', findTugas],
+  ['GET', '/presensi/find_presensi_lokasi', findPresensiLokasi],
+  ['POST', '/presensi/get_presensi_new', getPresensi],
+  ['POST', '/presensi/find_tugas_harian', findTugas],
+  ['POST', '/presensi/get_datetime_server', getDatetimeServer],
+  ['POST', '/presensi/find_shift_jadwal', findShiftJadwal],
+  ['POST', '/presensi/find_presensi_jadwal', findPresensiJadwal],
+  ['POST', '/presensi/get_presensi_pegawai_bulanan', presensiBulanan],
+];
+
 /** The staff gateway checks its client id and token, as the real one does. */
 function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
   const checked =
@@ -116,6 +137,11 @@ function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
       path: `${DEMO_PATHS.gateway}/notification/find_user_notifications`,
       handle: checked(() => json(notifList)),
     },
+    ...ATTENDANCE_READS.map(([method, read, reply]) => ({
+      method,
+      path: `${DEMO_PATHS.gateway}${read}`,
+      handle: checked(() => json(reply)),
+    })),
   ];
 }
 

@@ -33,6 +33,7 @@ type StartCheck = typeof import('../ui/startcheck');
 type Inbox = typeof import('../widget/notification_screen');
 type InboxDetail = typeof import('../widget/notification_detail_screen');
 type Attendance = typeof import('../ui/employee/presensi');
+type SurveyHandover = typeof import('../ui/employee/survey_handover');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -52,6 +53,10 @@ export const routes: readonly AnyRouteEntry[] = [
   route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage),
   route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
   route('absensi', () => (require('../ui/employee/presensi') as Attendance).PresensiScreen),
+  route(
+    'survey_employee',
+    () => (require('../ui/employee/survey_handover') as SurveyHandover).SurveyHandover,
+  ),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
