@@ -119,4 +119,28 @@ describe('the launch road in the browser', () => {
       await screenshot(page, `signed-out-${username}`);
     });
   }
+  test('a staff member opens the attendance screen from the menu and filters the history', async () => {
+    const page = await demo.newPage();
+    await reachStarter(page);
+    await signInAs(page, 'tendik');
+    await expectHome(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Presensi', exact: true }).click();
+
+    await page.getByRole('tab', { name: 'Riwayat' }).waitFor();
+    assert.deepEqual(await tabNames(page), ['Presensi', 'Tugas', 'Riwayat']);
+    assert.equal(await page.getByRole('button', { name: 'Filter' }).count(), 0);
+    await screenshot(page, 'absensi-tendik');
+
+    await page.getByRole('tab', { name: 'Riwayat' }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByText('Filter Presensi').waitFor();
+    await page.getByRole('combobox', { name: 'Pilih Tahun' }).click();
+    await page.getByRole('menuitem', { name: '2021' }).click();
+    await page.getByRole('combobox', { name: 'Pilih Bulan' }).click();
+    await page.getByRole('menuitem', { name: 'Maret' }).click();
+    await screenshot(page, 'absensi-filter');
+    await page.getByRole('button', { name: 'Filter' }).last().click();
+    await page.getByText('Filter Presensi').waitFor({ state: 'detached' });
+  });
 });
