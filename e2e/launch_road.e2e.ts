@@ -102,6 +102,8 @@ describe('the launch road in the browser', () => {
       await reachStarter(page);
       await signInAs(page, username);
       await expectHome(page);
+      // The guest's tabs show until the stored user has been read.
+      await page.getByRole('tab', { name: 'Profil' }).waitFor();
       assert.deepEqual(await tabNames(page), ['Beranda', 'Peta', 'Menu', 'Berita', 'Profil']);
       await page.getByRole('button', { name: 'Notifikasi 7' }).waitFor();
 
