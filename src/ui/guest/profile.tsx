@@ -113,7 +113,7 @@ function ProfilPegawai({ datadiri }: { datadiri: Datadiri | undefined }) {
   return (
     <View style={styles.cards}>
       <DetailCard>
-        <Text style={styles.name} numberOfLines={3}>
+        <Text style={styles.name} numberOfLines={3} testID="name-line">
           {nameLine(d)}
         </Text>
         <Text style={[styles.label, styles.centredText]}>{orNotAvailable(d.unit)}</Text>
