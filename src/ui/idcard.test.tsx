@@ -60,6 +60,9 @@ test('a student sees the student card and the number between asterisks in the ba
   const line = await screen.findByTestId('barcode-line');
   expect(line.props.children).toBe('*21/478312/TK/52741*');
   expect(line).toHaveStyle({ fontFamily: 'BarcodeFont', fontSize: 64 });
+  await fireEvent(screen.getByTestId('student-code'), 'layout', {
+    nativeEvent: { layout: { width: 60, height: 60 } },
+  });
   expect(screen.getByText('QR(L,10):21/478312/TK/52741')).toBeTruthy();
   expect(screen.getByText('Dewi Anggraini Putri')).toBeTruthy();
   await waitFor(() =>

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isDosen, isTendik } from '../common/auth_presenter';
@@ -82,6 +83,8 @@ function DetailsBlock({ label, value }: { label: string; value: string | undefin
 /** The student card, landscape, with the student's number as a Code 39 line. */
 function KartuMahasiswa2({ mahasiswa }: { mahasiswa: ModelMahasiswa | undefined }) {
   const nim = mahasiswa?.nim ?? '';
+  // The code fills its column, whose width is known only once it is laid out.
+  const [codeSide, setCodeSide] = useState(0);
   return (
     <View style={[styles.card, styles.studentCard]} testID="kartu-mahasiswa">
       <CardBackground path="wenaro/card/cardMhsDebit.png" />
@@ -95,8 +98,12 @@ function KartuMahasiswa2({ mahasiswa }: { mahasiswa: ModelMahasiswa | undefined 
           <DetailsBlock label="Fakultas" value={mahasiswa?.fakultas} />
         </View>
         <View style={{ flex: 14 }}>
-          <View style={styles.studentCode}>
-            {nim ? <IdentityQrCode value={nim} size={100} /> : null}
+          <View
+            style={styles.studentCode}
+            testID="student-code"
+            onLayout={(event) => setCodeSide(event.nativeEvent.layout.width)}
+          >
+            {nim && codeSide > 0 ? <IdentityQrCode value={nim} size={codeSide} /> : null}
           </View>
           <View style={styles.studentPortrait}>
             <Portrait address={studentPortraitAddress(mahasiswa?.file_foto)} aspectRatio={3 / 4} />
