@@ -17,11 +17,6 @@ import { setupSessionTests } from '../../test/session';
 import { pushInnerScreen, pushLinked, pushNamed } from '../common/navigation';
 import { route } from '../common/routes';
 
-jest.mock('react-native-qrcode-svg', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../test/fake_qr_code').FakeQrCode,
-}));
-
 setupSessionTests();
 beforeEach(() => loadTestHosts());
 

@@ -15,10 +15,6 @@ import { renderNavigator, stackNames, tableWith } from '../../test/render_naviga
 import { setupSessionTests } from '../../test/session';
 import { navigationRef } from '../common/navigation';
 
-jest.mock('react-native-qrcode-svg', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../test/fake_qr_code').FakeQrCode,
-}));
 jest.mock('../platform/code_scanner', () => ({
   CodeScanner: jest.requireActual('../../test/fake_code_scanner').FakeCodeScanner,
 }));

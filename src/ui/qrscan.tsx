@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isDosen, isTendik } from '../common/auth_presenter';
 import { BRAND_DARK_BLUE, ColorThemes } from '../common/colors';
@@ -18,6 +18,7 @@ import { AppBar } from './common/app_bar';
 import { IdentityQrCode } from './common/identity_qr_code';
 import { LoadingIndicator } from './common/loading_indicator';
 import { ProfileFailureDialog } from './common/profile_failure_dialog';
+import { TabButton } from './common/tab_button';
 import { useIsShown } from './common/use_is_shown';
 import { type MemberProfile, useMemberProfile } from './common/use_member_profile';
 
@@ -124,11 +125,10 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
         {TABS.map((label, index) => {
           const isSelected = index === selected;
           return (
-            <Pressable
+            <TabButton
               key={label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              label={label}
+              selected={isSelected}
               onPress={() => onSelect(index)}
               style={[
                 styles.tab,
@@ -137,7 +137,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
               ]}
             >
               <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{label}</Text>
-            </Pressable>
+            </TabButton>
           );
         })}
       </View>

@@ -69,17 +69,7 @@ function HeaderBand({ profile, isStaff }: { profile: MemberProfile; isStaff: boo
   );
 }
 
-function DetailRow({
-  value,
-  label,
-  Icon,
-  lines = 3,
-}: {
-  value: string;
-  label: string;
-  Icon?: Icon;
-  lines?: number;
-}) {
+function DetailRow({ value, label, Icon, lines = 3 }: Detail) {
   return (
     <View style={styles.detailRow}>
       <View style={styles.icon}>{Icon ? <Icon size={30} color={ICON_GREY} /> : null}</View>
@@ -107,46 +97,76 @@ function DetailCard({ title, children }: { title?: string; children: ReactNode }
   );
 }
 
+interface Detail {
+  value: string;
+  label: string;
+  Icon?: Icon;
+  lines?: number;
+}
+
+/** The titled cards after the first, each a list of rows. */
+function titledCards(d: Datadiri): [string, Detail[]][] {
+  return [
+    [
+      'Alamat dan Kontak',
+      [
+        { value: addressLine(d), label: 'Alamat', Icon: HouseIcon, lines: 4 },
+        { value: String(d.nomor_telp), label: 'No. Telepon Rumah', Icon: PhoneIcon },
+        { value: String(d.nomor_hp), label: 'No. HP', Icon: SmartphoneIcon },
+      ],
+    ],
+    [
+      'Kependudukan',
+      [
+        { value: String(d.nomor_ktp), label: 'NIK/KTP', Icon: TicketIcon },
+        { value: String(d.agama), label: 'Agama', Icon: StarIcon },
+        { value: String(d.negara), label: 'Kewarganegaraan', Icon: FlagIcon },
+        { value: String(d.status_nikah), label: 'Status Perkawinan', Icon: BookmarkIcon },
+      ],
+    ],
+    [
+      'Lain-lain',
+      [
+        { value: String(d.nomor_npwp), label: 'No.NPWP', Icon: TicketIcon },
+        { value: String(d.nama_wajib_pajak), label: 'Nama Wajib Pajak', Icon: PersonIcon },
+      ],
+    ],
+  ];
+}
+
+function identityRows(d: Datadiri): Detail[] {
+  return [
+    { value: identityLine(d), label: identityLabel(d), Icon: TicketIcon },
+    { value: orNotAvailable(d.nomor_karpeg), label: 'Nomor seri Karpeg' },
+    { value: String(d.jenjang_pendidikan), label: 'Pendidikan Terakhir', Icon: SchoolIcon },
+    {
+      value: `${orNotAvailable(d.tempat_lahir)}, ${orNotAvailable(d.tanggal_lahir)}`,
+      label: 'Tempat dan Tanggal Lahir',
+      Icon: CalendarIcon,
+    },
+    { value: genderText(d.jenis_kelamin), label: 'Jenis Kelamin' },
+  ];
+}
+
+const detailRows = (rows: Detail[]) => rows.map((row) => <DetailRow key={row.label} {...row} />);
+
 function ProfilPegawai({ datadiri }: { datadiri: Datadiri | undefined }) {
   if (!datadiri) return <LoadingIndicator />;
-  const d = datadiri;
   return (
     <View style={styles.cards}>
       <DetailCard>
         <Text style={styles.name} numberOfLines={3} testID="name-line">
-          {nameLine(d)}
+          {nameLine(datadiri)}
         </Text>
-        <Text style={[styles.label, styles.centredText]}>{orNotAvailable(d.unit)}</Text>
+        <Text style={[styles.label, styles.centredText]}>{orNotAvailable(datadiri.unit)}</Text>
         <View style={styles.divider} />
-        <DetailRow value={identityLine(d)} label={identityLabel(d)} Icon={TicketIcon} />
-        <DetailRow value={orNotAvailable(d.nomor_karpeg)} label="Nomor seri Karpeg" />
-        <DetailRow
-          value={String(d.jenjang_pendidikan)}
-          label="Pendidikan Terakhir"
-          Icon={SchoolIcon}
-        />
-        <DetailRow
-          value={`${orNotAvailable(d.tempat_lahir)}, ${orNotAvailable(d.tanggal_lahir)}`}
-          label="Tempat dan Tanggal Lahir"
-          Icon={CalendarIcon}
-        />
-        <DetailRow value={genderText(d.jenis_kelamin)} label="Jenis Kelamin" />
+        {detailRows(identityRows(datadiri))}
       </DetailCard>
-      <DetailCard title="Alamat dan Kontak">
-        <DetailRow value={addressLine(d)} label="Alamat" Icon={HouseIcon} lines={4} />
-        <DetailRow value={String(d.nomor_telp)} label="No. Telepon Rumah" Icon={PhoneIcon} />
-        <DetailRow value={String(d.nomor_hp)} label="No. HP" Icon={SmartphoneIcon} />
-      </DetailCard>
-      <DetailCard title="Kependudukan">
-        <DetailRow value={String(d.nomor_ktp)} label="NIK/KTP" Icon={TicketIcon} />
-        <DetailRow value={String(d.agama)} label="Agama" Icon={StarIcon} />
-        <DetailRow value={String(d.negara)} label="Kewarganegaraan" Icon={FlagIcon} />
-        <DetailRow value={String(d.status_nikah)} label="Status Perkawinan" Icon={BookmarkIcon} />
-      </DetailCard>
-      <DetailCard title="Lain-lain">
-        <DetailRow value={String(d.nomor_npwp)} label="No.NPWP" Icon={TicketIcon} />
-        <DetailRow value={String(d.nama_wajib_pajak)} label="Nama Wajib Pajak" Icon={PersonIcon} />
-      </DetailCard>
+      {titledCards(datadiri).map(([title, rows]) => (
+        <DetailCard key={title} title={title}>
+          {detailRows(rows)}
+        </DetailCard>
+      ))}
     </View>
   );
 }
