@@ -52,8 +52,17 @@ function staffByEmail(email: string | null): Account | undefined {
   );
 }
 
+// The recorded replies name the university's picture host; the demo serves its own pictures.
+const RECORDED_PICTURE_HOST = 'https://static.kelandoru.example/';
+
+const withDemoPictures = <T>(reply: T, origin: string): T =>
+  JSON.parse(
+    JSON.stringify(reply).replaceAll(RECORDED_PICTURE_HOST, `${origin}${DEMO_PATHS.static}`),
+  );
+
 /** The academic API's replies for a member, built from the recorded replies. */
-function academicRoutes(userinfoUrl: string): DemoRoute[] {
+function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
+  const studentBiography = withDemoPictures(biography, origin);
   const signedIn =
     (reply: (member: Account) => DemoReply) =>
     async (request: DemoRequest): Promise<DemoReply> => {
@@ -78,7 +87,7 @@ function academicRoutes(userinfoUrl: string): DemoRoute[] {
     {
       method: 'POST',
       path: `${DEMO_PATHS.academic}/mahasiswa/index/getBioMhs_v2`,
-      handle: signedIn(() => json(biography)),
+      handle: signedIn(() => json(studentBiography)),
     },
   ];
 }
@@ -142,17 +151,21 @@ function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
       path: `${DEMO_PATHS.gateway}${read}`,
       handle: checked(() => json(reply)),
     })),
+    {
+      // The real tool's cipher is the university's own; the demo's text is only opaque.
+      method: 'POST',
+      path: '/gateway/api/misc/tools/str_encrypt',
+      handle: checked((request) =>
+        json({ encrypted: Buffer.from(request.body).toString('base64url') }),
+      ),
+    },
   ];
 }
 
-// The recorded replies name the university's picture host; the demo serves its own pictures.
-const RECORDED_PICTURE_HOST = 'https://static.kelandoru.example/';
 const DEMO_PICTURE = path.join(__dirname, '../assets/img/onboard-img/wenaro-slider_mahasiswa.png');
 
 function legacyRoutes(origin: string): DemoRoute[] {
-  const pictures = JSON.parse(
-    JSON.stringify(gambar).replaceAll(RECORDED_PICTURE_HOST, `${origin}${DEMO_PATHS.static}`),
-  );
+  const pictures = withDemoPictures(gambar, origin);
   const ws = (name: string) => `${DEMO_PATHS.legacy}WS/${name}`;
   return [
     { method: 'GET', path: ws('GetGambar'), handle: () => json(pictures) },
@@ -162,6 +175,12 @@ function legacyRoutes(origin: string): DemoRoute[] {
     {
       method: 'GET',
       path: `${DEMO_PATHS.static}*`,
+      handle: () => ({ contentType: 'image/png', body: readFileSync(DEMO_PICTURE) }),
+    },
+    {
+      // Staff portraits lie under the web-applications root.
+      method: 'GET',
+      path: '/uploads/*',
       handle: () => ({ contentType: 'image/png', body: readFileSync(DEMO_PICTURE) }),
     },
   ];
@@ -174,7 +193,7 @@ export function demoRoutes(options: {
   token: string;
 }): DemoRoute[] {
   return [
-    ...academicRoutes(options.userinfoUrl),
+    ...academicRoutes(options.userinfoUrl, options.origin),
     ...gatewayRoutes(options.clientId, options.token),
     ...legacyRoutes(options.origin),
   ];

@@ -145,4 +145,43 @@ describe('the launch road in the browser', () => {
     await page.getByRole('button', { name: 'Filter' }).last().click();
     await page.getByText('Filter Presensi').waitFor({ state: 'detached' });
   });
+
+  const identities = {
+    dosen: { kind: 'AKUN PEGAWAI QZ', row: 'NIP / NIDN', identity: 'NIP: 198503142010121002' },
+    mahasiswa: {
+      kind: 'MAHASISWA QZ',
+      row: 'Jenjang dan Program Studi',
+      identity: 'NIM: 21/478312/TK/52741',
+    },
+  };
+  for (const [username, { kind, row, identity }] of Object.entries(identities)) {
+    test(`a ${username} opens the profile tab, the identity card and the QR code screen`, async () => {
+      const page = await demo.newPage();
+      await reachStarter(page);
+      await signInAs(page, username);
+      await expectHome(page);
+
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await page.getByText(kind).waitFor();
+      await page.getByText(row, { exact: true }).waitFor();
+      await screenshot(page, `profile-${username}`);
+
+      await page.getByRole('button', { name: 'Buka menu navigasi' }).click();
+      await page.getByText('ID Card').click();
+      await page.getByText('Kartu Identitas').waitFor();
+      await page.getByRole('img', { name: 'Kode QR identitas' }).waitFor();
+      await screenshot(page, `idcard-${username}`);
+      // Back returns to the drawer, still open.
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.getByText('Kode QR', { exact: true }).click();
+      await page.getByText(identity).waitFor();
+      await page.getByRole('img', { name: 'Kode QR identitas' }).waitFor();
+      await page.getByText(/^Generated on: /).waitFor();
+      await screenshot(page, `qrscan-${username}`);
+      await page.getByRole('tab', { name: 'Pindai Kode QR' }).click();
+      await page.getByText(/^Kamera tidak tersedia di versi web/).waitFor();
+      await page.getByText('Scan a code').waitFor();
+      await screenshot(page, `qrscan-scanner-${username}`);
+    });
+  }
 });

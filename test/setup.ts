@@ -17,6 +17,12 @@ jest.mock(
   () => jest.requireActual('./fake_notifications').fakeNotifications.module,
 );
 
+// A QR code is drawn as text that tells what it holds and how it is drawn.
+jest.mock('react-native-qrcode-svg', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fake_qr_code').FakeQrCode,
+}));
+
 // expo-image's cache lookup has no native side in Jest.
 jest.mock('../src/platform/image_cache', () => ({ evictCachedImage: async () => undefined }));
 

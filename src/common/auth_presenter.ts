@@ -55,7 +55,8 @@ function userFromProfile(json: unknown): ModelUser {
   return user;
 }
 
-function mahasiswaFromBiography(json: unknown): ModelMahasiswa {
+/** The first row of the student-biography reply; throws when there is none or it does not decode. */
+export function mahasiswaFromBiography(json: unknown): ModelMahasiswa {
   const mhs = isJsonObject(json) ? json.mhs : undefined;
   const rows = isJsonObject(mhs) ? mhs.data : undefined;
   if (!Array.isArray(rows) || rows.length === 0) throw new Error(STUDENT_FAILURE);

@@ -4,17 +4,34 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { type RootStackParamList, routeNeedsArgument, type RouteName } from './route_params';
+import {
+  type InnerScreenName,
+  isInnerScreen,
+  type RootStackParamList,
+  routeNeedsArgument,
+  type RouteName,
+} from './route_params';
 
 /** The app's one navigation container, for callers outside screens (push messages, the session). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Whether the running navigator has a screen for this name. */
-export function hasRoute(name: string): name is RouteName {
+function isRegistered(name: string): boolean {
   return (
     navigationRef.isReady() &&
     (navigationRef.getRootState()?.routeNames ?? []).includes(name as RouteName)
   );
+}
+
+/** Whether the running navigator has a screen for this route name; inner screens have none. */
+export function hasRoute(name: string): name is RouteName {
+  return !isInnerScreen(name) && isRegistered(name);
+}
+
+/** Opens an inner screen on top of the stack. */
+export function pushInnerScreen(name: InnerScreenName): boolean {
+  if (!isRegistered(name)) return false;
+  navigationRef.dispatch(StackActions.push(name));
+  return true;
 }
 
 /** Opens a new screen for the route on top of the stack; an unknown name opens nothing. */

@@ -68,6 +68,19 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** Screens pushed only from inside the app: outside the route table, so no name or link opens them. */
+export type InnerScreenParamList = {
+  idcard: undefined;
+};
+
+export type InnerScreenName = keyof InnerScreenParamList;
+
+const INNER_SCREENS: Record<InnerScreenName, true> = { idcard: true };
+
+export function isInnerScreen(name: string): name is InnerScreenName {
+  return Object.prototype.hasOwnProperty.call(INNER_SCREENS, name);
+}
+
 /** The routes whose screen reads an argument. */
 type RouteWithArgument = {
   [R in RouteName]: RootStackParamList[R] extends undefined ? never : R;

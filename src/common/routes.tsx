@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, RouteName } from './route_params';
+import type { InnerScreenParamList, RootStackParamList, RouteName } from './route_params';
 
 /** What every routed screen receives from the navigator. */
 export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<
@@ -34,6 +34,8 @@ type Inbox = typeof import('../widget/notification_screen');
 type InboxDetail = typeof import('../widget/notification_detail_screen');
 type Attendance = typeof import('../ui/employee/presensi');
 type SurveyHandover = typeof import('../ui/employee/survey_handover');
+type IdCard = typeof import('../ui/idcard');
+type QrScan = typeof import('../ui/qrscan');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -57,9 +59,16 @@ export const routes: readonly AnyRouteEntry[] = [
     'survey_employee',
     () => (require('../ui/employee/survey_handover') as SurveyHandover).SurveyHandover,
   ),
+  route('qrscan', () => (require('../ui/qrscan') as QrScan).QRViewExample),
 ];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/** Screens the app pushes itself, registered beside the route table under names it does not list. */
+const innerScreens: readonly {
+  name: keyof InnerScreenParamList;
+  getScreen: () => ComponentType;
+}[] = [{ name: 'idcard', getScreen: () => (require('../ui/idcard') as IdCard).IDCardsScreen }];
+
+const Stack = createNativeStackNavigator<RootStackParamList & InnerScreenParamList>();
 
 export function RootNavigator({
   table = routes,
@@ -72,6 +81,9 @@ export function RootNavigator({
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {table.map(({ name, getScreen }) => (
         <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
+      ))}
+      {innerScreens.map(({ name, getScreen }) => (
+        <Stack.Screen key={name} name={name} getComponent={getScreen} />
       ))}
     </Stack.Navigator>
   );

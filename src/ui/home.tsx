@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthPresenter } from '../common/auth_presenter';
@@ -22,6 +22,7 @@ import {
   useNewAppBarTint,
 } from './common/tab_scroll';
 import { useIsShown } from './common/use_is_shown';
+import { TabButton } from './common/tab_button';
 import { useMemberSignIn } from './common/use_member_sign_in';
 import { guestTabs, type HomeTab, memberTabs } from './home_tabs';
 
@@ -138,11 +139,10 @@ function BottomBar({
         const isSelected = index === selected;
         const color = isSelected ? SELECTED_TAB : UNSELECTED_TAB;
         return (
-          <Pressable
+          <TabButton
             key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            label={label}
+            selected={isSelected}
             onPress={() => onTap(index)}
             style={styles.tab}
           >
@@ -150,7 +150,7 @@ function BottomBar({
             <Text style={[styles.tabLabel, { color }, isSelected && styles.selectedLabel]}>
               {label}
             </Text>
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>

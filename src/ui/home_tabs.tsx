@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppsIcon, ExploreIcon, HouseIcon, PersonIcon, ReaderIcon } from './common/icons';
 import { type HomeTabProps, TabScrollView } from './common/tab_scroll';
+import { ProfileTab } from './guest/profile';
 import { UserApps } from './user_apps';
 
 /** One tab of the home screen: its label, its icon and the view of its page. */
@@ -21,7 +22,7 @@ const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: PendingTab }
 const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: PendingTab };
 const menu: HomeTab = { label: 'Menu', Icon: AppsIcon, View: UserApps };
 const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: PendingTab };
-const profil: HomeTab = { label: 'Profil', Icon: PersonIcon, View: PendingTab };
+const profil: HomeTab = { label: 'Profil', Icon: PersonIcon, View: ProfileTab };
 
 export const guestTabs: readonly HomeTab[] = [beranda, peta, berita];
 export const memberTabs: readonly HomeTab[] = [beranda, peta, menu, berita, profil];

@@ -169,3 +169,73 @@ export function PowerIcon(props: IconProps) {
 export function FilterIcon(props: IconProps) {
   return <PathIcon {...props} d="M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z" />;
 }
+
+/** An admission ticket: an identity number. */
+export function TicketIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M22 10V6c0-1.11-.9-2-2-2H4c-1.1 0-1.99.89-1.99 2v4c1.1 0 1.99.9 1.99 2s-.89 2-2 2v4c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2v-4c-1.1 0-2-.9-2-2s.9-2 2-2zm-9 7.5h-2v-2h2v2zm0-4.5h-2v-2h2v2zm0-4.5h-2v-2h2v2z"
+    />
+  );
+}
+
+/** A school: education. */
+export function SchoolIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M5 13.18v4L12 21l7-3.82v-4L12 17l-7-3.82zM12 3 1 9l11 6 9-4.91V17h2V9L12 3z"
+    />
+  );
+}
+
+/** A calendar: a date. */
+export function CalendarIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z"
+    />
+  );
+}
+
+/** A telephone. */
+export function PhoneIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z"
+    />
+  );
+}
+
+/** A mobile phone. */
+export function SmartphoneIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99zM17 19H7V5h10v14z"
+    />
+  );
+}
+
+/** A star. */
+export function StarIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+    />
+  );
+}
+
+/** A flag: nationality. */
+export function FlagIcon(props: IconProps) {
+  return <PathIcon {...props} d="M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z" />;
+}
+
+/** A bookmark. */
+export function BookmarkIcon(props: IconProps) {
+  return <PathIcon {...props} d="M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2z" />;
+}

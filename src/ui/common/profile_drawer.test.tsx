@@ -12,6 +12,7 @@ import {
   waitForTabs,
 } from '../../../test/home_screen';
 import { closedBrowser, signInAs } from '../../../test/identity_provider';
+import { serveStaffReads, storeStaff } from '../../../test/member_profile';
 import { server } from '../../../test/msw';
 import { playedBrowser } from '../../../test/played_browser';
 import { ProbeScreen, renderNavigator, stackNames } from '../../../test/render_navigator';
@@ -85,13 +86,21 @@ describe('the drawer', () => {
     expect(screen.queryByText('Masuk')).toBeNull();
   });
 
-  test('"Kode QR" opens its screen over the drawer; "ID Card" opens nothing until its screen is registered', async () => {
+  test('"Kode QR" opens its screen over the drawer', async () => {
+    await renderHome();
+    await openDrawer();
+    await press('Kode QR');
+    expect(stackNames()).toEqual(['home', 'qrscan']);
+  });
+
+  test('"ID Card" pushes the identity card over the drawer', async () => {
+    await storeStaff();
+    serveStaffReads();
     await renderHome();
     await openDrawer();
     await press('ID Card');
-    expect(stackNames()).toEqual(['home']);
-    await press('Kode QR');
-    expect(stackNames()).toEqual(['home', 'qrscan']);
+    expect(await screen.findByText('Kartu Identitas')).toBeTruthy();
+    expect(stackNames()).toEqual(['home', 'idcard']);
   });
 });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthPresenter } from '../../common/auth_presenter';
 import { BRAND_DARK_BLUE } from '../../common/colors';
-import { pushNamed } from '../../common/navigation';
+import { pushInnerScreen, pushNamed } from '../../common/navigation';
 import { checkForUpdate, storePage, type UpdateOffer } from '../../common/update_check';
 import { getAppInfo } from '../../platform/app_info';
 import { debugLog, describeError } from '../../utils/logger';
@@ -17,9 +17,6 @@ import { useIsShown } from './use_is_shown';
 
 const LIGHT_CREAM = '#FFF5E7';
 const ACCOUNT_PICTURE = require('../../../assets/img/wenaro-mark.png');
-
-/** The identity card is an inner screen: it opens by this name once it is registered. */
-const ID_CARD_SCREEN = 'idcard';
 
 const DRAWER_DESCRIPTION =
   'WENARO Vezedi adalah sebuah aplikasi sistem informasi layanan terpadu yang memberikan kemudahan akses akan informasi dan layanan bagi seluruh pengguna layanan Sistem Informasi Universitas Kelandoru yang menggunakan perangkat mobile.';
@@ -132,7 +129,7 @@ export function ProfileDrawer({ presenter, onClose, onSignIn }: ProfileDrawerPro
             <Text style={styles.aboutText}>{DRAWER_DESCRIPTION}</Text>
           </View>
           <Divider />
-          <DrawerEntry label="ID Card" Icon={CardIcon} onPress={() => pushNamed(ID_CARD_SCREEN)} />
+          <DrawerEntry label="ID Card" Icon={CardIcon} onPress={() => pushInnerScreen('idcard')} />
           <Divider />
           <DrawerEntry label="Kode QR" Icon={QrCodeIcon} onPress={() => pushNamed('qrscan')} />
           <DrawerEntry label="Cek Update Aplikasi" Icon={UpdateIcon} onPress={state.checkVersion} />

@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { DialogFrame } from './dialog_frame';
+
+/** The notice of a failed profile refresh; a tap beside it closes it. */
+export function ProfileFailureDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      closeOnBackdropPress
+      cardStyle={styles.card}
+    >
+      <Text style={styles.text}>Mohon Maaf, terjadi kesalahan saat permintaan biodata!</Text>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFEBEE', borderRadius: 13 },
+  text: { fontSize: 16 },
+});

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AuthPresenter } from '../../common/auth_presenter';
+import { resetTo } from '../../common/navigation';
+import { starterView } from '../../common/use_auth_presenter';
+import type { ModelMahasiswa } from '../../model/m_mahasiswa';
+import type { Datadiri } from '../../model/m_pegawai';
+import type { ModelUser } from '../../model/m_user';
+import { type FreshRecordListeners, refreshProfile } from '../../service/profile_refresh';
+import { debugLog, describeError } from '../../utils/logger';
+import { useIsShown } from './use_is_shown';
+
+export interface MemberProfileOptions extends FreshRecordListeners {
+  /** A guest is sent to "home", which becomes the only screen. */
+  sendGuestHome?: boolean;
+}
+
+export interface MemberProfile {
+  /** The signed-in user; undefined until the session has been read, null for a guest. */
+  user: ModelUser | null | undefined;
+  datadiri: Datadiri | undefined;
+  mahasiswa: ModelMahasiswa | undefined;
+  /** Runs the profile refresh again; settles when it has finished or failed. Never rejects. */
+  refresh: () => Promise<void>;
+  /** The last refresh failed and its dialog has not been closed. */
+  failed: boolean;
+  closeFailure: () => void;
+}
+
+type Snapshot = Pick<MemberProfile, 'user' | 'datadiri' | 'mahasiswa'>;
+
+/**
+ * The member's session and records as the presenter holds them, refreshed from the back ends
+ * once when the screen opens and on every `refresh`. Outcomes reach the screen only while it is shown.
+ */
+export function useMemberProfile(
+  presenter: AuthPresenter,
+  options: MemberProfileOptions = {},
+): MemberProfile {
+  const isShown = useIsShown();
+  const latestOptions = useRef(options);
+  useEffect(() => {
+    latestOptions.current = options;
+  });
+  const [snapshot, setSnapshot] = useState<Snapshot>({
+    user: undefined,
+    datadiri: undefined,
+    mahasiswa: undefined,
+  });
+  const [failed, setFailed] = useState(false);
+
+  const redraw = useCallback(() => {
+    const { user, datadiri, mahasiswa } = presenter;
+    setSnapshot({ user: user ?? null, datadiri, mahasiswa });
+  }, [presenter]);
+
+  const refresh = useCallback(async () => {
+    const { onDatadiri, onMahasiswa } = latestOptions.current;
+    const outcome = await refreshProfile(presenter, starterView, { onDatadiri, onMahasiswa });
+    if (!isShown() || outcome === 'sessionEnded') return;
+    if (outcome === 'failed') setFailed(true);
+    // What was fetched before a failure stays in the cache and is drawn.
+    redraw();
+  }, [presenter, isShown, redraw]);
+
+  useEffect(() => {
+    void refresh();
+    presenter
+      .getUser()
+      .then((user) => {
+        if (!isShown()) return;
+        if (!user && latestOptions.current.sendGuestHome) resetTo('home');
+        redraw();
+      })
+      .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
+  }, [presenter, refresh, isShown, redraw]);
+
+  return { ...snapshot, refresh, failed, closeFailure: () => setFailed(false) };
+}

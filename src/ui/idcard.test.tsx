@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { loadTestHosts } from '../../test/deployment_hosts';
+import pegawaiProfile from '../../test/fixtures/gateway/profile.json';
+import {
+  BIOGRAPHY_URL,
+  biographyWith,
+  PROFILE_URL,
+  serveStaffReads,
+  signInMember,
+  storeStaff,
+} from '../../test/member_profile';
+import { server } from '../../test/msw';
+import { ProbeScreen, renderNavigator, stackNames } from '../../test/render_navigator';
+import { setupSessionTests } from '../../test/session';
+import { pushInnerScreen, pushLinked, pushNamed } from '../common/navigation';
+import { route } from '../common/routes';
+
+setupSessionTests();
+beforeEach(() => loadTestHosts());
+
+/** The card pushed over a stand-in home, as the drawer does. */
+async function openCard() {
+  await renderNavigator([route('home', () => ProbeScreen), route('starter', () => ProbeScreen)]);
+  await waitFor(() => expect(pushInnerScreen('idcard')).toBe(true));
+}
+
+test('the card has no route name: neither a name nor a link opens it', async () => {
+  await renderNavigator([route('home', () => ProbeScreen)]);
+  expect(pushNamed('idcard')).toBe(false);
+  expect(pushLinked('idcard')).toBe(false);
+  expect(stackNames()).toEqual(['home']);
+});
+
+test('a lecturer sees the refreshed staff card with the QR code of the identity number', async () => {
+  await storeStaff();
+  serveStaffReads({ ...pegawaiProfile, unit_homebase: 'S2 Teknik Elektro' });
+  await openCard();
+  expect(await screen.findByText('S2 Teknik Elektro')).toBeTruthy();
+  expect(screen.getByText('Dr. Rudi Hartono Siregar S.T., M.Eng.')).toBeTruthy();
+  expect(screen.getByText('198503142010121002')).toBeTruthy();
+  expect(screen.getByText('QR(L,10):198503142010121002')).toBeTruthy();
+  expect(screen.getByLabelText('Foto').props.source).toEqual([
+    expect.objectContaining({
+      uri: 'https://apps.kelandoru.example/uploads/foto_pegawai/4521.jpg',
+    }),
+  ]);
+});
+
+test('a student sees the student card and the number between asterisks in the barcode font', async () => {
+  await signInMember('/mahasiswa');
+  server.use(http.post(BIOGRAPHY_URL, () => HttpResponse.json(biographyWith({ FILE_FOTO: '' }))));
+  await openCard();
+  const line = await screen.findByTestId('barcode-line');
+  expect(line.props.children).toBe('*21/478312/TK/52741*');
+  expect(line).toHaveStyle({ fontFamily: 'BarcodeFont', fontSize: 64 });
+  await fireEvent(screen.getByTestId('student-code'), 'layout', {
+    nativeEvent: { layout: { width: 60, height: 60 } },
+  });
+  expect(screen.getByText('QR(L,10):21/478312/TK/52741')).toBeTruthy();
+  expect(screen.getByText('Dewi Anggraini Putri')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByLabelText('Foto').props.source).toEqual([
+      expect.objectContaining({
+        uri: 'https://static.kelandoru.example/wenaro/card/pp-default.jpg',
+      }),
+    ]),
+  );
+});
+
+test('a parent sees the child\u2019s card', async () => {
+  await signInMember('/ortu');
+  await openCard();
+  expect(await screen.findByText('Dewi Anggraini Putri')).toBeTruthy();
+  expect(screen.getByTestId('barcode-line').props.children).toBe('*21/478312/TK/52741*');
+});
+
+test('a failed refresh shows its notice over the stored card; a tap beside it closes it', async () => {
+  await storeStaff();
+  serveStaffReads();
+  server.use(http.get(PROFILE_URL, () => HttpResponse.text('')));
+  await openCard();
+  expect(
+    await screen.findByText('Mohon Maaf, terjadi kesalahan saat permintaan biodata!'),
+  ).toBeTruthy();
+  expect(screen.getByText('S1 Teknik Elektro')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Tutup'));
+  expect(screen.queryByText('Mohon Maaf, terjadi kesalahan saat permintaan biodata!')).toBeNull();
+});
+
+test('a guest is sent home, the only screen left', async () => {
+  await openCard();
+  await waitFor(() => expect(stackNames()).toEqual(['home']));
+});
