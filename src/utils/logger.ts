@@ -10,7 +10,10 @@ export function debugLog(line: string): void {
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'code' in error)
-    return String((error as { code: unknown }).code);
+  if (error && typeof error === 'object') {
+    // A native binding's errors need not be this realm's Error, yet carry a message.
+    if ('message' in error && typeof error.message === 'string') return error.message;
+    if ('code' in error) return String(error.code);
+  }
   return 'Unknown error';
 }
