@@ -32,6 +32,8 @@ type Onboard = typeof import('../ui/onboard');
 type StartCheck = typeof import('../ui/startcheck');
 type Inbox = typeof import('../widget/notification_screen');
 type InboxDetail = typeof import('../widget/notification_detail_screen');
+type News = typeof import('../ui/guest/news');
+type HomeGuest = typeof import('../ui/guest/home_guest');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -50,6 +52,8 @@ export const routes: readonly AnyRouteEntry[] = [
   route('starter-page', starterScreen),
   route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage),
   route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
+  route('news', () => (require('../ui/guest/news') as News).NewsScreen),
+  route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

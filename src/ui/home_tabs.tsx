@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AppsIcon, ExploreIcon, HouseIcon, PersonIcon, ReaderIcon } from './common/icons';
 import { type HomeTabProps, TabScrollView } from './common/tab_scroll';
+import { HomeGuest } from './guest/home_guest';
+import { NewsTab } from './guest/news';
 import { UserApps } from './user_apps';
 
 /** One tab of the home screen: its label, its icon and the view of its page. */
@@ -17,10 +19,10 @@ function PendingTab() {
 }
 
 // Each tab's entry names its view; a view joins by replacing `PendingTab` in its own entry.
-const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: PendingTab };
+const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: HomeGuest };
 const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: PendingTab };
 const menu: HomeTab = { label: 'Menu', Icon: AppsIcon, View: UserApps };
-const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: PendingTab };
+const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: NewsTab };
 const profil: HomeTab = { label: 'Profil', Icon: PersonIcon, View: PendingTab };
 
 export const guestTabs: readonly HomeTab[] = [beranda, peta, berita];

@@ -164,3 +164,8 @@ export function PowerIcon(props: IconProps) {
     />
   );
 }
+
+/** A warning triangle. */
+export function WarningIcon(props: IconProps) {
+  return <PathIcon {...props} d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />;
+}
