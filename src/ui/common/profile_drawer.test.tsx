@@ -145,8 +145,10 @@ describe('the update check against an installed 2.3.1+40', () => {
     remoteServer.values = values;
     await renderHome();
     await openDrawer();
+    // The home page's announcements take one fetch of their own.
+    const before = remoteServer.fetches;
     await press('Cek Update Aplikasi');
-    await waitFor(() => expect(remoteServer.fetches).toBe(1));
+    await waitFor(() => expect(remoteServer.fetches).toBe(before + 1));
     await act(async () => {});
   }
 
