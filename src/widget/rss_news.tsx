@@ -1,4 +1,4 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../common/colors';
 import type { NewsFeed } from '../common/news_feeds';
@@ -37,7 +37,10 @@ export function RssNews({ feed }: { feed: NewsFeed }) {
       keyExtractor={(item, index) => `${index}:${item.link}`}
       renderItem={({ item }) => <NewsCard item={item} />}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+      testID="news-list"
+      // The indicator closes at once; the list is replaced when the new feed arrives.
+      refreshing={false}
+      onRefresh={() => void reload()}
     />
   );
 }
