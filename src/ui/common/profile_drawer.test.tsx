@@ -46,9 +46,10 @@ beforeEach(() => {
   setFirebaseReady(true);
   jest.mocked(urlLauncher.canOpen).mockResolvedValue(true);
   jest.mocked(urlLauncher.open).mockResolvedValue();
-  // The start screen that a sign-out leads to asks for its picture.
+  // The start screen that a sign-out leads to asks for its picture, the home page for its carousel.
   server.use(
     http.get(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.json(gambarReply)),
+    http.post(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.json(gambarReply)),
   );
 });
 afterEach(() => setFirebaseReady(false));
