@@ -34,6 +34,7 @@ type Inbox = typeof import('../widget/notification_screen');
 type InboxDetail = typeof import('../widget/notification_detail_screen');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
+type CampusMap = typeof import('../ui/guest/campus_map');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -54,6 +55,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
+  route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

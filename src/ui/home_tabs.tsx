@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppsIcon, ExploreIcon, HouseIcon, PersonIcon, ReaderIcon } from './common/icons';
 import { type HomeTabProps, TabScrollView } from './common/tab_scroll';
+import { CampusMapTab } from './guest/campus_map';
 import { HomeGuest } from './guest/home_guest';
 import { NewsTab } from './guest/news';
 import { UserApps } from './user_apps';
@@ -20,7 +21,7 @@ function PendingTab() {
 
 // Each tab's entry names its view; a view joins by replacing `PendingTab` in its own entry.
 const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: HomeGuest };
-const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: PendingTab };
+const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: CampusMapTab };
 const menu: HomeTab = { label: 'Menu', Icon: AppsIcon, View: UserApps };
 const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: NewsTab };
 const profil: HomeTab = { label: 'Profil', Icon: PersonIcon, View: PendingTab };
