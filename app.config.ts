@@ -14,11 +14,16 @@ const config: ExpoConfig = {
   scheme: 'qz.wenaro.app',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'qz.wenaro.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'qz.wenaro.app',
+    supportsTablet: false,
+    config: { googleMapsApiKey: env('WENARO_MAPS_API_KEY', '') },
+  },
   android: {
     package: 'qz.wenaro.app',
     // The database key stays in the device keystore, so a restored backup of the file is unreadable.
     allowBackup: false,
+    config: { googleMaps: { apiKey: env('WENARO_MAPS_API_KEY', '') } },
     adaptiveIcon: {
       backgroundColor: '#003153',
       foregroundImage: './assets/android-icon-foreground.png',
