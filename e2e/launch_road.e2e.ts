@@ -148,6 +148,20 @@ describe('the launch road in the browser', () => {
     await screenshot(page, 'news-tab');
   });
 
+  test('a guest opens the campus plan and a faculty pin', async () => {
+    const page = await demo.newPage();
+    await reachStarter(page);
+    await page.getByText(GUEST).click();
+    await expectHome(page);
+    await page.getByRole('tab', { name: 'Peta' }).click();
+    const plan = page.getByLabel('Denah kampus');
+    await plan.waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('svg circle').length === 17);
+    await page.locator('svg circle').nth(7).click();
+    await page.getByText('Fakultas Teknik').waitFor();
+    await screenshot(page, 'campus-map');
+  });
+
   test("a student's home page shows the class announcements, the last posted first", async () => {
     const page = await demo.newPage();
     await reachStarter(page);

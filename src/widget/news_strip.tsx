@@ -1,35 +1,25 @@
 import { Image, type ImageSource } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BRAND_BLUE, cardShadow } from '../common/colors';
+import { cardShadow } from '../common/colors';
 import type { NewsFeed } from '../common/news_feeds';
-import { newsDateText, type NewsItem } from '../model/m_news';
+import type { NewsItem } from '../model/m_news';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
-import { openExternalLink } from '../utils/safe_links';
+import { NewsCard, NewsTitleAndDate } from './news_card';
 import { useNewsFeed } from './use_news_feed';
 
 const CLINIC_PICTURE = require('../../assets/img/thumb.jpg') as ImageSource;
 
 function StripCard({ item, picture }: { item: NewsItem; picture: ImageSource | undefined }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={item.title}
-      onPress={() => void openExternalLink(item.link)}
-      style={[styles.card, cardShadow]}
-    >
+    <NewsCard item={item} style={[styles.card, cardShadow]}>
       {picture ? (
         <Image source={picture} contentFit="cover" cachePolicy="disk" style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {item.title}
-        </Text>
-        <Text style={styles.date}>{newsDateText(item.pubDate)}</Text>
-      </View>
-    </Pressable>
+      <NewsTitleAndDate item={item} style={styles.texts} />
+    </NewsCard>
   );
 }
 
@@ -86,6 +76,4 @@ const styles = StyleSheet.create({
   },
   noPicture: { backgroundColor: '#E6EDF3' },
   texts: { height: 80, padding: 8 },
-  title: { fontSize: 14, color: BRAND_BLUE },
-  date: { fontSize: 10, color: '#636363', marginTop: 4 },
 });

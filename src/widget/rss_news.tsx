@@ -1,29 +1,18 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { BRAND_BLUE } from '../common/colors';
 import type { NewsFeed } from '../common/news_feeds';
-import { newsDateText, type NewsItem } from '../model/m_news';
+import type { NewsItem } from '../model/m_news';
 import { ChevronIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
-import { openExternalLink } from '../utils/safe_links';
+import { NewsCard, NewsTitleAndDate } from './news_card';
 import { useNewsFeed } from './use_news_feed';
 
-function NewsCard({ item }: { item: NewsItem }) {
+function RssNewsCard({ item }: { item: NewsItem }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={item.title}
-      onPress={() => void openExternalLink(item.link)}
-      style={styles.card}
-    >
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {item.title}
-        </Text>
-        <Text style={styles.date}>{newsDateText(item.pubDate)}</Text>
-      </View>
+    <NewsCard item={item} style={styles.card}>
+      <NewsTitleAndDate item={item} style={styles.texts} />
       <ChevronIcon direction="right" size={24} color="#9E9E9E" />
-    </Pressable>
+    </NewsCard>
   );
 }
 
@@ -35,7 +24,7 @@ export function RssNews({ feed }: { feed: NewsFeed }) {
     <FlatList
       data={items}
       keyExtractor={(item, index) => `${index}:${item.link}`}
-      renderItem={({ item }) => <NewsCard item={item} />}
+      renderItem={({ item }) => <RssNewsCard item={item} />}
       contentContainerStyle={styles.list}
       testID="news-list"
       // The indicator closes at once; the list is replaced when the new feed arrives.
@@ -56,6 +45,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, color: BRAND_BLUE },
-  date: { fontSize: 10, color: '#636363', marginTop: 4 },
 });

@@ -1,6 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_DARK_BLUE } from '../../common/colors';
 import { readCampusOutlines } from '../../model/m_campus_map';
@@ -14,14 +13,13 @@ import {
   type MapCamera,
 } from '../../platform/campus_map';
 import { debugLog } from '../../utils/logger';
-import { AppBar } from '../common/app_bar';
 import { AddLocationIcon, LocationSearchingIcon, MapIcon } from '../common/icons';
 import { useIsShown } from '../common/use_is_shown';
+import { GuestPage } from './guest_page';
 import { CAMPUS_CENTRE, FACULTY_MARKERS, UNIVERSITY_MARKER } from './campus_places';
 
 const FIRST_VIEW: MapCamera = { center: CAMPUS_CENTRE, zoom: 11, pitch: 0, heading: 0 };
 const CAMPUS_VIEW: MapCamera = { center: CAMPUS_CENTRE, zoom: 15, pitch: 59.44, heading: 0 };
-const HOME_APP_BAR_BAND = 80;
 
 /** A pin equal to one already there is not added again. */
 const withMarkers = (markers: CampusMarker[], added: readonly CampusMarker[]) => [
@@ -122,27 +120,22 @@ function CampusMapBody() {
 /** The campus map of the route "campus_map". */
 export function CampusMapScreen() {
   return (
-    <View style={styles.page}>
-      <AppBar title="" />
+    <GuestPage asTab={false}>
       <CampusMapBody />
-    </View>
+    </GuestPage>
   );
 }
 
-/** The campus map as the home screen's "Peta" tab, under the home screen's own app bar. */
+/** The campus map as the home screen's "Peta" tab. */
 export function CampusMapTab() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <View style={[styles.homeBand, { height: HOME_APP_BAR_BAND + insets.top }]} />
+    <GuestPage asTab>
       <CampusMapBody />
-    </View>
+    </GuestPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  homeBand: { backgroundColor: BRAND_DARK_BLUE },
   body: { flex: 1 },
   buttons: { position: 'absolute', right: 5, bottom: 5, gap: 10 },
   button: {

@@ -1,20 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
+import { ColorThemes } from '../../common/colors';
 import type { NewsFeed } from '../../common/news_feeds';
 import { RssNews } from '../../widget/rss_news';
-import { AppBar } from '../common/app_bar';
+import { GuestPage } from './guest_page';
 
 const NEWS_TABS: readonly { label: string; feed: NewsFeed }[] = [
   { label: 'QZ Official', feed: 'official' },
   { label: 'Tavirelo', feed: 'headlines' },
   { label: 'Nivra', feed: 'admission' },
 ];
-
-const HOME_APP_BAR_BAND = 80;
 
 /** The three feeds as tabs; only the tab in view exists, so a tab shown again loads anew. */
 function NewsTabs() {
@@ -52,27 +49,22 @@ function NewsTabs() {
 /** The news page of the route "news". */
 export function NewsScreen() {
   return (
-    <View style={styles.page}>
-      <AppBar title="" />
+    <GuestPage asTab={false}>
       <NewsTabs />
-    </View>
+    </GuestPage>
   );
 }
 
-/** The news page as the home screen's "Berita" tab, under the home screen's own app bar. */
+/** The news page as the home screen's "Berita" tab. */
 export function NewsTab() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <View style={[styles.homeBand, { height: HOME_APP_BAR_BAND + insets.top }]} />
+    <GuestPage asTab>
       <NewsTabs />
-    </View>
+    </GuestPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  homeBand: { backgroundColor: BRAND_DARK_BLUE },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: '#ED8B00' },
