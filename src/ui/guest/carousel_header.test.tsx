@@ -21,11 +21,12 @@ const shownPicture = () =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+function CarouselPage() {
+  return <CarouselHeader items={PICTURES} />;
+}
+
 async function renderCarousel() {
-  await renderNavigator([
-    route('home', () => () => <CarouselHeader items={PICTURES} />),
-    route('news', () => ProbeScreen),
-  ]);
+  await renderNavigator([route('home', () => CarouselPage), route('news', () => ProbeScreen)]);
 }
 
 test('the pictures move on every five seconds, from the last back to the first', async () => {
