@@ -14,11 +14,16 @@ const config: ExpoConfig = {
   scheme: 'qz.wenaro.app',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'qz.wenaro.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'qz.wenaro.app',
+    supportsTablet: false,
+    config: { googleMapsApiKey: env('WENARO_MAPS_API_KEY', '') },
+  },
   android: {
     package: 'qz.wenaro.app',
     // The database key stays in the device keystore, so a restored backup of the file is unreadable.
     allowBackup: false,
+    config: { googleMaps: { apiKey: env('WENARO_MAPS_API_KEY', '') } },
     adaptiveIcon: {
       backgroundColor: '#003153',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -65,6 +70,10 @@ const config: ExpoConfig = {
         'https://play.example.invalid/store/apps/details?id=qz.wenaro.app',
       ),
       appStorePage: env('WENARO_APP_STORE_URL', 'https://apps.example.invalid/app/wenaro-qz'),
+      officialSite: env('WENARO_OFFICIAL_SITE_URL', 'https://www.example.invalid/'),
+      newsPortal: env('WENARO_NEWS_PORTAL_URL', 'https://news.example.invalid/'),
+      admissionSite: env('WENARO_ADMISSION_SITE_URL', 'https://admission.example.invalid/'),
+      clinicSite: env('WENARO_CLINIC_SITE_URL', 'https://clinic.example.invalid/'),
     },
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
   },

@@ -1,3 +1,6 @@
+// The tests run in the university's own time zone (WIB), whatever the machine's is.
+process.env.TZ = 'Asia/Jakarta';
+
 const preset = require('jest-expo/jest-preset');
 const babel = Object.entries(preset.transform).find(([k]) => k.includes('jt'))[1];
 

@@ -20,6 +20,8 @@ import presensiBulanan from '../test/fixtures/gateway/presensi/get_presensi_pega
 import gambar from '../test/fixtures/legacy/get_gambar.json';
 import kalender from '../test/fixtures/legacy/get_kalender_akademik.json';
 import statistik from '../test/fixtures/legacy/get_statistik.json';
+import akadSum from '../test/fixtures/academic/get_akad_sum.json';
+import pengumumanMhs from '../test/fixtures/academic/get_pengumuman_mhs.json';
 import type { DemoReply, DemoRequest, DemoRoute } from './http_server';
 
 /** Where the demo back end answers; the web build is configured with the same addresses. */
@@ -28,6 +30,15 @@ export const DEMO_PATHS = {
   gateway: '/gateway/api/kepegawaian',
   legacy: '/legacy/',
   static: '/static/',
+  feeds: '/feeds/',
+} as const;
+
+/** The news sites' feeds, each under its own demo site root, from the recorded feeds. */
+export const DEMO_FEED_SITES = {
+  official: 'official/',
+  newsPortal: 'portal/',
+  admission: 'nivra/',
+  clinic: 'klinik/',
 } as const;
 
 type Account = (typeof accounts)[number];
@@ -89,6 +100,38 @@ function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
       path: `${DEMO_PATHS.academic}/mahasiswa/index/getBioMhs_v2`,
       handle: signedIn(() => json(studentBiography)),
     },
+    {
+      method: 'GET',
+      path: `${DEMO_PATHS.academic}/mahasiswa/getAkadSum/`,
+      handle: signedIn(() => json(akadSum)),
+    },
+    {
+      method: 'GET',
+      path: `${DEMO_PATHS.academic}/mahasiswa/index/getPengumumanMhs/`,
+      handle: signedIn(() => json(pengumumanMhs)),
+    },
+  ];
+}
+
+// The recorded headline feed names the portal's picture host; the demo serves its own pictures.
+const RECORDED_FEED_PICTURE_HOST = 'https://news.kelandoru.example/wp-content/uploads/';
+
+function feedRoutes(origin: string): DemoRoute[] {
+  const feed = (name: string) =>
+    readFileSync(path.join(__dirname, '../test/fixtures/news', name), 'utf8').replaceAll(
+      RECORDED_FEED_PICTURE_HOST,
+      `${origin}${DEMO_PATHS.static}`,
+    );
+  const served = (site: string, feedPath: string, name: string): DemoRoute => ({
+    method: 'GET',
+    path: `${DEMO_PATHS.feeds}${site}${feedPath}`,
+    handle: () => ({ contentType: 'application/rss+xml; charset=utf-8', body: feed(name) }),
+  });
+  return [
+    served(DEMO_FEED_SITES.official, 'id/feed/', 'official_feed.xml'),
+    served(DEMO_FEED_SITES.newsPortal, 'category/headline/feed/', 'headline_feed.xml'),
+    served(DEMO_FEED_SITES.admission, 'id/rss', 'admission_feed.xml'),
+    served(DEMO_FEED_SITES.clinic, 'feed/', 'clinic_feed.xml'),
   ];
 }
 
@@ -196,5 +239,6 @@ export function demoRoutes(options: {
     ...academicRoutes(options.userinfoUrl, options.origin),
     ...gatewayRoutes(options.clientId, options.token),
     ...legacyRoutes(options.origin),
+    ...feedRoutes(options.origin),
   ];
 }

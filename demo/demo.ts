@@ -1,5 +1,5 @@
 import accounts from '../test/fixtures/identity_accounts.json';
-import { demoRoutes, DEMO_PATHS } from './backend';
+import { demoRoutes, DEMO_FEED_SITES, DEMO_PATHS } from './backend';
 import { expoExport, type ExportStep } from './expo_export';
 import { startHttpServer } from './http_server';
 import { startIdentityProvider, APP_REDIRECT_URI } from './identity_provider.mjs';
@@ -21,6 +21,10 @@ export function demoSettings(port: number): Record<string, string> {
     WENARO_WEBAPPS_URL: `${origin}/`,
     WENARO_STATIC_URL: `${origin}${DEMO_PATHS.static}`,
     WENARO_HELPDESK_URL: 'https://helpdesk.kelandoru.example',
+    WENARO_OFFICIAL_SITE_URL: `${origin}${DEMO_PATHS.feeds}${DEMO_FEED_SITES.official}`,
+    WENARO_NEWS_PORTAL_URL: `${origin}${DEMO_PATHS.feeds}${DEMO_FEED_SITES.newsPortal}`,
+    WENARO_ADMISSION_SITE_URL: `${origin}${DEMO_PATHS.feeds}${DEMO_FEED_SITES.admission}`,
+    WENARO_CLINIC_SITE_URL: `${origin}${DEMO_PATHS.feeds}${DEMO_FEED_SITES.clinic}`,
   };
 }
 

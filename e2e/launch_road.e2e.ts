@@ -184,4 +184,62 @@ describe('the launch road in the browser', () => {
       await screenshot(page, `qrscan-scanner-${username}`);
     });
   }
+
+  test('a guest reads the home page and opens the news page from its headlines', async () => {
+    const page = await demo.newPage();
+    await reachStarter(page);
+    await page.getByText(GUEST).click();
+    await expectHome(page);
+    await page.getByText('Halo, Pengunjung').waitFor();
+    await page
+      .getByRole('link', { name: 'Universitas Kelandoru Raih Akreditasi Unggul' })
+      .waitFor();
+    await page.getByRole('link', { name: 'Vaksinasi Influenza Gratis untuk Sivitas' }).waitFor();
+    await screenshot(page, 'home-guest-page');
+
+    await page.getByRole('button', { name: 'Berita Terkini' }).click();
+    await page.getByRole('link', { name: 'Pengumuman Libur Semester Genap' }).waitFor();
+    await page.getByRole('tab', { name: 'Tavirelo' }).click();
+    // A bare date is local midnight, in whatever zone the browser runs.
+    const list = page.getByTestId('news-list');
+    await list.getByText('24 February 2023 00:00').waitFor();
+    assert.equal(await list.getByRole('link').count(), 10);
+    await screenshot(page, 'news-tavirelo');
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('tab', { name: 'Berita' }).click();
+    await page.getByRole('link', { name: 'Pengumuman Libur Semester Genap' }).waitFor();
+    await screenshot(page, 'news-tab');
+  });
+
+  test('a guest opens the campus plan and a faculty pin', async () => {
+    const page = await demo.newPage();
+    await reachStarter(page);
+    await page.getByText(GUEST).click();
+    await expectHome(page);
+    await page.getByRole('tab', { name: 'Peta' }).click();
+    const plan = page.getByLabel('Denah kampus');
+    await plan.waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('svg circle').length === 17);
+    await page.locator('svg circle').nth(7).click();
+    await page.getByText('Fakultas Teknik').waitFor();
+    await screenshot(page, 'campus-map');
+  });
+
+  test("a student's home page shows the class announcements, the last posted first", async () => {
+    const page = await demo.newPage();
+    await reachStarter(page);
+    await signInAs(page, 'mahasiswa');
+    await expectHome(page);
+    await page.getByText('Pengumuman Kelas').waitFor();
+    const courses = page.getByText(/^(Sistem Kendali|Elektronika Daya|Medan Elektromagnetik)$/);
+    await courses.first().waitFor();
+    assert.deepEqual(await courses.allTextContents(), [
+      'Medan Elektromagnetik',
+      'Elektronika Daya',
+      'Sistem Kendali',
+    ]);
+    await page.getByText('Pengumuman Kelas').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-student-class-announcements');
+  });
 });

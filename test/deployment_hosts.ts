@@ -8,6 +8,10 @@ export const TEST_HOSTS = {
   helpdesk: 'https://helpdesk.kelandoru.example',
   playStorePage: 'https://play.google.example/store/apps/details?id=qz.wenaro.app',
   appStorePage: 'https://apps.apple.example/id/app/wenaro-qz/id1500000000',
+  officialSite: 'https://www.kelandoru.example/',
+  newsPortal: 'https://news.kelandoru.example/',
+  admissionSite: 'https://nivra.kelandoru.example/',
+  clinicSite: 'https://klinik.kelandoru.example/',
 };
 
 /** Points the app at the test hosts; `overrides` changes single ones for a case. */

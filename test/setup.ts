@@ -26,6 +26,14 @@ jest.mock('react-native-qrcode-svg', () => ({
 // expo-image's cache lookup has no native side in Jest.
 jest.mock('../src/platform/image_cache', () => ({ evictCachedImage: async () => undefined }));
 
+// The campus map draws nothing in Jest and reads the shipped plan from disk.
+jest.mock('../src/platform/campus_map', () =>
+  jest.requireActual('./fake_campus_map').fakeCampusMapModule(),
+);
+jest.mock('../src/platform/campus_file', () =>
+  jest.requireActual('./fake_campus_map').fakeCampusFileModule(),
+);
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock(
   '@react-native-firebase/remote-config',

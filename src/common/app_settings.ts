@@ -10,7 +10,11 @@ interface BuildExtra {
       | 'staticRoot'
       | 'helpdesk'
       | 'playStorePage'
-      | 'appStorePage',
+      | 'appStorePage'
+      | 'officialSite'
+      | 'newsPortal'
+      | 'admissionSite'
+      | 'clinicSite',
       string
     >
   >;
@@ -43,6 +47,11 @@ export const deploymentHosts = {
   /** The app's store pages, offered when a newer version is announced. */
   playStorePage: extra.hosts?.playStorePage ?? '',
   appStorePage: extra.hosts?.appStorePage ?? '',
+  /** The sites whose RSS feeds the news views show. */
+  officialSite: extra.hosts?.officialSite ?? '',
+  newsPortal: extra.hosts?.newsPortal ?? '',
+  admissionSite: extra.hosts?.admissionSite ?? '',
+  clinicSite: extra.hosts?.clinicSite ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

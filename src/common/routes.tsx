@@ -36,6 +36,9 @@ type Attendance = typeof import('../ui/employee/presensi');
 type SurveyHandover = typeof import('../ui/employee/survey_handover');
 type IdCard = typeof import('../ui/idcard');
 type QrScan = typeof import('../ui/qrscan');
+type News = typeof import('../ui/guest/news');
+type HomeGuest = typeof import('../ui/guest/home_guest');
+type CampusMap = typeof import('../ui/guest/campus_map');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -60,6 +63,9 @@ export const routes: readonly AnyRouteEntry[] = [
     () => (require('../ui/employee/survey_handover') as SurveyHandover).SurveyHandover,
   ),
   route('qrscan', () => (require('../ui/qrscan') as QrScan).QRViewExample),
+  route('news', () => (require('../ui/guest/news') as News).NewsScreen),
+  route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
+  route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

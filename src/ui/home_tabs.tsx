@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { AppsIcon, ExploreIcon, HouseIcon, PersonIcon, ReaderIcon } from './common/icons';
-import { type HomeTabProps, TabScrollView } from './common/tab_scroll';
+import type { HomeTabProps } from './common/tab_scroll';
+import { CampusMapTab } from './guest/campus_map';
+import { HomeGuest } from './guest/home_guest';
+import { NewsTab } from './guest/news';
 import { ProfileTab } from './guest/profile';
 import { UserApps } from './user_apps';
 
@@ -12,16 +15,11 @@ export interface HomeTab {
   View: ComponentType<HomeTabProps>;
 }
 
-/** An empty page for a tab whose own view has not been built yet. */
-function PendingTab() {
-  return <TabScrollView />;
-}
-
-// Each tab's entry names its view; a view joins by replacing `PendingTab` in its own entry.
-const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: PendingTab };
-const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: PendingTab };
+// Each tab's entry names its view.
+const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: HomeGuest };
+const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: CampusMapTab };
 const menu: HomeTab = { label: 'Menu', Icon: AppsIcon, View: UserApps };
-const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: PendingTab };
+const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: NewsTab };
 const profil: HomeTab = { label: 'Profil', Icon: PersonIcon, View: ProfileTab };
 
 export const guestTabs: readonly HomeTab[] = [beranda, peta, berita];

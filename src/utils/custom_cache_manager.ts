@@ -23,7 +23,7 @@ export class CustomCacheManager {
   static readonly stalePeriodMs = DAY_MS;
   static readonly maxNrOfCacheObjects = 10;
 
-  private static _instance: CustomCacheManager | undefined;
+  static _instance: CustomCacheManager | undefined;
   static get instance(): CustomCacheManager {
     CustomCacheManager._instance ??= new CustomCacheManager();
     return CustomCacheManager._instance;

@@ -32,6 +32,6 @@ async function tryOpening(url: string): Promise<boolean> {
 }
 
 /** The link as the debug log may show it: a mail link without its address. */
-function loggedLink(url: string): string {
+export function loggedLink(url: string): string {
   return /^mailto:/i.test(url) ? 'mailto:' : url;
 }

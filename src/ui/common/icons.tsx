@@ -239,3 +239,38 @@ export function FlagIcon(props: IconProps) {
 export function BookmarkIcon(props: IconProps) {
   return <PathIcon {...props} d="M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2z" />;
 }
+
+/** A warning triangle. */
+export function WarningIcon(props: IconProps) {
+  return <PathIcon {...props} d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />;
+}
+
+/** A folded map: the map type. */
+export function MapIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M20.5 3l-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5zM15 19l-6-2.11V5l6 2.11V19z"
+    />
+  );
+}
+
+/** A pin with a plus: shows the places. */
+export function AddLocationIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C8.14 2 5 5.14 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.86-3.14-7-7-7zm4 8h-3v3h-2v-3H8V8h3V5h2v3h3v2z"
+    />
+  );
+}
+
+/** A cross-hair: back to the campus. */
+export function LocationSearchingIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M20.94 11A8.994 8.994 0 0 0 13 3.06V1h-2v2.06A8.994 8.994 0 0 0 3.06 11H1v2h2.06A8.994 8.994 0 0 0 11 20.94V23h2v-2.06A8.994 8.994 0 0 0 20.94 13H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"
+    />
+  );
+}

@@ -24,15 +24,27 @@ export function linkPieces(text: string): Piece[] {
   return pieces;
 }
 
+const SCHEME = /^(https?:\/\/|mailto:)/i;
+
+async function openLink(url: string, onOpenFailed?: (url: string) => void) {
+  if (!(await openExternalLink(url))) onOpenFailed?.(url);
+}
+
 /** A text whose web and e-mail addresses are tappable links. */
 export function LinkifiedText({
   text,
   style,
   linkStyle,
+  hideScheme = false,
+  onOpenFailed,
 }: {
   text: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
+  /** Shows "example.ac.id" for "https://example.ac.id". */
+  hideScheme?: boolean;
+  /** Told of a link that did not open. */
+  onOpenFailed?: (url: string) => void;
 }) {
   return (
     <Text style={style}>
@@ -42,9 +54,9 @@ export function LinkifiedText({
             key={index}
             accessibilityRole="link"
             style={[styles.link, linkStyle]}
-            onPress={() => openExternalLink(piece.url!)}
+            onPress={() => void openLink(piece.url!, onOpenFailed)}
           >
-            {piece.text}
+            {hideScheme ? piece.text.replace(SCHEME, '') : piece.text}
           </Text>
         ) : (
           piece.text

@@ -47,9 +47,10 @@ beforeEach(() => {
   setFirebaseReady(true);
   jest.mocked(urlLauncher.canOpen).mockResolvedValue(true);
   jest.mocked(urlLauncher.open).mockResolvedValue();
-  // The start screen that a sign-out leads to asks for its picture.
+  // The start screen that a sign-out leads to asks for its picture, the home page for its carousel.
   server.use(
     http.get(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.json(gambarReply)),
+    http.post(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.json(gambarReply)),
   );
 });
 afterEach(() => setFirebaseReady(false));
@@ -154,8 +155,10 @@ describe('the update check against an installed 2.3.1+40', () => {
     remoteServer.values = values;
     await renderHome();
     await openDrawer();
+    // The home page's announcements take one fetch of their own.
+    const before = remoteServer.fetches;
     await press('Cek Update Aplikasi');
-    await waitFor(() => expect(remoteServer.fetches).toBe(1));
+    await waitFor(() => expect(remoteServer.fetches).toBe(before + 1));
     await act(async () => {});
   }
 

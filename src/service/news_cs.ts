@@ -1,0 +1,29 @@
+import { newsFeedUrl, type NewsFeed } from '../common/news_feeds';
+import { newsFeedFromXml, type NewsItem } from '../model/m_news';
+import { CustomCacheManager } from '../utils/custom_cache_manager';
+import { debugLog, describeError } from '../utils/logger';
+
+async function fetchText(url: string): Promise<string> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  return reply.text();
+}
+
+/**
+ * The feed's items, read through the shared file cache; an empty cached file is fetched
+ * directly instead. Null when the feed cannot be loaded or read.
+ */
+export async function loadFeed(feed: NewsFeed): Promise<NewsItem[] | null> {
+  try {
+    const url = newsFeedUrl(feed);
+    const cache = CustomCacheManager.instance;
+    const file = await cache.getSingleFile(url);
+    let text = await cache.readText(file);
+    if (text === '') text = await fetchText(url);
+    else debugLog(`Load File fetched: ${file.path}`);
+    return newsFeedFromXml(text);
+  } catch (error) {
+    debugLog(`Feed ${feed} not loaded: ${describeError(error)}`);
+    return null;
+  }
+}

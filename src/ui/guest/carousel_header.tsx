@@ -1,0 +1,82 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGridSize } from '../../common/grid_size';
+import type { AchievementItem } from '../../model/m_achievement';
+import { openExternalLink } from '../../utils/safe_links';
+
+const ADVANCE_MS = 5000;
+
+/**
+ * The pictures one at a time, moving on by themselves every five seconds (from the last back
+ * to the first) while the page is not covered by another screen; a swipe moves them too.
+ */
+export function CarouselHeader({ items }: { items: readonly AchievementItem[] }) {
+  const grid = useGridSize();
+  const width = grid.screenWidth;
+  const [index, setIndex] = useState(0);
+  const slider = useRef<ScrollView>(null);
+  const isFocused = useIsFocused();
+  const count = items.length;
+
+  useEffect(() => {
+    if (!isFocused || count < 2) return;
+    const timer = setInterval(() => setIndex((shown) => (shown + 1) % count), ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [isFocused, count]);
+
+  useEffect(() => {
+    slider.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  return (
+    <View>
+      <ScrollView
+        ref={slider}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) =>
+          setIndex(Math.round(event.nativeEvent.contentOffset.x / width))
+        }
+      >
+        {items.map((item, position) => (
+          <Pressable
+            key={position}
+            accessibilityRole="link"
+            accessibilityLabel={`Gambar ${position + 1}`}
+            onPress={() => void openExternalLink(item.link)}
+            style={[styles.slide, { width, height: (width * 9) / 16 }]}
+          >
+            <Image
+              source={{ uri: item.url_file }}
+              contentFit="cover"
+              cachePolicy="disk"
+              style={styles.picture}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} accessibilityLabel={`Gambar ${index + 1} dari ${count}`}>
+        {items.map((_item, position) => (
+          <View
+            key={position}
+            testID={position === index ? 'carousel-dot-active' : 'carousel-dot'}
+            style={[styles.dot, position === index ? styles.activeDot : styles.otherDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { backgroundColor: '#FFFFFF' },
+  picture: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 10, marginHorizontal: 2 },
+  activeDot: { backgroundColor: '#004F86' },
+  otherDot: { backgroundColor: '#ED8B00' },
+});

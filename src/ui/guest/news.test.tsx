@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { loadTestHosts } from '../../../test/deployment_hosts';
+import { fakeFileCache } from '../../../test/fake_file_cache';
+import { setupMswServer } from '../../../test/msw';
+import { feedOf, serveFeeds } from '../../../test/news_feeds';
+import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { urlLauncher } from '../../platform/url_launcher';
+
+jest.mock('../../platform/file_cache', () => ({
+  openFileCache: () => jest.requireActual('../../../test/fake_file_cache').fakeFileCache.store,
+}));
+jest.mock('../../platform/url_launcher', () => ({
+  urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
+}));
+
+setupMswServer();
+
+beforeEach(() => {
+  loadTestHosts();
+  fakeFileCache.reset();
+});
+
+const renderNews = () => renderNavigator(tableWith('news'), 'news');
+const cardTitles = () =>
+  screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel as string);
+
+test('the first tab shows the official feed with its dates', async () => {
+  serveFeeds();
+  await renderNews();
+  expect(await screen.findByText('Pengumuman Libur Semester Genap')).toBeTruthy();
+  expect(screen.getByText('3 March 2023 13:00')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'QZ Official' }).props.accessibilityState).toEqual({
+    selected: true,
+  });
+});
+
+test('the headlines tab shows ten cards, each date in its written form or none', async () => {
+  serveFeeds();
+  await renderNews();
+  await fireEvent.press(screen.getByRole('tab', { name: 'Tavirelo' }));
+  expect(await screen.findByText('1 March 2023 08:05')).toBeTruthy();
+  expect(cardTitles()).toHaveLength(10);
+  expect(screen.getByText('27 February 2023 09:15')).toBeTruthy();
+  expect(screen.getByText('24 February 2023 00:00')).toBeTruthy();
+  expect(screen.getByText('Kuliah Umum Ekonomi Digital & UMKM')).toBeTruthy();
+});
+
+test.each([
+  [25, 10],
+  [3, 3],
+])('a feed of %i items shows %i', async (count, shown) => {
+  serveFeeds({ admission: () => HttpResponse.xml(feedOf(count)) });
+  await renderNews();
+  await fireEvent.press(screen.getByRole('tab', { name: 'Nivra' }));
+  expect(await screen.findByText('Berita 1')).toBeTruthy();
+  expect(cardTitles()).toHaveLength(shown);
+});
+
+test('a tap on a card opens its article outside the app', async () => {
+  serveFeeds();
+  await renderNews();
+  await fireEvent.press(
+    await screen.findByRole('link', { name: 'Kerja Sama Riset dengan Pemerintah Daerah' }),
+  );
+  expect(urlLauncher.open).toHaveBeenCalledWith(
+    'https://www.kelandoru.example/id/kerja-sama-riset/',
+  );
+});
+
+test('a feed that cannot be loaded keeps the progress indicator', async () => {
+  const requests = serveFeeds({ official: () => HttpResponse.error() });
+  await renderNews();
+  await act(async () => {});
+  expect(requests.official).toBe(1);
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+});
+
+test('a pull-down that brings nothing keeps the list shown', async () => {
+  let online = true;
+  serveFeeds({
+    official: () => (online ? HttpResponse.xml(feedOf(2)) : HttpResponse.error()),
+  });
+  await renderNews();
+  await screen.findByText('Berita 2');
+  online = false;
+  fakeFileCache.reset();
+  await fireEvent(screen.getByTestId('news-list'), 'refresh');
+  await act(async () => {});
+  expect(cardTitles()).toEqual(['Berita 1', 'Berita 2']);
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cardShadow } from '../common/colors';
+import { useGridSize } from '../common/grid_size';
+import { resetTo } from '../common/navigation';
+import { starterView, useAuthPresenter } from '../common/use_auth_presenter';
+import type { Pengumuman, PengumumanList } from '../model/m_pengumuman_mk';
+import { getPengumumanMhs } from '../service/pengumuman_cs';
+import { LinkifiedText } from '../ui/common/linkified_text';
+import { LoadingIndicator } from '../ui/common/loading_indicator';
+import { useLatestLoad } from '../ui/common/use_latest_load';
+import { debugLog } from '../utils/logger';
+import { loggedLink } from '../utils/safe_links';
+
+const TEXT_COLOUR = '#885400';
+
+/** The lecturers write "&nbsp;" where a note breaks its line. */
+export const noteText = (pengumuman: string) =>
+  `Catatan :\n${pengumuman.replaceAll('&nbsp;', '\n')}`;
+
+function usePengumumanMhsState() {
+  const presenter = useAuthPresenter();
+  // A load that ends without a list keeps the one received before.
+  const kept = useRef<PengumumanList | null>(null);
+  const load = useLatestLoad(async () => {
+    const list = await getPengumumanMhs(starterView);
+    if (list) kept.current = list;
+    return kept.current;
+  });
+  const { run } = load;
+  useEffect(() => {
+    void presenter.getUser().then((user) => {
+      if (!user) resetTo('home');
+      else void run();
+    });
+  }, [presenter, run]);
+  const loaded = load.value !== undefined && !load.loading && load.error === null;
+  return { loaded, rows: load.value?.data ?? [], refresh: run };
+}
+
+function AnnouncementCard({
+  item,
+  width,
+  margin,
+}: {
+  item: Pengumuman;
+  width: number;
+  margin: number;
+}) {
+  return (
+    <View style={[styles.card, cardShadow, { width, marginHorizontal: margin }]}>
+      <ScrollView nestedScrollEnabled>
+        <Text style={styles.course} numberOfLines={1} ellipsizeMode="tail">
+          {item.nama_mk}
+        </Text>
+        <Text style={styles.course}>{`kelas ${item.kelas}`}</Text>
+        <Text style={styles.period} numberOfLines={1} ellipsizeMode="tail">
+          {`${item.tgl_awal} - ${item.tgl_akhir}`}
+        </Text>
+        <LinkifiedText
+          text={noteText(item.pengumuman)}
+          style={styles.note}
+          hideScheme
+          onOpenFailed={(url) => debugLog(`Could not launch ${loggedLink(url)}`)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The class announcements of the signed-in student or a parent's child, newest-posted first. */
+export function PengumumanMhs() {
+  const state = usePengumumanMhsState();
+  const grid = useGridSize();
+  if (!state.loaded) return <LoadingIndicator />;
+  const refreshControl = (
+    <RefreshControl refreshing={false} onRefresh={() => void state.refresh()} />
+  );
+  if (state.rows.length === 0) {
+    return (
+      <ScrollView refreshControl={refreshControl}>
+        <Text style={[styles.empty, { width: grid.screenWidth }]}>Tidak ada pengumuman</Text>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={[...state.rows].reverse()}
+      keyExtractor={(item, index) => `${index}:${item.id_pengumuman}`}
+      renderItem={({ item }) => (
+        <AnnouncementCard
+          item={item}
+          width={grid.screenWidth * 0.8}
+          margin={grid.blockWidth * 2.5}
+        />
+      )}
+      style={styles.row}
+      contentContainerStyle={{ paddingHorizontal: grid.blockWidth * 2.5 }}
+      refreshControl={refreshControl}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 250 },
+  card: {
+    backgroundColor: '#FDEDDC',
+    borderRadius: 13,
+    paddingHorizontal: 10,
+    paddingVertical: 15,
+    marginVertical: 4,
+  },
+  course: { fontSize: 16, fontWeight: 'bold', color: TEXT_COLOUR },
+  period: { fontSize: 12, fontStyle: 'italic', color: TEXT_COLOUR, marginBottom: 7 },
+  note: { fontSize: 14, color: '#AB5400' },
+  empty: { color: '#757575', textAlign: 'center', marginTop: 10 },
+});
