@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { AppsIcon, ExploreIcon, HouseIcon, PersonIcon, ReaderIcon } from './common/icons';
+import {
+  AppsIcon,
+  ExploreIcon,
+  HouseIcon,
+  PersonIcon,
+  ReaderIcon,
+  type IconComponent,
+} from './common/icons';
 import type { HomeTabProps } from './common/tab_scroll';
 import { CampusMapTab } from './guest/campus_map';
 import { HomeGuest } from './guest/home_guest';
@@ -11,7 +18,7 @@ import { UserApps } from './user_apps';
 /** One tab of the home screen: its label, its icon and the view of its page. */
 export interface HomeTab {
   label: string;
-  Icon: ComponentType<{ size: number; color: string }>;
+  Icon: IconComponent;
   View: ComponentType<HomeTabProps>;
 }
 

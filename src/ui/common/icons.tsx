@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 // Icons are drawn inside labelled controls: screen readers read the control, not the picture.
@@ -5,6 +6,9 @@ interface IconProps {
   size: number;
   color: string;
 }
+
+/** Any of the icons below, as a view takes one to draw. */
+export type IconComponent = ComponentType<IconProps>;
 
 /** A chevron pointing left or right. */
 export function ChevronIcon({

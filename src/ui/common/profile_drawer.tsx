@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,14 @@ import { getAppInfo } from '../../platform/app_info';
 import { debugLog, describeError } from '../../utils/logger';
 import { openExternalLink } from '../../utils/safe_links';
 import { AppDialog } from './app_dialog';
-import { CardIcon, ForwardArrowIcon, PowerIcon, QrCodeIcon, UpdateIcon } from './icons';
+import {
+  CardIcon,
+  ForwardArrowIcon,
+  PowerIcon,
+  QrCodeIcon,
+  UpdateIcon,
+  type IconComponent,
+} from './icons';
 import { useAsyncAction } from './use_async_action';
 import { useIsShown } from './use_is_shown';
 
@@ -92,7 +99,7 @@ function DrawerEntry({
   onPress,
 }: {
   label: string;
-  Icon: ComponentType<{ size: number; color: string }>;
+  Icon: IconComponent;
   onPress: () => void;
 }) {
   return (

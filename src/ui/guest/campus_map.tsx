@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_DARK_BLUE } from '../../common/colors';
@@ -13,7 +13,12 @@ import {
   type MapCamera,
 } from '../../platform/campus_map';
 import { debugLog } from '../../utils/logger';
-import { AddLocationIcon, LocationSearchingIcon, MapIcon } from '../common/icons';
+import {
+  AddLocationIcon,
+  LocationSearchingIcon,
+  MapIcon,
+  type IconComponent,
+} from '../common/icons';
 import { useIsShown } from '../common/use_is_shown';
 import { GuestPage } from './guest_page';
 import { CAMPUS_CENTRE, FACULTY_MARKERS, UNIVERSITY_MARKER } from './campus_places';
@@ -78,7 +83,7 @@ function MapButton({
   onPress,
 }: {
   label: string;
-  Icon: ComponentType<{ size: number; color: string }>;
+  Icon: IconComponent;
   onPress: () => void;
 }) {
   return (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { isDosen, isTendik } from '../../common/auth_presenter';
@@ -19,6 +19,7 @@ import {
   SmartphoneIcon,
   StarIcon,
   TicketIcon,
+  type IconComponent,
 } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { staffPortraitAddress, studentPortraitAddress } from '../common/member_pictures';
@@ -41,8 +42,6 @@ const BAND = '#004F86';
 const LABEL_GREY = '#636363';
 const ICON_GREY = '#9E9E9E';
 const PORTRAIT = 100;
-
-type Icon = ComponentType<{ size: number; color: string }>;
 
 function HeaderBand({ profile, isStaff }: { profile: MemberProfile; isStaff: boolean }) {
   const grid = useGridSize();
@@ -100,7 +99,7 @@ function DetailCard({ title, children }: { title?: string; children: ReactNode }
 interface Detail {
   value: string;
   label: string;
-  Icon?: Icon;
+  Icon?: IconComponent;
   lines?: number;
 }
 
