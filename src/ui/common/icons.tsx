@@ -10,6 +10,13 @@ interface IconProps {
 /** Any of the icons below, as a view takes one to draw. */
 export type IconComponent = ComponentType<IconProps>;
 
+/** A control drawn as an icon (and its label) that does one thing. */
+export interface IconActionProps {
+  label: string;
+  Icon: IconComponent;
+  onPress: () => void;
+}
+
 /** A chevron pointing left or right. */
 export function ChevronIcon({
   direction,

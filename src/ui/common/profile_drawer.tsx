@@ -17,7 +17,7 @@ import {
   PowerIcon,
   QrCodeIcon,
   UpdateIcon,
-  type IconComponent,
+  type IconActionProps,
 } from './icons';
 import { useAsyncAction } from './use_async_action';
 import { useIsShown } from './use_is_shown';
@@ -93,15 +93,7 @@ function UpdateDialog({ offer, onClose }: { offer: UpdateOffer | null; onClose: 
   );
 }
 
-function DrawerEntry({
-  label,
-  Icon,
-  onPress,
-}: {
-  label: string;
-  Icon: IconComponent;
-  onPress: () => void;
-}) {
+function DrawerEntry({ label, Icon, onPress }: IconActionProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Icon size={24} color="#757575" />

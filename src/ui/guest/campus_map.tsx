@@ -17,7 +17,7 @@ import {
   AddLocationIcon,
   LocationSearchingIcon,
   MapIcon,
-  type IconComponent,
+  type IconActionProps,
 } from '../common/icons';
 import { useIsShown } from '../common/use_is_shown';
 import { GuestPage } from './guest_page';
@@ -77,15 +77,7 @@ function useCampusMapState() {
   };
 }
 
-function MapButton({
-  label,
-  Icon,
-  onPress,
-}: {
-  label: string;
-  Icon: IconComponent;
-  onPress: () => void;
-}) {
+function MapButton({ label, Icon, onPress }: IconActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
