@@ -18,7 +18,7 @@ import { AppBar } from './common/app_bar';
 import { IdentityQrCode } from './common/identity_qr_code';
 import { LoadingIndicator } from './common/loading_indicator';
 import { ProfileFailureDialog } from './common/profile_failure_dialog';
-import { TabButton } from './common/tab_button';
+import { GradientTabBar } from './common/gradient_tab_bar';
 import { useIsShown } from './common/use_is_shown';
 import { type MemberProfile, useMemberProfile } from './common/use_member_profile';
 
@@ -120,28 +120,14 @@ function ScanTab({
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   const grid = useGridSize();
   return (
-    <LinearGradient {...ColorThemes.appBarGradient()} style={styles.tabBar}>
-      <View accessibilityRole="tablist" style={styles.tabRow}>
-        {TABS.map((label, index) => {
-          const isSelected = index === selected;
-          return (
-            <TabButton
-              key={label}
-              label={label}
-              selected={isSelected}
-              onPress={() => onSelect(index)}
-              style={[
-                styles.tab,
-                isSelected && styles.selectedTab,
-                { paddingVertical: grid.blockWidth * 3 },
-              ]}
-            >
-              <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{label}</Text>
-            </TabButton>
-          );
-        })}
-      </View>
-    </LinearGradient>
+    <GradientTabBar
+      labels={TABS}
+      selected={selected}
+      onSelect={onSelect}
+      indicatorColor={INDICATOR}
+      selectedLabelColor={SELECTED_LABEL}
+      tabPadding={grid.blockWidth * 3}
+    />
   );
 }
 
@@ -173,10 +159,4 @@ const styles = StyleSheet.create({
   identity: { fontSize: 16, fontWeight: '700', color: BRAND_DARK_BLUE },
   failure: { textAlign: 'center', color: '#B71C1C', fontSize: 14, paddingHorizontal: 16 },
   readCard: { marginTop: 8, borderRadius: 13, padding: 13, backgroundColor: '#FFFFFF' },
-  tabBar: { alignSelf: 'stretch' },
-  tabRow: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  selectedTab: { borderBottomColor: INDICATOR },
-  tabLabel: { color: '#FFFFFF', fontSize: 14 },
-  selectedLabel: { color: SELECTED_LABEL },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from './dialog_frame';
+import { AppDialog } from './app_dialog';
 
 /** The notice of a failed profile refresh; a tap beside it closes it. */
 export function ProfileFailureDialog({
@@ -11,14 +11,14 @@ export function ProfileFailureDialog({
   onClose: () => void;
 }) {
   return (
-    <DialogFrame
+    <AppDialog
       visible={visible}
       onRequestClose={onClose}
       closeOnBackdropPress
       cardStyle={styles.card}
     >
       <Text style={styles.text}>Mohon Maaf, terjadi kesalahan saat permintaan biodata!</Text>
-    </DialogFrame>
+    </AppDialog>
   );
 }
 

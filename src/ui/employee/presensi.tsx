@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorThemes } from '../../common/colors';
 import { AppBar } from '../common/app_bar';
 import { FilterIcon } from '../common/icons';
+import { GradientTabBar } from '../common/gradient_tab_bar';
 import { PageBackground } from '../common/page_background';
 import { DialogFilter, NO_CHOICE } from './dialog_filter';
 import { PresensiTabSelectProvider, RIWAYAT_TAB } from './presensi_tab_select';
@@ -62,20 +61,14 @@ export function PresensiScreen() {
   return (
     <View style={styles.screen}>
       <AppBar title="Presensi" />
-      <LinearGradient {...ColorThemes.appBarGradient()} style={styles.tabBar}>
-        {presensiTabs.map(({ label }, index) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => state.selectTab(index)}
-            style={[styles.tab, index === selected && styles.selectedTab]}
-          >
-            <Text style={styles.tabLabel}>{label}</Text>
-          </Pressable>
-        ))}
-      </LinearGradient>
+      <GradientTabBar
+        labels={presensiTabs.map((tab) => tab.label)}
+        selected={selected}
+        onSelect={state.selectTab}
+        indicatorColor="#FFFFFF"
+        labelWeight="500"
+        tabPadding={14}
+      />
       <PageBackground>
         <View style={styles.screen} testID="presensi-content" {...state.swipe.panHandlers}>
           <PresensiTabSelectProvider value={state.selectTab}>
@@ -107,16 +100,6 @@ export function PresensiScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: '#FFFFFF' },
-  tabLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
   filterButton: {
     position: 'absolute',
     right: 16,

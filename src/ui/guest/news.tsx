@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorThemes } from '../../common/colors';
 import type { NewsFeed } from '../../common/news_feeds';
 import { RssNews } from '../../widget/rss_news';
+import { GradientTabBar } from '../common/gradient_tab_bar';
 import { GuestPage } from './guest_page';
 
 const NEWS_TABS: readonly { label: string; feed: NewsFeed }[] = [
@@ -18,27 +19,14 @@ function NewsTabs() {
   const [selected, setSelected] = useState(0);
   return (
     <>
-      <LinearGradient
-        {...ColorThemes.appBarGradient()}
-        accessibilityRole="tablist"
-        style={styles.tabBar}
-      >
-        {NEWS_TABS.map(({ label }, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => setSelected(index)}
-              style={[styles.tab, isSelected && styles.selectedTab]}
-            >
-              <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </LinearGradient>
+      <GradientTabBar
+        labels={NEWS_TABS.map((tab) => tab.label)}
+        selected={selected}
+        onSelect={setSelected}
+        indicatorColor="#ED8B00"
+        selectedLabelColor="#FFAA32"
+        tabPadding={12}
+      />
       <LinearGradient {...ColorThemes.backgroundDecoration()} style={styles.body}>
         <RssNews key={NEWS_TABS[selected].feed} feed={NEWS_TABS[selected].feed} />
       </LinearGradient>
@@ -65,10 +53,5 @@ export function NewsTab() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  selectedTab: { borderBottomWidth: 2, borderBottomColor: '#ED8B00' },
-  tabLabel: { fontSize: 14, color: '#FFFFFF' },
-  selectedLabel: { color: '#FFAA32' },
   body: { flex: 1 },
 });

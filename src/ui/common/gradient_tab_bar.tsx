@@ -1,0 +1,69 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { ColorThemes } from '../../common/colors';
+import { TabButton } from './tab_button';
+
+export interface GradientTabBarProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The line under the selected tab. */
+  indicatorColor: string;
+  /** The selected tab's label colour; white, as the others, when absent. */
+  selectedLabelColor?: string;
+  labelWeight?: TextStyle['fontWeight'];
+  tabPadding: number;
+}
+
+/** A row of text tabs over the app bar's gradient, the selected one underlined. */
+export function GradientTabBar({
+  labels,
+  selected,
+  onSelect,
+  indicatorColor,
+  selectedLabelColor,
+  labelWeight,
+  tabPadding,
+}: GradientTabBarProps) {
+  return (
+    <LinearGradient
+      {...ColorThemes.appBarGradient()}
+      accessibilityRole="tablist"
+      style={styles.tabBar}
+    >
+      {labels.map((label, index) => {
+        const isSelected = index === selected;
+        return (
+          <TabButton
+            key={label}
+            label={label}
+            selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={[
+              styles.tab,
+              { paddingVertical: tabPadding },
+              isSelected && { borderBottomColor: indicatorColor },
+            ]}
+          >
+            <Text
+              style={[
+                styles.tabLabel,
+                { fontWeight: labelWeight },
+                isSelected && selectedLabelColor !== undefined && { color: selectedLabelColor },
+              ]}
+            >
+              {label}
+            </Text>
+          </TabButton>
+        );
+      })}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', alignSelf: 'stretch' },
+  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabLabel: { fontSize: 14, color: '#FFFFFF' },
+});
