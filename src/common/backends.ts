@@ -6,7 +6,7 @@ import { AuthPresenter } from './auth_presenter';
 import { globalConfiguration } from './global_configuration';
 
 /** The back ends' settings as they stand now in the configuration holder and the deployment. */
-export function readBackendSettings(): BackendSettings {
+function readBackendSettings(): BackendSettings {
   const value = (key: string) => globalConfiguration.getValue(key) ?? '';
   return {
     addresses: {

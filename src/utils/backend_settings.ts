@@ -41,7 +41,7 @@ export function isSecureAddress(address: string): boolean {
   }
 }
 
-export const UNREACHABLE = 'Layanan tidak dapat dihubungi';
+const UNREACHABLE = 'Layanan tidak dapat dihubungi';
 
 /**
  * The address as given, when it may carry the app's credentials and the user's data;
