@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import accounts from '../test/fixtures/identity_accounts.json';
 import biography from '../test/fixtures/academic/bio_mhs.json';
 import profile from '../test/fixtures/academic/profile.json';
 import findProfil from '../test/fixtures/gateway/find_profil.json';
@@ -22,46 +21,11 @@ import kalender from '../test/fixtures/legacy/get_kalender_akademik.json';
 import statistik from '../test/fixtures/legacy/get_statistik.json';
 import akadSum from '../test/fixtures/academic/get_akad_sum.json';
 import pengumumanMhs from '../test/fixtures/academic/get_pengumuman_mhs.json';
+import type { DemoFeature } from './features/context';
+import { demoFeatures } from './features/index';
 import type { DemoReply, DemoRequest, DemoRoute } from './http_server';
-
-/** Where the demo back end answers; the web build is configured with the same addresses. */
-export const DEMO_PATHS = {
-  academic: '/siakad',
-  gateway: '/gateway/api/kepegawaian',
-  legacy: '/legacy/',
-  static: '/static/',
-  feeds: '/feeds/',
-} as const;
-
-/** The news sites' feeds, each under its own demo site root, from the recorded feeds. */
-export const DEMO_FEED_SITES = {
-  official: 'official/',
-  newsPortal: 'portal/',
-  admission: 'nivra/',
-  clinic: 'klinik/',
-} as const;
-
-type Account = (typeof accounts)[number];
-
-const json = (value: unknown, status = 200): DemoReply => ({ status, body: JSON.stringify(value) });
-
-/** The signed-in member behind a bearer token, as the identity provider's userinfo tells it. */
-async function memberOf(request: DemoRequest, userinfoUrl: string): Promise<Account | null> {
-  const authorization = request.headers.authorization;
-  if (!authorization?.startsWith('Bearer ')) return null;
-  const reply = await fetch(userinfoUrl, { headers: { authorization } });
-  if (!reply.ok) return null;
-  const { sub } = (await reply.json()) as { sub: string };
-  return accounts.find((account) => account.username === sub) ?? null;
-}
-
-function staffByEmail(email: string | null): Account | undefined {
-  return accounts.find(
-    (account) =>
-      account.claims.email === email &&
-      account.claims.groups.some((g) => g === '/dosen' || g === '/tendik'),
-  );
-}
+import { DEMO_FEED_SITES, DEMO_PATHS } from './paths';
+import { type DemoAccount, json, memberOf, staffByEmail } from './replies';
 
 // The recorded replies name the university's picture host; the demo serves its own pictures.
 const RECORDED_PICTURE_HOST = 'https://static.kelandoru.example/';
@@ -72,14 +36,25 @@ const withDemoPictures = <T>(reply: T, origin: string): T =>
   );
 
 /** The academic API's replies for a member, built from the recorded replies. */
+const signedInWith =
+  (userinfoUrl: string) =>
+  (reply: (member: DemoAccount, request: DemoRequest) => DemoReply | Promise<DemoReply>) =>
+  async (request: DemoRequest): Promise<DemoReply> => {
+    const member = await memberOf(request, userinfoUrl);
+    return member ? reply(member, request) : json({ error: 'invalid_token' }, 401);
+  };
+
+const gatewayCheckedWith =
+  (clientId: string, token: string) =>
+  (reply: (request: DemoRequest) => DemoReply | Promise<DemoReply>) =>
+  (request: DemoRequest): DemoReply | Promise<DemoReply> =>
+    request.headers['client-id'] === clientId && request.headers.token === token
+      ? reply(request)
+      : json({ status: false, error: 'Unauthorized' }, 401);
+
 function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
   const studentBiography = withDemoPictures(biography, origin);
-  const signedIn =
-    (reply: (member: Account) => DemoReply) =>
-    async (request: DemoRequest): Promise<DemoReply> => {
-      const member = await memberOf(request, userinfoUrl);
-      return member ? reply(member) : json({ error: 'invalid_token' }, 401);
-    };
+  const signedIn = signedInWith(userinfoUrl);
   return [
     {
       method: 'POST',
@@ -150,12 +125,7 @@ const ATTENDANCE_READS: readonly (readonly ['GET' | 'POST', string, unknown])[] 
 
 /** The staff gateway checks its client id and token, as the real one does. */
 function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
-  const checked =
-    (reply: (request: DemoRequest) => DemoReply) =>
-    (request: DemoRequest): DemoReply =>
-      request.headers['client-id'] === clientId && request.headers.token === token
-        ? reply(request)
-        : json({ status: false, error: 'Unauthorized' }, 401);
+  const checked = gatewayCheckedWith(clientId, token);
   const staffReply = (base: Record<string, unknown>, emailKey: string, nameKey: string) =>
     checked((request) => {
       const member = staffByEmail(request.url.searchParams.get('qzmail'));
@@ -235,10 +205,16 @@ export function demoRoutes(options: {
   clientId: string;
   token: string;
 }): DemoRoute[] {
+  const context = {
+    origin: options.origin,
+    signedIn: signedInWith(options.userinfoUrl),
+    gatewayChecked: gatewayCheckedWith(options.clientId, options.token),
+  };
   return [
     ...academicRoutes(options.userinfoUrl, options.origin),
     ...gatewayRoutes(options.clientId, options.token),
     ...legacyRoutes(options.origin),
     ...feedRoutes(options.origin),
+    ...demoFeatures.flatMap((feature: DemoFeature) => feature(context)),
   ];
 }

@@ -1,5 +1,6 @@
 import accounts from '../test/fixtures/identity_accounts.json';
-import { demoRoutes, DEMO_FEED_SITES, DEMO_PATHS } from './backend';
+import { demoRoutes } from './backend';
+import { DEMO_FEED_SITES, DEMO_PATHS } from './paths';
 import { expoExport, type ExportStep } from './expo_export';
 import { startHttpServer } from './http_server';
 import { startIdentityProvider, APP_REDIRECT_URI } from './identity_provider.mjs';

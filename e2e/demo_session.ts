@@ -34,6 +34,9 @@ export function setupDemoRun(port = Number(process.env.E2E_PORT ?? 8190)) {
   };
 }
 
+/** The run every road module is given. */
+export type DemoRun = ReturnType<typeof setupDemoRun>;
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }

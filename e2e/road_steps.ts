@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import type { DemoRun } from './demo_session';
+
+export const GUEST = /Masuk sebagai pengunjung/i;
+export const SIGN_IN = /Masuk dengan Akun QZ/i;
+
+export const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+
+export async function expectHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+  assert.equal(await page.getByText(SIGN_IN).count(), 0);
+}
+
+/** From a first start to the start screen: the introduction pages, skipped to their end. */
+export async function reachStarter(demo: DemoRun, page: Page): Promise<void> {
+  await page.goto(demo.origin());
+  await page.getByText('Lewati').click();
+  await page.getByText('Selesai').click();
+  await page.getByText(SIGN_IN).waitFor();
+}
+
+/** Opens the identity provider's own page, in a pop-up, and fills in its form. */
+export async function submitSignIn(page: Page, username: string, password: string): Promise<Page> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText(SIGN_IN).click()]);
+  await popup.getByLabel('Nama pengguna').fill(username);
+  await popup.getByLabel('Kata sandi').fill(password);
+  await popup.getByRole('button', { name: 'Masuk' }).click();
+  return popup;
+}
+
+export async function signInAs(page: Page, username: string): Promise<void> {
+  await submitSignIn(page, username, `demo-${username}`);
+}
+
+/** A fresh page of a member signed in through the provider's page, on the home screen. */
+export async function homeAs(demo: DemoRun, username: string): Promise<Page> {
+  const page = await demo.newPage();
+  await reachStarter(demo, page);
+  await signInAs(page, username);
+  await expectHome(page);
+  return page;
+}
+
+/** Opens an entry of the signed-in member's "Menu" tab. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
