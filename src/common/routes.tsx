@@ -39,6 +39,7 @@ type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
+type Simkeu = typeof import('../ui/simkeu/simkeu_apps');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -66,6 +67,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route('simkeu', () => (require('../ui/simkeu/simkeu_apps') as Simkeu).SimkeuApps),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

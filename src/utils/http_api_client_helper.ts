@@ -1,4 +1,11 @@
-import { sendWithBearer, type ApiReply, type ApiRequest, type RequestBody } from './http_transport';
+import {
+  sendWithBearer,
+  sendWithBearerForBytes,
+  type ApiReply,
+  type ApiRequest,
+  type BinaryReply,
+  type RequestBody,
+} from './http_transport';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
@@ -51,25 +58,31 @@ export class HttpApiClientHelper {
   }
 
   get(view: SessionView | null, url: string, options: RequestOptions = {}) {
-    return this.call(view, { method: 'GET', url, ...options });
+    return this.call(view, { method: 'GET', url, ...options }, sendWithBearer);
   }
 
   post(view: SessionView | null, url: string, options: RequestOptions = {}) {
-    return this.call(view, { method: 'POST', url, ...options });
+    return this.call(view, { method: 'POST', url, ...options }, sendWithBearer);
   }
 
-  private async call(
+  /** A GET whose body is kept as bytes: a file. */
+  getBytes(view: SessionView | null, url: string, options: RequestOptions = {}) {
+    return this.call(view, { method: 'GET', url, ...options }, sendWithBearerForBytes);
+  }
+
+  private async call<R extends ApiReply | BinaryReply>(
     view: SessionView | null,
     request: ApiRequest,
+    send: (token: string, request: ApiRequest) => Promise<R>,
     isRepeat = false,
-  ): Promise<ApiReply | false> {
+  ): Promise<R | false> {
     const token = await this.session.accessToken();
     if (!token) throw new Error('Token Not Set');
-    const reply = await sendWithBearer(token, request);
+    const reply = await send(token, request);
     // fetch follows redirects by itself, so a 302 never arrives here: 401 is the rejection.
     if (reply.status !== 401 || isRepeat) return reply;
     if (!(await this.renewedSince(token, view))) return false;
-    return this.call(view, request, true);
+    return this.call(view, request, send, true);
   }
 
   /**

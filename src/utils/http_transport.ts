@@ -17,6 +17,12 @@ export interface ApiReply {
   body: string;
 }
 
+/** A reply's status and its body's bytes, for files. */
+export interface BinaryReply {
+  status: number;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
 function originOf(url: string): string | undefined {
   try {
     return new URL(url).origin;
@@ -56,19 +62,30 @@ function encodeBody(body: RequestBody | undefined, headers: Record<string, strin
   };
 }
 
-/**
- * Sends one request carrying the access token, without refresh or repeat.
- * The token goes only to the known services: any other address is refused before sending.
- */
-export async function sendWithBearer(token: string, request: ApiRequest): Promise<ApiReply> {
+/** The token goes only to the known services: any other address is refused before sending. */
+function fetchWithBearer(token: string, request: ApiRequest): Promise<Response> {
   if (!isBearerOrigin(request.url)) throw new Error('Alamat layanan tidak dikenal');
   const sent = encodeBody(
     request.method === 'GET' ? undefined : request.body,
     withBearer(request.headers, token),
   );
-  const response = await fetch(request.url, { method: request.method, ...sent });
+  return fetch(request.url, { method: request.method, ...sent });
+}
+
+/** Sends one request carrying the access token, without refresh or repeat. */
+export async function sendWithBearer(token: string, request: ApiRequest): Promise<ApiReply> {
+  const response = await fetchWithBearer(token, request);
   return {
     status: response.status,
     body: decodeBody(await response.arrayBuffer(), response.headers.get('content-type')),
   };
+}
+
+/** As `sendWithBearer`, keeping the body as bytes. */
+export async function sendWithBearerForBytes(
+  token: string,
+  request: ApiRequest,
+): Promise<BinaryReply> {
+  const response = await fetchWithBearer(token, request);
+  return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
 }

@@ -285,3 +285,23 @@ export function LocationSearchingIcon(props: IconProps) {
     />
   );
 }
+
+/** A magnifier: search. */
+export function SearchIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+    />
+  );
+}
+
+/** A sheet of paper with lines: a document. */
+export function DocumentIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z"
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { academicApiUrl } from '../common/academic_api';
+import type { AuthContract } from '../common/auth_presenter';
+import { LapHonor } from '../model/m_simkeu';
+import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import { strictQuery } from '../utils/query_encoding';
+
+/** A month of a year ("1" to "12"), or "x" for the whole year. */
+export interface HonorPeriod {
+  tahun: string;
+  bulan: string;
+}
+
+/**
+ * The honorarium payments of a period for a staff member; null for a reply without a body.
+ * The path keeps the double slash the finance system has always been called with. An error
+ * status, or a reply that is not the expected JSON, rejects.
+ */
+export async function getLapHonorPerbulan(
+  view: AuthContract,
+  staff: { nipNik: string; nomorIdentitas: string },
+  period: HonorPeriod,
+): Promise<LapHonor | null> {
+  const query = strictQuery([
+    ['INK_PEGAWAI', ''],
+    ['INNIP_NIK', staff.nomorIdentitas],
+    ['INBULAN', period.bulan],
+    ['INTAHUN', period.tahun],
+  ]);
+  const reply = await HttpApiClientHelper.instance.get(
+    view,
+    academicApiUrl(`/misc/simkeu/getLapHonorPerbulan/${query}`),
+    { headers: { 'X-Qz-Nip-Nik': staff.nipNik } },
+  );
+  if (reply === false || reply.body === '') return null;
+  if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+  return LapHonor.fromJson(JSON.parse(reply.body));
+}
+
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** Who and which year the tax certificate is for, as the finance system reads them. */
+export interface PphPrintRequest {
+  peg: string;
+  tahun: string;
+  noId: string;
+}
+
+/** The certificate request's `t`: the one-line JSON text, as UTF-8, in Base64. */
+export function pphPrintToken({ peg, tahun, noId }: PphPrintRequest): string {
+  const member = (key: string, value: string) => `"${key}": ${JSON.stringify(value)}`;
+  const json = `{${[member('peg', peg), member('tahun', tahun), member('no_id', noId)].join(', ')}}`;
+  return base64(new TextEncoder().encode(json));
+}
+
+export function pphPrintUrl(request: PphPrintRequest): string {
+  return academicApiUrl(`misc/simkeu/pph_print/${strictQuery([['t', pphPrintToken(request)]])}`);
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/**
+ * The year's tax certificate as PDF bytes; null when the session ended. A reply that is not a
+ * PDF (an error status, an error page) rejects, so that nothing else is ever saved as one.
+ */
+export async function downloadPphPrint(
+  view: AuthContract,
+  request: PphPrintRequest,
+): Promise<Uint8Array<ArrayBuffer> | null> {
+  const reply = await HttpApiClientHelper.instance.getBytes(view, pphPrintUrl(request));
+  if (reply === false) return null;
+  if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+  if (!PDF_SIGNATURE.every((byte, i) => reply.bytes[i] === byte)) throw new Error('not a PDF');
+  return reply.bytes;
+}
+
+/** The saved certificate's name; the staff number keeps only letters, digits, "_" and "-". */
+export function pphPrintFileName(nipNik: string, tahun: string): string {
+  return `pph_print_${nipNik.replace(/[^0-9A-Za-z_-]/g, '')}_${tahun}.pdf`;
+}

@@ -1,0 +1,186 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
+import { months } from '../../common/days';
+import { starterView } from '../../common/use_auth_presenter';
+import type { DataHonor, LapHonor } from '../../model/m_simkeu';
+import { getLapHonorPerbulan, type HonorPeriod } from '../../service/simkeu_cs';
+import { debugLog } from '../../utils/logger';
+import { CalendarIcon, SearchIcon } from '../common/icons';
+import { linkPieces } from '../common/linkified_text';
+import { LoadingIndicator } from '../common/loading_indicator';
+import { useLatestLoad } from '../common/use_latest_load';
+import { staffNumber, type StaffSession, useStaffProfile } from '../common/use_staff_profile';
+import { MonthPickerDialog, WHOLE_YEAR_DAY } from './month_picker';
+
+const monthPeriod = (date: Date): HonorPeriod => ({
+  tahun: String(date.getFullYear()),
+  bulan: String(date.getMonth() + 1),
+});
+
+function periodOf(date: Date): HonorPeriod {
+  return date.getDate() === WHOLE_YEAR_DAY
+    ? { tahun: String(date.getFullYear()), bulan: 'x' }
+    : monthPeriod(date);
+}
+
+/** What the period field shows, such as "2024 - Juni" or "2024 - Seluruh Bulan". */
+export function periodLabel({ tahun, bulan }: HonorPeriod): string {
+  return `${tahun} - ${bulan === 'x' ? 'Seluruh Bulan' : months[Number(bulan)]}`;
+}
+
+async function loadReport(session: StaffSession, period: HonorPeriod): Promise<LapHonor | null> {
+  if (!session.user || !session.profil) return null;
+  return getLapHonorPerbulan(
+    starterView,
+    { nipNik: staffNumber(session), nomorIdentitas: session.profil.nomor_identitas ?? '' },
+    period,
+  );
+}
+
+function useLaporanHonorState(today: Date) {
+  const staff = useStaffProfile();
+  const [chosenDate, setChosenDate] = useState(today);
+  const [pending, setPending] = useState(() => monthPeriod(today));
+  const [committed, setCommitted] = useState<HonorPeriod | null>(null);
+  const [picking, setPicking] = useState(false);
+  const report = useLatestLoad(loadReport);
+  const { run } = report;
+  const { session } = staff;
+  useEffect(() => {
+    if (committed && session) void run(session, committed);
+  }, [committed, session, run]);
+  return {
+    staff,
+    report,
+    chosenDate,
+    pending,
+    committed,
+    picking,
+    openPicker: () => {
+      setCommitted(null);
+      setPicking(true);
+    },
+    closePicker: (date: Date | null) => {
+      setPicking(false);
+      if (!date) return;
+      setChosenDate(date);
+      setPending(periodOf(date));
+    },
+    search: () => setCommitted(pending),
+  };
+}
+
+/** The honorarium payments of a chosen month, or of a whole year. */
+export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
+  const state = useLaporanHonorState(today);
+  const year = today.getFullYear();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.fieldCard}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tahun - Bulan"
+          onPress={state.openPicker}
+          style={styles.field}
+        >
+          <CalendarIcon size={24} color={BRAND_DARK_BLUE} />
+          <View style={styles.fieldText}>
+            <Text style={styles.fieldLabel}>Tahun - Bulan</Text>
+            <Text style={styles.fieldValue}>{periodLabel(state.pending)}</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cari"
+          onPress={state.search}
+          hitSlop={8}
+        >
+          <SearchIcon size={28} color={BRAND_DARK_BLUE} />
+        </Pressable>
+      </View>
+      {state.committed ? <HonorReport state={state} /> : null}
+      {state.picking ? (
+        <MonthPickerDialog
+          initialDate={state.chosenDate}
+          firstDate={new Date(year - 1, 0, 1)}
+          lastDate={new Date(year + 1, 0, 1)}
+          today={today}
+          onClose={state.closePicker}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function HonorReport({ state }: { state: ReturnType<typeof useLaporanHonorState> }) {
+  const { report, staff } = state;
+  if (staff.failed || report.error !== null) {
+    if (report.error !== null) debugLog(`Laporan pendapatan gagal dimuat: ${report.error}`);
+    return <Text style={styles.message}>Gagal memuat laporan pendapatan.</Text>;
+  }
+  if (!staff.session || report.loading || report.value === undefined) return <LoadingIndicator />;
+  if (report.value === null) return <Text style={styles.message}>Tidak ada data</Text>;
+  if (report.value.items.length === 0) {
+    return <Text style={styles.message}>Data tidak ditemukan</Text>;
+  }
+  return report.value.items.map((row, index) => <HonorCard key={index} index={index} row={row} />);
+}
+
+/** A text whose addresses are marked in red but open nothing. */
+function MarkedAddresses({ text }: { text: string }) {
+  return linkPieces(text).map((piece, i) => (
+    <Text key={i} style={piece.url ? styles.address : undefined}>
+      {piece.text}
+    </Text>
+  ));
+}
+
+function HonorCard({ index, row }: { index: number; row: DataHonor }) {
+  return (
+    <View style={styles.card} testID="honor-card">
+      <Text style={[styles.band, styles.titleBand]}>{`${index + 1}. ${row.jabatan}`}</Text>
+      <Text style={[styles.band, styles.detailBand]}>
+        <MarkedAddresses text={`Tanggal : ${row.tgl_mulai}\n Judul Kegiatan :\n${row.judul}`} />
+      </Text>
+      <Text style={[styles.band, styles.amountBand]}>
+        {`Jumlah Bruto : ${row.jml_bruto}\nJumlah Pajak : ${row.jml_pajak}\nJumlah Netto : ${row.jml_netto}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, gap: 12 },
+  fieldCard: {
+    ...cardShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 13,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fieldText: { flex: 1 },
+  fieldLabel: { fontSize: 12, color: '#616161' },
+  fieldValue: { fontSize: 16, color: '#212121' },
+  message: { textAlign: 'center', marginTop: 16 },
+  card: { marginBottom: 4 },
+  band: { textAlign: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  titleBand: {
+    backgroundColor: BRAND_DARK_BLUE,
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 14,
+  },
+  detailBand: { backgroundColor: '#D6EAF8', color: BRAND_DARK_BLUE, fontSize: 12 },
+  amountBand: {
+    backgroundColor: '#C2DEF2',
+    color: BRAND_DARK_BLUE,
+    fontSize: 12,
+    fontStyle: 'italic',
+  },
+  address: { color: 'red' },
+});
