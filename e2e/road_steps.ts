@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { DemoRun } from './demo_session';
 
@@ -47,4 +47,22 @@ export async function homeAs(demo: DemoRun, username: string): Promise<Page> {
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Waits until no CSS animation runs: a dialog has faded in, a page has slid into place. */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits until the element has stopped moving (a sliding page or dialog has arrived). */
+export async function waitUntilSettled(locator: Locator): Promise<void> {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
 }

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot, type DemoRun } from '../demo_session';
+import { homeAs, openMenuEntry, waitForAnimations } from '../road_steps';
+
+/** The income reports: this month's honorarium and the tax certificate in the viewer. */
+export function simkeuRoads(demo: DemoRun): void {
+  test('a lecturer reads the honorarium report and opens the tax certificate', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await openMenuEntry(page, 'Rekap Pendapatan & PPh21');
+    await page.getByRole('button', { name: 'Tahun - Bulan' }).click();
+    await page.getByRole('button', { name: 'Pilih tahun' }).waitFor();
+    await waitForAnimations(page);
+    await screenshot(page, 'simkeu-month-picker');
+    await page.getByRole('button', { name: 'Seluruh Bulan' }).click();
+    await page.getByText(/^\d{4} - Seluruh Bulan$/).waitFor();
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await page.getByText('1. Narasumber Seminar Nasional').waitFor();
+    assert.equal(await page.getByTestId('honor-card').count(), 2);
+    await screenshot(page, 'simkeu-honor');
+
+    await page.getByRole('tab', { name: 'Bukti Potong' }).click();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'TINJAU' }).click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^pph_print_198503142010121002_\d{4}\.pdf$/);
+    await page.locator('canvas').first().waitFor();
+    await waitForAnimations(page);
+    await screenshot(page, 'simkeu-certificate');
+  });
+}
