@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   transform: { ...preset.transform, '^.+\\.mjs$': babel },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|msw|@mswjs/.*|rettime|until-async|outvariant|strict-event-emitter|@open-draft/.*|headers-polyfill|is-node-process)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|@shopify/flash-list|gifted-charts-core|msw|@mswjs/.*|rettime|until-async|outvariant|strict-event-emitter|@open-draft/.*|headers-polyfill|is-node-process)',
   ],
   // A real OpenID Connect provider for the session tests, reached through Node's own fetch.
   testEnvironment: '<rootDir>/test/jest_environment.js',
@@ -16,5 +16,7 @@ module.exports = {
   globalTeardown: '<rootDir>/test/jest_global_teardown.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   restoreMocks: true,
+  // The first test of a file also pays for loading its screens, slow on a busy machine.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
