@@ -2,11 +2,17 @@
 process.env.TZ = 'Asia/Jakarta';
 
 const preset = require('jest-expo/jest-preset');
-const babel = Object.entries(preset.transform).find(([k]) => k.includes('jt'))[1];
+const [scripts, babel] = Object.entries(preset.transform).find(([k]) => k.includes('jt'));
+const [babelJest, babelOptions] = babel;
+// Jest runs CommonJS: a screen loaded on demand with import() is required there instead.
+const withDynamicImport = [
+  babelJest,
+  { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+];
 
 module.exports = {
   preset: 'jest-expo',
-  transform: { ...preset.transform, '^.+\\.mjs$': babel },
+  transform: { ...preset.transform, [scripts]: withDynamicImport, '^.+\\.mjs$': withDynamicImport },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|@shopify/flash-list|gifted-charts-core|msw|@mswjs/.*|rettime|until-async|outvariant|strict-event-emitter|@open-draft/.*|headers-polyfill|is-node-process)',
   ],

@@ -20,12 +20,12 @@ export function bundleFiles(
     .map((name) => path.join(folder, name));
 }
 
-/** The web build's entry bundle: the script its page loads; the others load on demand. */
-export function webEntryBundle(webRoot: string): string {
+/** The web build's entry bundles: the scripts its page loads; the screens' chunks load on demand. */
+export function webEntryBundles(webRoot: string): string[] {
   const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const source = /<script src="([^"]+)"/.exec(page)?.[1];
-  if (!source) throw new Error('the web page loads no script');
-  return path.join(webRoot, source);
+  const sources = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('the web page loads no script');
+  return sources.map((source) => path.join(webRoot, source));
 }
 
 export function bundleSize(files: readonly string[]): BundleSize {

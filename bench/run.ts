@@ -7,7 +7,7 @@ import path from 'node:path';
 import { buildWebApp, startDemo } from '../demo/demo';
 import { expoExport } from '../demo/expo_export';
 import { launchBrowser } from '../e2e/browser';
-import { bundleFiles, bundleSize, webEntryBundle, type BundleSize } from './bundle_sizes';
+import { bundleFiles, bundleSize, webEntryBundles, type BundleSize } from './bundle_sizes';
 import { measureLaunch, type LaunchTimings } from './launch_timings';
 import { CATEGORIES, lighthouseRuns, type LighthouseScores } from './lighthouse_scores';
 import { median } from './median';
@@ -74,7 +74,7 @@ async function run(): Promise<void> {
     for (const id of CATEGORIES) {
       row(`Lighthouse ${CATEGORY_NAMES[id]}`, String(median(scores.map((s) => s[id]))));
     }
-    sizeRow('web JS, entry bundle', bundleSize([webEntryBundle(webRoot)]));
+    sizeRow('web JS, entry bundles', bundleSize(webEntryBundles(webRoot)));
     sizeRow('web JS, all bundles', bundleSize(bundleFiles(webRoot, 'web', '.js')));
     sizeRow('Android Hermes bundle', bundleSize(bundleFiles(androidRoot, 'android', '.hbc')));
   } finally {

@@ -11,11 +11,12 @@ function Probe({ route: shown }: ScreenProps) {
   return <Text>{`${shown.name}:${useRouteTitle() ?? ''}`}</Text>;
 }
 const Same = (props: ScreenProps) => <Probe {...props} />;
+const same = () => Same;
 
 const table: AnyRouteEntry[] = [
   route('startcheck', () => Probe),
-  route('starter', () => Same),
-  route('starter-page', () => Same),
+  route('starter', same),
+  route('starter-page', same),
   route('faculty', () => Probe),
 ];
 
@@ -49,6 +50,8 @@ describe('route table', () => {
     });
     expect(screen.getByText(/^starter-page:/)).toBeTruthy();
     expect(table[1].getScreen()).toBe(table[2].getScreen());
+    const appScreen = (name: string) => routes.find((entry) => entry.name === name)?.getScreen();
+    expect(appScreen('starter')).toBe(appScreen('starter-page'));
   });
 
   test('pushing a route twice gives two screens; a title reaches its screen', async () => {

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
 import type { InnerScreenParamList, RootStackParamList, RouteName } from './route_params';
 
@@ -12,7 +12,7 @@ export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProp
   R
 >;
 
-/** One named route and its screen, resolved on first use so that start-up loads none but its own. */
+/** One named route and its screen, loaded on first use so that start-up loads none but its own. */
 export interface RouteEntry<R extends RouteName = RouteName> {
   name: R;
   getScreen: () => ComponentType<ScreenProps<R>>;
@@ -21,60 +21,69 @@ export interface RouteEntry<R extends RouteName = RouteName> {
 /** An entry of any route, each typed with its own screen. */
 export type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
 
-export const route = <R extends RouteName>(
-  name: R,
-  getScreen: () => ComponentType<ScreenProps<R>>,
-): RouteEntry<R> => ({ name, getScreen });
+/** Gives a route's screen, or a promise of it: screens loaded with import() come as chunks of their own on the web. */
+export type ScreenLoader<R extends RouteName> = () =>
+  ComponentType<ScreenProps<R>> | Promise<ComponentType<ScreenProps<R>>>;
 
-type Home = typeof import('../ui/home');
-type Starter = typeof import('../ui/starter');
-type Onboard = typeof import('../ui/onboard');
-type StartCheck = typeof import('../ui/startcheck');
-type Inbox = typeof import('../widget/notification_screen');
-type InboxDetail = typeof import('../widget/notification_detail_screen');
-type Attendance = typeof import('../ui/employee/presensi');
-type SurveyHandover = typeof import('../ui/employee/survey_handover');
-type IdCard = typeof import('../ui/idcard');
-type QrScan = typeof import('../ui/qrscan');
-type News = typeof import('../ui/guest/news');
-type HomeGuest = typeof import('../ui/guest/home_guest');
-type CampusMap = typeof import('../ui/guest/campus_map');
-type Simkeu = typeof import('../ui/simkeu/simkeu_apps');
+// One drawn screen per loader, so that two routes sharing a loader share their screen.
+const onDemandScreens = new WeakMap<object, ComponentType<never>>();
 
-const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
+function onDemand<R extends RouteName>(load: ScreenLoader<R>): ComponentType<ScreenProps<R>> {
+  const known = onDemandScreens.get(load);
+  if (known) return known as ComponentType<ScreenProps<R>>;
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function OnDemandScreen(props: ScreenProps<R>) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  onDemandScreens.set(load, OnDemandScreen);
+  return OnDemandScreen;
+}
+
+export const route = <R extends RouteName>(name: R, load: ScreenLoader<R>): RouteEntry<R> => ({
+  name,
+  getScreen: () => onDemand(load),
+});
+
+const starterScreen = () => import('../ui/starter').then((m) => m.StarterScreen);
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
 export const routes: readonly AnyRouteEntry[] = [
-  route('home', () => (require('../ui/home') as Home).HomeScreen),
+  route('home', () => import('../ui/home').then((m) => m.HomeScreen)),
   route('starter', starterScreen),
-  route(
-    'notification_screen',
-    () => (require('../widget/notification_screen') as Inbox).NotificationScreen,
+  route('notification_screen', () =>
+    import('../widget/notification_screen').then((m) => m.NotificationScreen),
   ),
-  route(
-    'notification_detail',
-    () => (require('../widget/notification_detail_screen') as InboxDetail).NotificationDetailScreen,
+  route('notification_detail', () =>
+    import('../widget/notification_detail_screen').then((m) => m.NotificationDetailScreen),
   ),
   route('starter-page', starterScreen),
-  route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage),
-  route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
-  route('absensi', () => (require('../ui/employee/presensi') as Attendance).PresensiScreen),
-  route(
-    'survey_employee',
-    () => (require('../ui/employee/survey_handover') as SurveyHandover).SurveyHandover,
+  route('onboard', () => import('../ui/onboard').then((m) => m.OnBoardingPage)),
+  route('startcheck', () => import('../ui/startcheck').then((m) => m.StartCheck)),
+  route('absensi', () => import('../ui/employee/presensi').then((m) => m.PresensiScreen)),
+  route('survey_employee', () =>
+    import('../ui/employee/survey_handover').then((m) => m.SurveyHandover),
   ),
-  route('qrscan', () => (require('../ui/qrscan') as QrScan).QRViewExample),
-  route('news', () => (require('../ui/guest/news') as News).NewsScreen),
-  route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
-  route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
-  route('simkeu', () => (require('../ui/simkeu/simkeu_apps') as Simkeu).SimkeuApps),
+  route('qrscan', () => import('../ui/qrscan').then((m) => m.QRViewExample)),
+  route('news', () => import('../ui/guest/news').then((m) => m.NewsScreen)),
+  route('guest', () => import('../ui/guest/home_guest').then((m) => m.HomeGuestScreen)),
+  route('campus_map', () => import('../ui/guest/campus_map').then((m) => m.CampusMapScreen)),
+  route('simkeu', () => import('../ui/simkeu/simkeu_apps').then((m) => m.SimkeuApps)),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
 const innerScreens: readonly {
   name: keyof InnerScreenParamList;
   getScreen: () => ComponentType;
-}[] = [{ name: 'idcard', getScreen: () => (require('../ui/idcard') as IdCard).IDCardsScreen }];
+}[] = [
+  {
+    name: 'idcard',
+    getScreen: () => (require('../ui/idcard') as typeof import('../ui/idcard')).IDCardsScreen,
+  },
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList & InnerScreenParamList>();
 
