@@ -23,7 +23,9 @@ import {
 import { backendAddress } from '../utils/backend_settings';
 import {
   emptyReplyCheck,
+  gatewayLookup,
   gatewayPostJson,
+  type GatewayReply,
   gatewayRead,
   queryString,
   statusCheck,
@@ -32,23 +34,33 @@ import { HttpApiClientHelper } from '../utils/http_api_client_helper';
 import type { ApiReply } from '../utils/http_transport';
 import { debugLog, describeError } from '../utils/logger';
 
+const postProfilQuery = (path: string, query: Profil) => (): Promise<GatewayReply> =>
+  gatewayPostJson(path, Profil.toJson(query));
+
+const PROFIL_PATH = '/pegawai/find';
+const PROFIL_SISTER_PATH = '/pegawai/get_profile';
+
 /** The staff member's gateway profile for a query holding `qzmail`; null when there is none. */
 export function findProfil(query: Profil): Promise<Profil | null> {
-  return gatewayRead(
-    () => gatewayPostJson('/pegawai/find', Profil.toJson(query)),
-    emptyReplyCheck,
-    profilFromJson,
-  );
+  return gatewayRead(postProfilQuery(PROFIL_PATH, query), emptyReplyCheck, profilFromJson);
 }
+
+/** As `findProfil` for a screen: null when the gateway has no profile; rejects when the read failed. */
+export const lookupProfil = (query: Profil): Promise<Profil | null> =>
+  gatewayLookup(postProfilQuery(PROFIL_PATH, query), profilFromJson);
 
 /** A lecturer's SISTER record for a query holding `qzmail`; null when there is none. */
 export function findProfilSister(query: Profil): Promise<ProfilSister | null> {
   return gatewayRead(
-    () => gatewayPostJson('/pegawai/get_profile', Profil.toJson(query)),
+    postProfilQuery(PROFIL_SISTER_PATH, query),
     emptyReplyCheck,
     profilSisterFromJson,
   );
 }
+
+/** As `findProfilSister` for a screen: null when there is no record; rejects when the read failed. */
+export const lookupProfilSister = (query: Profil): Promise<ProfilSister | null> =>
+  gatewayLookup(postProfilQuery(PROFIL_SISTER_PATH, query), profilSisterFromJson);
 
 /** The tracking steps of one request; the query holds `id_pegawai` and `id_pengajuan_pegawai`. */
 export function findPengajuanStatus(query: PengajuanStatus): Promise<PengajuanStatusList | null> {
