@@ -39,6 +39,7 @@ type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
+type StaffRecords = typeof import('../ui/kepegawaian/kepegawaian');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -66,6 +67,10 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route(
+    'kepegawaian',
+    () => (require('../ui/kepegawaian/kepegawaian') as StaffRecords).KepegawaianApps,
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

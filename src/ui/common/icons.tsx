@@ -285,3 +285,33 @@ export function LocationSearchingIcon(props: IconProps) {
     />
   );
 }
+
+/** A briefcase: a post. */
+export function BriefcaseIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M20 6h-4V4c0-1.11-.89-2-2-2h-4c-1.11 0-2 .89-2 2v2H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-6 0h-4V4h4v2z"
+    />
+  );
+}
+
+/** A dial filling up: years of service. */
+export function TimelapseIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M16.24 7.76C15.07 6.59 13.54 6 12 6v6l-4.24 4.24c2.34 2.34 6.14 2.34 8.49 0 2.34-2.34 2.34-6.14-.01-8.48zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z"
+    />
+  );
+}
+
+/** A map pin: a place. */
+export function PlaceIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z"
+    />
+  );
+}
