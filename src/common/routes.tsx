@@ -40,6 +40,8 @@ type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
 type StaffRecords = typeof import('../ui/kepegawaian/kepegawaian');
+type StaffHistory = typeof import('../ui/kepegawaian/riwayat');
+type RequestTracking = typeof import('../ui/kepegawaian/ajuan_status');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -70,6 +72,14 @@ export const routes: readonly AnyRouteEntry[] = [
   route(
     'kepegawaian',
     () => (require('../ui/kepegawaian/kepegawaian') as StaffRecords).KepegawaianApps,
+  ),
+  route(
+    'daftar_riwayat',
+    () => (require('../ui/kepegawaian/riwayat') as StaffHistory).RiwayatScreen,
+  ),
+  route(
+    'ajuan_status',
+    () => (require('../ui/kepegawaian/ajuan_status') as RequestTracking).AjuanStatusScreen,
   ),
 ];
 

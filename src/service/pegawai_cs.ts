@@ -62,15 +62,19 @@ export function findProfilSister(query: Profil): Promise<ProfilSister | null> {
 export const lookupProfilSister = (query: Profil): Promise<ProfilSister | null> =>
   gatewayLookup(postProfilQuery(PROFIL_SISTER_PATH, query), profilSisterFromJson);
 
+const postStatusQuery = (query: PengajuanStatus) => (): Promise<GatewayReply> =>
+  gatewayPostJson('/pengajuan/find_pengajuan_pegawai_status', PengajuanStatus.toJson(query));
+
 /** The tracking steps of one request; the query holds `id_pegawai` and `id_pengajuan_pegawai`. */
 export function findPengajuanStatus(query: PengajuanStatus): Promise<PengajuanStatusList | null> {
-  return gatewayRead(
-    () =>
-      gatewayPostJson('/pengajuan/find_pengajuan_pegawai_status', PengajuanStatus.toJson(query)),
-    statusCheck,
-    pengajuanStatusListFromJson,
-  );
+  return gatewayRead(postStatusQuery(query), statusCheck, pengajuanStatusListFromJson);
 }
+
+/** As `findPengajuanStatus` for a screen: null when there are no steps; rejects when the read failed. */
+export const lookupPengajuanStatus = (
+  query: PengajuanStatus,
+): Promise<PengajuanStatusList | null> =>
+  gatewayLookup(postStatusQuery(query), pengajuanStatusListFromJson);
 
 /** The appointment records of the staff member named by the query's `id_pegawai`. */
 export function findPengangkatan(query: Pengangkatan): Promise<Pengangkatan[] | null> {
@@ -81,16 +85,27 @@ export function findPengangkatan(query: Pengangkatan): Promise<Pengangkatan[] | 
   );
 }
 
+const postRiwayatQuery =
+  <N extends RiwayatName>(name: N, query: RiwayatRecord<N>) =>
+  (): Promise<GatewayReply> =>
+    gatewayPostJson(RIWAYAT_FAMILIES[name].path, RIWAYAT_MODELS[name].record.toJson(query));
+
 type RiwayatFind<N extends RiwayatName> = (
   query: RiwayatRecord<N>,
 ) => Promise<RiwayatList<N> | null>;
 
 /** A history of the staff member named by the query's `id_pegawai`; "[]" is a history without entries. */
 function riwayatFind<N extends RiwayatName>(name: N): RiwayatFind<N> {
-  const { path } = RIWAYAT_FAMILIES[name];
-  const { record, listFromJson } = RIWAYAT_MODELS[name];
   return (query) =>
-    gatewayRead(() => gatewayPostJson(path, record.toJson(query)), statusCheck, listFromJson);
+    gatewayRead(postRiwayatQuery(name, query), statusCheck, RIWAYAT_MODELS[name].listFromJson);
+}
+
+/** As a history's find for a screen: null when it has no entries; rejects when the read failed. */
+export function lookupRiwayat<N extends RiwayatName>(
+  name: N,
+  query: RiwayatRecord<N>,
+): Promise<RiwayatList<N> | null> {
+  return gatewayLookup(postRiwayatQuery(name, query), RIWAYAT_MODELS[name].listFromJson);
 }
 
 const riwayatFinds = Object.fromEntries(

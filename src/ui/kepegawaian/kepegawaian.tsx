@@ -6,12 +6,8 @@ import { GradientTabBar } from '../common/gradient_tab_bar';
 import { PageBackground } from '../common/page_background';
 import { useSwipeableTabs } from '../common/use_tab_swipe';
 import { ProfilPegawaiScreen } from './profil_pegawai';
+import { RiwayatPegawaiScreen } from './riwayat_pegawai';
 import { SisterScreen } from './sister';
-
-/** An empty page for the histories tab until its menu is built. */
-function RiwayatPegawaiScreen() {
-  return null;
-}
 
 const TABS: readonly { label: string; View: ComponentType }[] = [
   { label: 'Data Diri', View: ProfilPegawaiScreen },

@@ -1,51 +1,82 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  RefreshControl,
+  type RefreshControlProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
-import type { StaffRecord } from './use_staff_record';
 
 /** What a staff-record tab shows when the gateway keeps no record of the member. */
 export const NO_RECORD_TEXT = 'Mohon maaf data Kepegawaian Anda masih belum ada.';
 
+/** What a loaded page draws from: the record (undefined: not read yet, null: none) and the read's state. */
+export interface RecordState<T> {
+  record: T | null | undefined;
+  failed: boolean;
+  loading: boolean;
+  refresh: () => void;
+}
+
 /**
- * A staff-record tab: a spinner until the first read settles, then the record's cards in a list
- * that a pull reads again, or a text inside pull to refresh when there is no record or the read failed.
+ * A spinner until the first read settles; then the record, drawn by `children` with the pull
+ * control it must carry, or a text inside pull to refresh when there is no record or the read failed.
  */
-export function StaffRecordPage<T>({
+export function RecordStates<T>({
   state,
+  emptyText,
   children,
 }: {
-  state: StaffRecord<T>;
-  children: (record: T) => ReactNode;
+  state: RecordState<T>;
+  emptyText: string;
+  children: (record: T, refreshControl: ReactElement<RefreshControlProps>) => ReactNode;
 }) {
-  const grid = useGridSize();
   const { record, failed, loading, refresh } = state;
-  let content: ReactNode;
   if (record) {
-    content = (
-      <ScrollView
-        testID="staff-record-list"
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-      >
-        {children(record)}
-      </ScrollView>
-    );
-  } else if (failed || record === null) {
-    content = (
+    return children(record, <RefreshControl refreshing={loading} onRefresh={refresh} />);
+  }
+  if (failed || record === null) {
+    return (
       <RefreshableMessage
-        text={failed ? LOAD_FAILED_TEXT : NO_RECORD_TEXT}
+        text={failed ? LOAD_FAILED_TEXT : emptyText}
         refreshing={loading}
         onRefresh={refresh}
       />
     );
-  } else {
-    content = <LoadingIndicator />;
   }
-  return <View style={[styles.page, { marginHorizontal: grid.rowSpacing / 2 }]}>{content}</View>;
+  return <LoadingIndicator />;
+}
+
+/** A staff-record tab: its cards in a list that a pull reads again. */
+export function StaffRecordPage<T>({
+  state,
+  children,
+}: {
+  state: RecordState<T>;
+  children: (record: T) => ReactNode;
+}) {
+  const grid = useGridSize();
+  return (
+    <View style={[styles.page, { marginHorizontal: grid.rowSpacing / 2 }]}>
+      <RecordStates state={state} emptyText={NO_RECORD_TEXT}>
+        {(record, refreshControl) => (
+          <ScrollView
+            testID="staff-record-list"
+            contentContainerStyle={styles.list}
+            refreshControl={refreshControl}
+          >
+            {children(record)}
+          </ScrollView>
+        )}
+      </RecordStates>
+    </View>
+  );
 }
 
 /** A card of a record: a blue band with the heading, or a section title over a divider. */
