@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import fullProfil from '../../../test/fixtures/gateway/find_profil.json';
 import sisterReply from '../../../test/fixtures/gateway/get_profile_sister.json';
-import { GATEWAY_URL, loadGatewaySettings } from '../../../test/gateway';
-import { server, setupMswServer } from '../../../test/msw';
-import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { loadGatewaySettings } from '../../../test/gateway';
+import { setupMswServer } from '../../../test/msw';
+import { ProbeScreen, renderNavigator, tableWith } from '../../../test/render_navigator';
+import { serveGateway } from '../../../test/staff_gateway';
 import { pushNamed } from '../../common/navigation';
+import { route } from '../../common/routes';
 import { ModelUser } from '../../model/m_user';
 import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 import { NO_RECORD_TEXT } from './staff_record_page';
@@ -15,20 +17,8 @@ setupMswServer();
 beforeAll(loadGatewaySettings);
 
 const EMAIL = 'rudi.hartono@kelandoru.example';
-const PROFIL_URL = `${GATEWAY_URL}/pegawai/find`;
-const SISTER_URL = `${GATEWAY_URL}/pegawai/get_profile`;
-
-/** Answers `url` with the replies in turn (the last one repeats) and keeps each request's body. */
-function serve(url: string, ...replies: (() => Response)[]): string[] {
-  const bodies: string[] = [];
-  server.use(
-    http.post(url, async ({ request }) => {
-      bodies.push(await request.text());
-      return replies[Math.min(bodies.length - 1, replies.length - 1)]();
-    }),
-  );
-  return bodies;
-}
+const PROFIL_PATH = '/pegawai/find';
+const SISTER_PATH = '/pegawai/get_profile';
 
 const profilReply = () => HttpResponse.json(fullProfil);
 const PROFIL_TITLE = 'Prof. Dr. Rudi Hartono Siregar, S.T., M.Eng.';
@@ -50,8 +40,8 @@ async function pull(testID: string) {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 test('opens on "Data Diri" with the profile asked for by the e-mail address, and rebuilds a tab shown again', async () => {
-  const profilBodies = serve(PROFIL_URL, profilReply);
-  const sisterBodies = serve(SISTER_URL, () => HttpResponse.json(sisterReply));
+  const profilBodies = serveGateway(PROFIL_PATH, profilReply);
+  const sisterBodies = serveGateway(SISTER_PATH, () => HttpResponse.json(sisterReply));
   await openRecords();
 
   expect(screen.getByRole('header', { name: 'Kepegawaian' })).toBeTruthy();
@@ -82,8 +72,8 @@ test.each([
   ['/dosen followed by further letters', '/tendik,/dosenku', false],
   ['/dosen among others', '/tendik,/dosen', true],
 ])('SISTER for a member of %s: the record only for a lecturer', async (_case, groups, shown) => {
-  serve(PROFIL_URL, profilReply);
-  const sisterBodies = serve(SISTER_URL, () => HttpResponse.json(sisterReply));
+  serveGateway(PROFIL_PATH, profilReply);
+  const sisterBodies = serveGateway(SISTER_PATH, () => HttpResponse.json(sisterReply));
   await openRecords(groups);
   await fireEvent.press(tab('SISTER'));
 
@@ -109,7 +99,7 @@ test.each([
 ])(
   'a first read with %s shows its text, and a pull then shows the profile',
   async (_c, reply, text) => {
-    serve(PROFIL_URL, reply, profilReply);
+    serveGateway(PROFIL_PATH, reply, profilReply);
     await openRecords();
     expect(await screen.findByText(text)).toBeTruthy();
 
@@ -119,8 +109,8 @@ test.each([
 );
 
 test('a pull that finds nothing or fails keeps the profile shown', async () => {
-  const bodies = serve(
-    PROFIL_URL,
+  const bodies = serveGateway(
+    PROFIL_PATH,
     profilReply,
     () => HttpResponse.text('[]'),
     () => HttpResponse.error(),
@@ -138,10 +128,52 @@ test('a pull that finds nothing or fails keeps the profile shown', async () => {
 test.each(['Data Diri', 'SISTER'])(
   'a member with an empty e-mail address sends nothing from "%s"',
   async (name) => {
-    const bodies = [...serve(PROFIL_URL, profilReply), ...serve(SISTER_URL, profilReply)];
+    const bodies = [
+      ...serveGateway(PROFIL_PATH, profilReply),
+      ...serveGateway(SISTER_PATH, profilReply),
+    ];
     await openRecords('/dosen', '');
     await fireEvent.press(tab(name));
     expect(await screen.findByText(NO_RECORD_TEXT)).toBeTruthy();
     expect(bodies).toEqual([]);
   },
 );
+
+test.each([
+  ['Keaktifan', 'assets/icon/pegawai_keaktifan.png'],
+  ['Jab. NonStruktural', 'assets/icon/pegawai_jabstruktural.png'],
+  ['Sertifikat Kompetensi', 'assets/icon/pegawai_nonformal.png'],
+])('"Riwayat" lists the three groups; "%s" opens its history', async (label, icon) => {
+  serveGateway(PROFIL_PATH, profilReply);
+  await ModelUser.save({ username: 'rudi.hartono', email: EMAIL, groupname: '/dosen' });
+  await renderNavigator([...tableWith('kepegawaian'), route('daftar_riwayat', () => ProbeScreen)]);
+  await act(async () => {
+    pushNamed('kepegawaian');
+  });
+  await fireEvent.press(tab('Riwayat'));
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    'Kepegawaian',
+    'Profil',
+    'Karir',
+    'Kualifikasi Pendidikan',
+  ]);
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Kembali',
+    'Keaktifan',
+    'Keluarga',
+    'Penghargaan',
+    'Kepangkatan',
+    'Perubahan Gaji',
+    'Jab. Fungsional',
+    'Jab. Struktural',
+    'Jab. NonStruktural',
+    'Homebase',
+    'Serdos',
+    'Formal',
+    'Non Formal',
+    'Sertifikat Kompetensi',
+  ]);
+
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(screen.getByText(`daftar_riwayat:{"title":"${label}","icon":"${icon}"}`)).toBeTruthy();
+});
