@@ -46,11 +46,11 @@ function StatusIcon({ code }: { code: string | undefined }) {
 const orWhenNull = (value: string | undefined, substitute: string) =>
   value === 'null' ? substitute : (value ?? NO_DATA);
 
-export const officerText = (username: string | undefined) =>
+const officerText = (username: string | undefined) =>
   username === '' ? '(Anonymous)' : orWhenNull(username, '(Anonymous)');
 
 /** The step's day over its time; the placeholder when the stamp is not a date and time. */
-export function stepTime(stamp: string | undefined): string {
+function stepTime(stamp: string | undefined): string {
   const parts = stamp === 'null' ? null : stampParts(stamp ?? '');
   return parts ? `${parts.day}\n${parts.time}` : NO_DATA;
 }

@@ -23,7 +23,7 @@ type AnyRecord = RiwayatRecord<RiwayatKind['family']>;
 const LOGGED_TRACKING = new Set(['Keaktifan', 'Keluarga', 'Jab. Fungsional']);
 
 /** A stamp as "Mon, 5 Sep 2022 14:03"; the record's placeholder when it is not a date and time. */
-export function stampLine(stamp: string | undefined): string {
+function stampLine(stamp: string | undefined): string {
   const parts = stampParts(stamp ?? '');
   return parts ? `${parts.day} ${parts.time}` : NO_DATA;
 }
