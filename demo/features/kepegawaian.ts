@@ -1,7 +1,9 @@
 import lecturerProfil from '../../test/fixtures/gateway/find_profil.json';
 import staffProfil from '../../test/fixtures/gateway/find_profil_tendik.json';
 import sisterRecord from '../../test/fixtures/gateway/get_profile_sister.json';
-import type { DemoRequest } from '../http_server';
+import trackingSteps from '../../test/fixtures/gateway/pengajuan_status_steps.json';
+import histories from '../../test/fixtures/gateway/riwayat.json';
+import type { DemoRequest, DemoRoute } from '../http_server';
 import { DEMO_PATHS } from '../paths';
 import { type DemoAccount, json, staffByEmail } from '../replies';
 import type { DemoFeature } from './context';
@@ -21,7 +23,8 @@ const profilOf = (member: DemoAccount) => ({
   pegawai: member.claims.name,
 });
 
-/** The staff records' reads: the employment profile and the SISTER record, "[]" for anyone else. */
+/** The staff records' reads: the employment profile and the SISTER record, "[]" for anyone else;
+ * every history and the tracking of any request answer the recorded entries. */
 export const kepegawaianFeature: DemoFeature = ({ gatewayChecked }) => [
   {
     method: 'POST',
@@ -46,5 +49,15 @@ export const kepegawaianFeature: DemoFeature = ({ gatewayChecked }) => [
           : [],
       );
     }),
+  },
+  ...Object.entries(histories).map(([path, entries]): DemoRoute => ({
+    method: 'POST',
+    path: `${DEMO_PATHS.gateway}${path}`,
+    handle: gatewayChecked(() => json(entries)),
+  })),
+  {
+    method: 'POST',
+    path: `${DEMO_PATHS.gateway}/pengajuan/find_pengajuan_pegawai_status`,
+    handle: gatewayChecked(() => json(trackingSteps)),
   },
 ];

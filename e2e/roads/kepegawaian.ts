@@ -30,4 +30,23 @@ export function kepegawaianRoads(demo: DemoRun): void {
     assert.equal(await page.getByText('KEPENDUDUKAN').count(), 0);
     await screenshot(page, 'kepegawaian-sister-tendik');
   });
+
+  test('a lecturer opens a history from "Riwayat" and tracks the request behind a record', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await openMenuEntry(page, 'Kepegawaian');
+    await page.getByRole('tab', { name: 'Riwayat' }).click();
+    await page.getByText('Kualifikasi Pendidikan').waitFor();
+    await screenshot(page, 'kepegawaian-riwayat-menu');
+
+    await page.getByRole('button', { name: 'Perubahan Gaji' }).click();
+    await page.getByText('Kenaikan Gaji Berkala').first().waitFor();
+    await page.getByText('Gaji: Rp4.500.000,00').waitFor();
+    await screenshot(page, 'kepegawaian-riwayat-gaji');
+
+    await page.getByRole('button', { name: 'Lacak Ajuan' }).click();
+    await page.getByText('Pelacakan Ajuan').waitFor();
+    await page.getByText('Kenaikan Gaji Berkala', { exact: true }).waitFor();
+    await page.getByText('(Tidak ada data status)').waitFor();
+    await screenshot(page, 'kepegawaian-ajuan-status');
+  });
 }
