@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import biography from '../test/fixtures/academic/bio_mhs.json';
 import profile from '../test/fixtures/academic/profile.json';
-import findProfil from '../test/fixtures/gateway/find_profil.json';
 import notifCount from '../test/fixtures/gateway/notif_count.json';
 import notifList from '../test/fixtures/gateway/notif_list.json';
 import pegawaiProfile from '../test/fixtures/gateway/profile.json';
@@ -143,11 +142,6 @@ function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
       method: 'GET',
       path: `${DEMO_PATHS.gateway}/pegawai/get_profile`,
       handle: staffReply(pegawaiProfile, 'qzmail', 'pegawai'),
-    },
-    {
-      method: 'POST',
-      path: `${DEMO_PATHS.gateway}/pegawai/find`,
-      handle: checked(() => json(findProfil)),
     },
     {
       method: 'POST',

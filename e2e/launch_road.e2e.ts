@@ -1,6 +1,7 @@
 import { describe } from 'node:test';
 
 import { setupDemoRun } from './demo_session';
+import { kepegawaianRoads } from './roads/kepegawaian';
 import { launchRoads } from './roads/launch';
 import { simkeuRoads } from './roads/simkeu';
 
@@ -10,4 +11,5 @@ const demo = setupDemoRun();
 describe('the roads in the browser', () => {
   launchRoads(demo);
   simkeuRoads(demo);
+  kepegawaianRoads(demo);
 });

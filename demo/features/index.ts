@@ -1,5 +1,6 @@
 import type { DemoFeature } from './context';
+import { kepegawaianFeature } from './kepegawaian';
 import { simkeuFeature } from './simkeu';
 
 /** Every feature's demo routes, one entry per module. */
-export const demoFeatures: readonly DemoFeature[] = [simkeuFeature];
+export const demoFeatures: readonly DemoFeature[] = [simkeuFeature, kepegawaianFeature];

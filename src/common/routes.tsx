@@ -72,6 +72,13 @@ export const routes: readonly AnyRouteEntry[] = [
   route('guest', () => import('../ui/guest/home_guest').then((m) => m.HomeGuestScreen)),
   route('campus_map', () => import('../ui/guest/campus_map').then((m) => m.CampusMapScreen)),
   route('simkeu', () => import('../ui/simkeu/simkeu_apps').then((m) => m.SimkeuApps)),
+  route('kepegawaian', () =>
+    import('../ui/kepegawaian/kepegawaian').then((m) => m.KepegawaianApps),
+  ),
+  route('daftar_riwayat', () => import('../ui/kepegawaian/riwayat').then((m) => m.RiwayatScreen)),
+  route('ajuan_status', () =>
+    import('../ui/kepegawaian/ajuan_status').then((m) => m.AjuanStatusScreen),
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

@@ -23,7 +23,9 @@ import {
 import { backendAddress } from '../utils/backend_settings';
 import {
   emptyReplyCheck,
+  gatewayLookup,
   gatewayPostJson,
+  type GatewayReply,
   gatewayRead,
   queryString,
   statusCheck,
@@ -32,33 +34,47 @@ import { HttpApiClientHelper } from '../utils/http_api_client_helper';
 import type { ApiReply } from '../utils/http_transport';
 import { debugLog, describeError } from '../utils/logger';
 
+const postProfilQuery = (path: string, query: Profil) => (): Promise<GatewayReply> =>
+  gatewayPostJson(path, Profil.toJson(query));
+
+const PROFIL_PATH = '/pegawai/find';
+const PROFIL_SISTER_PATH = '/pegawai/get_profile';
+
 /** The staff member's gateway profile for a query holding `qzmail`; null when there is none. */
 export function findProfil(query: Profil): Promise<Profil | null> {
-  return gatewayRead(
-    () => gatewayPostJson('/pegawai/find', Profil.toJson(query)),
-    emptyReplyCheck,
-    profilFromJson,
-  );
+  return gatewayRead(postProfilQuery(PROFIL_PATH, query), emptyReplyCheck, profilFromJson);
 }
+
+/** As `findProfil` for a screen: null when the gateway has no profile; rejects when the read failed. */
+export const lookupProfil = (query: Profil): Promise<Profil | null> =>
+  gatewayLookup(postProfilQuery(PROFIL_PATH, query), profilFromJson);
 
 /** A lecturer's SISTER record for a query holding `qzmail`; null when there is none. */
 export function findProfilSister(query: Profil): Promise<ProfilSister | null> {
   return gatewayRead(
-    () => gatewayPostJson('/pegawai/get_profile', Profil.toJson(query)),
+    postProfilQuery(PROFIL_SISTER_PATH, query),
     emptyReplyCheck,
     profilSisterFromJson,
   );
 }
 
+/** As `findProfilSister` for a screen: null when there is no record; rejects when the read failed. */
+export const lookupProfilSister = (query: Profil): Promise<ProfilSister | null> =>
+  gatewayLookup(postProfilQuery(PROFIL_SISTER_PATH, query), profilSisterFromJson);
+
+const postStatusQuery = (query: PengajuanStatus) => (): Promise<GatewayReply> =>
+  gatewayPostJson('/pengajuan/find_pengajuan_pegawai_status', PengajuanStatus.toJson(query));
+
 /** The tracking steps of one request; the query holds `id_pegawai` and `id_pengajuan_pegawai`. */
 export function findPengajuanStatus(query: PengajuanStatus): Promise<PengajuanStatusList | null> {
-  return gatewayRead(
-    () =>
-      gatewayPostJson('/pengajuan/find_pengajuan_pegawai_status', PengajuanStatus.toJson(query)),
-    statusCheck,
-    pengajuanStatusListFromJson,
-  );
+  return gatewayRead(postStatusQuery(query), statusCheck, pengajuanStatusListFromJson);
 }
+
+/** As `findPengajuanStatus` for a screen: null when there are no steps; rejects when the read failed. */
+export const lookupPengajuanStatus = (
+  query: PengajuanStatus,
+): Promise<PengajuanStatusList | null> =>
+  gatewayLookup(postStatusQuery(query), pengajuanStatusListFromJson);
 
 /** The appointment records of the staff member named by the query's `id_pegawai`. */
 export function findPengangkatan(query: Pengangkatan): Promise<Pengangkatan[] | null> {
@@ -69,16 +85,27 @@ export function findPengangkatan(query: Pengangkatan): Promise<Pengangkatan[] | 
   );
 }
 
+const postRiwayatQuery =
+  <N extends RiwayatName>(name: N, query: RiwayatRecord<N>) =>
+  (): Promise<GatewayReply> =>
+    gatewayPostJson(RIWAYAT_FAMILIES[name].path, RIWAYAT_MODELS[name].record.toJson(query));
+
 type RiwayatFind<N extends RiwayatName> = (
   query: RiwayatRecord<N>,
 ) => Promise<RiwayatList<N> | null>;
 
 /** A history of the staff member named by the query's `id_pegawai`; "[]" is a history without entries. */
 function riwayatFind<N extends RiwayatName>(name: N): RiwayatFind<N> {
-  const { path } = RIWAYAT_FAMILIES[name];
-  const { record, listFromJson } = RIWAYAT_MODELS[name];
   return (query) =>
-    gatewayRead(() => gatewayPostJson(path, record.toJson(query)), statusCheck, listFromJson);
+    gatewayRead(postRiwayatQuery(name, query), statusCheck, RIWAYAT_MODELS[name].listFromJson);
+}
+
+/** As a history's find for a screen: null when it has no entries; rejects when the read failed. */
+export function lookupRiwayat<N extends RiwayatName>(
+  name: N,
+  query: RiwayatRecord<N>,
+): Promise<RiwayatList<N> | null> {
+  return gatewayLookup(postRiwayatQuery(name, query), RIWAYAT_MODELS[name].listFromJson);
 }
 
 const riwayatFinds = Object.fromEntries(

@@ -1,8 +1,18 @@
 import { academicApiUrl } from '../common/academic_api';
 import type { AuthContract } from '../common/auth_presenter';
+import type { Profil } from '../model/m_profil';
 import { LapHonor } from '../model/m_simkeu';
+import type { ModelUser } from '../model/m_user';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
 import { strictQuery } from '../utils/query_encoding';
+
+/** The staff number the finance system knows: the session's, or else the profile's identity number. */
+export function staffNumber(
+  user: ModelUser | null | undefined,
+  profil: Profil | null | undefined,
+): string {
+  return user?.nip_nik || profil?.nomor_identitas || '';
+}
 
 /** A month of a year ("1" to "12"), or "x" for the whole year. */
 export interface HonorPeriod {

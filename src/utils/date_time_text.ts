@@ -24,3 +24,12 @@ export const clockTime = (date: Date, offsetMinutes = 0): string =>
 export function timeOnToday(time: string): Date | null {
   return parseDateTimeText(`${format(new Date(), 'yyyy-MM-dd')} ${time}`);
 }
+
+/**
+ * A record's stamp as its day ("Mon, 5 Sep 2022") and its time on the 24-hour clock ("14:03");
+ * null when it is not a date and time.
+ */
+export function stampParts(stamp: string): { day: string; time: string } | null {
+  const date = parseDateTimeText(stamp);
+  return date && { day: format(date, 'E, d MMM yyyy'), time: format(date, 'HH:mm') };
+}

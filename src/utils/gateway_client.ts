@@ -97,3 +97,23 @@ export async function gatewayRead<T>(
     return null;
   }
 }
+
+/**
+ * One gateway read for a screen that tells "nothing there" from a failure: null when the body
+ * is "[]" or "null"; rejects when no reply came, the status is not 2xx, the body is empty or
+ * it does not decode, so that the screen can offer to try again.
+ */
+export async function gatewayLookup<T>(
+  request: () => Promise<GatewayReply>,
+  decode: (body: string) => T | null,
+): Promise<T | null> {
+  const { status, body } = await request();
+  if (status < 200 || status > 299 || body === '') {
+    throw new Error(`Gateway replied with status ${status} and ${body === '' ? 'no' : 'a'} body`);
+  }
+  if (body === '[]' || body === 'null') return null;
+  const value = decode(body);
+  // The body may quote personal data, so the error never does.
+  if (value === null) throw new Error(`Gateway reply of status ${status} did not decode`);
+  return value;
+}

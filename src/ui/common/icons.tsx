@@ -305,3 +305,78 @@ export function DocumentIcon(props: IconProps) {
     />
   );
 }
+
+/** A briefcase: a post. */
+export function BriefcaseIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M20 6h-4V4c0-1.11-.89-2-2-2h-4c-1.11 0-2 .89-2 2v2H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-6 0h-4V4h4v2z"
+    />
+  );
+}
+
+/** A dial filling up: years of service. */
+export function TimelapseIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M16.24 7.76C15.07 6.59 13.54 6 12 6v6l-4.24 4.24c2.34 2.34 6.14 2.34 8.49 0 2.34-2.34 2.34-6.14-.01-8.48zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z"
+    />
+  );
+}
+
+/** A map pin: a place. */
+export function PlaceIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z"
+    />
+  );
+}
+
+/** A tick in a circle: done, or in force. */
+export function CheckCircleIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+    />
+  );
+}
+
+/** A page with a plus: a new request. */
+export function NoteAddIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm2 14h-3v3h-2v-3H8v-2h3v-3h2v3h3v2zm-3-7V3.5L18.5 9H13z"
+    />
+  );
+}
+
+/** A paper plane: sent on. */
+export function SendIcon(props: IconProps) {
+  return <PathIcon {...props} d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" />;
+}
+
+/** A barred circle: refused. */
+export function DoNotDisturbIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8 0-1.85.63-3.55 1.69-4.9L16.9 18.31C15.55 19.37 13.85 20 12 20zm6.31-3.1L7.1 5.69C8.45 4.63 10.15 4 12 4c4.42 0 8 3.58 8 8 0 1.85-.63 3.55-1.69 4.9z"
+    />
+  );
+}
+
+/** A clock with a turning arrow: a step of some other kind. */
+export function HistoryIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M13 3c-4.97 0-9 4.03-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42C8.27 19.99 10.51 21 13 21c4.97 0 9-4.03 9-9s-4.03-9-9-9zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z"
+    />
+  );
+}

@@ -1,44 +1,24 @@
-import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../common/app_bar';
 import { FilterIcon } from '../common/icons';
 import { GradientTabBar } from '../common/gradient_tab_bar';
 import { PageBackground } from '../common/page_background';
+import { useSwipeableTabs } from '../common/use_tab_swipe';
 import { DialogFilter, NO_CHOICE } from './dialog_filter';
 import { PresensiTabSelectProvider, RIWAYAT_TAB } from './presensi_tab_select';
 import { presensiTabs } from './presensi_tabs';
 
-const SWIPE_DISTANCE = 50;
-
-const withinTabs = (index: number) => Math.min(Math.max(index, 0), presensiTabs.length - 1);
-
-/** A sideways swipe over the content moves one tab towards it. */
-function useTabSwipe(step: (by: number) => void) {
-  return useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
-        onPanResponderRelease: (_event, { dx }) => {
-          if (dx <= -SWIPE_DISTANCE) step(1);
-          else if (dx >= SWIPE_DISTANCE) step(-1);
-        },
-      }),
-    [step],
-  );
-}
-
 function usePresensiState() {
-  const [selected, setSelected] = useState(0);
+  const { selected, select, swipe } = useSwipeableTabs(presensiTabs.length);
   const [tahun, setTahun] = useState(NO_CHOICE);
   const [bulan, setBulan] = useState(NO_CHOICE);
   const [filtering, setFiltering] = useState(false);
-  const [step] = useState(() => (by: number) => setSelected((index) => withinTabs(index + by)));
   return {
     selected,
-    selectTab: setSelected,
-    swipe: useTabSwipe(step),
+    selectTab: select,
+    swipe,
     tahun,
     bulan,
     filtering,

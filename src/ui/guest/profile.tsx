@@ -19,8 +19,8 @@ import {
   SmartphoneIcon,
   StarIcon,
   TicketIcon,
-  type IconComponent,
 } from '../common/icons';
+import { type Detail, DETAIL_LABEL_GREY, detailRows } from '../common/detail_row';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { staffPortraitAddress, studentPortraitAddress } from '../common/member_pictures';
 import { PageHeader } from '../common/page_header';
@@ -39,8 +39,6 @@ import {
 
 const MASCOT = require('../../../assets/img/wenaro-mark.png');
 const BAND = '#004F86';
-const LABEL_GREY = '#636363';
-const ICON_GREY = '#9E9E9E';
 const PORTRAIT = 100;
 
 function HeaderBand({ profile, isStaff }: { profile: MemberProfile; isStaff: boolean }) {
@@ -68,20 +66,6 @@ function HeaderBand({ profile, isStaff }: { profile: MemberProfile; isStaff: boo
   );
 }
 
-function DetailRow({ value, label, Icon, lines = 3 }: Detail) {
-  return (
-    <View style={styles.detailRow}>
-      <View style={styles.icon}>{Icon ? <Icon size={30} color={ICON_GREY} /> : null}</View>
-      <View style={styles.detailText}>
-        <Text style={styles.value} numberOfLines={lines}>
-          {value}
-        </Text>
-        <Text style={styles.label}>{label}</Text>
-      </View>
-    </View>
-  );
-}
-
 function DetailCard({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
@@ -94,13 +78,6 @@ function DetailCard({ title, children }: { title?: string; children: ReactNode }
       {children}
     </View>
   );
-}
-
-interface Detail {
-  value: string;
-  label: string;
-  Icon?: IconComponent;
-  lines?: number;
 }
 
 /** The titled cards after the first, each a list of rows. */
@@ -146,8 +123,6 @@ function identityRows(d: Datadiri): Detail[] {
     { value: genderText(d.jenis_kelamin), label: 'Jenis Kelamin' },
   ];
 }
-
-const detailRows = (rows: Detail[]) => rows.map((row) => <DetailRow key={row.label} {...row} />);
 
 function ProfilPegawai({ datadiri }: { datadiri: Datadiri | undefined }) {
   if (!datadiri) return <LoadingIndicator />;
@@ -249,10 +224,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 4 },
   name: { fontSize: 18, fontWeight: '700', color: BRAND_BLUE, textAlign: 'center' },
   centredText: { textAlign: 'center' },
-  detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 40, alignItems: 'center' },
-  detailText: { flex: 1, marginLeft: 8 },
-  value: { fontSize: 16, color: BRAND_BLUE },
-  label: { fontSize: 12, color: LABEL_GREY },
+  label: { fontSize: 12, color: DETAIL_LABEL_GREY },
   studentValue: { fontSize: 16, fontWeight: '500', color: BRAND_BLUE, marginBottom: 4 },
 });

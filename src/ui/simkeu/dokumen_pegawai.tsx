@@ -5,13 +5,16 @@ import { BRAND_BLUE, BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { starterView } from '../../common/use_auth_presenter';
 import { saveDocument, shareDocument } from '../../platform/saved_documents';
 import { showToast } from '../../platform/toast';
-import { downloadPphPrint, pphPrintFileName } from '../../service/simkeu_cs';
+import type { Profil } from '../../model/m_profil';
+import type { ModelUser } from '../../model/m_user';
+import { lookupProfil } from '../../service/pegawai_cs';
+import { downloadPphPrint, pphPrintFileName, staffNumber } from '../../service/simkeu_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
 import { DropDown } from '../common/drop_down';
 import { DocumentIcon } from '../common/icons';
 import { useAsyncAction } from '../common/use_async_action';
-import { staffNumber, type StaffSession, useStaffProfile } from '../common/use_staff_profile';
+import { useStaffRecord } from '../common/use_staff_record';
 
 const TITLE = 'Surat Bukti Pemotongan PPh Pasal 21';
 const FAILED = 'Gagal mengunduh: silakan coba beberapa saat lagi';
@@ -25,9 +28,13 @@ export function generateYears(thisYear: number): { value: string; label: string 
 }
 
 /** Downloads the year's certificate and saves it; the saved file's address, or null. */
-async function downloadCertificate(session: StaffSession | undefined, tahun: string) {
-  const nipNik = session ? staffNumber(session) : '';
-  if (!session?.user || !session.profil || nipNik === '') {
+async function downloadCertificate(
+  user: ModelUser | null | undefined,
+  profil: Profil | null | undefined,
+  tahun: string,
+) {
+  const nipNik = staffNumber(user, profil);
+  if (!user || !profil || nipNik === '') {
     showToast(FAILED);
     return null;
   }
@@ -36,7 +43,7 @@ async function downloadCertificate(session: StaffSession | undefined, tahun: str
     const bytes = await downloadPphPrint(starterView, {
       peg: nipNik,
       tahun,
-      noId: session.profil.nomor_identitas ?? '',
+      noId: profil.nomor_identitas ?? '',
     });
     // The session ended: the app is on its way to the start screen.
     if (!bytes) return null;
@@ -51,11 +58,11 @@ async function downloadCertificate(session: StaffSession | undefined, tahun: str
 }
 
 function useDokumenPegawaiState(thisYear: number) {
-  const { session } = useStaffProfile();
+  const { user, record: profil } = useStaffRecord(lookupProfil);
   const [tahun, setTahun] = useState(String(thisYear));
   const [viewed, setViewed] = useState<string | null>(null);
   const download = useAsyncAction(async (then: 'share' | 'view') => {
-    const path = await downloadCertificate(session, tahun);
+    const path = await downloadCertificate(user, profil, tahun);
     if (path === null) return;
     if (then === 'view') setViewed(path);
     else await shareDocument(path);

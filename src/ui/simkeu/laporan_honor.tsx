@@ -4,14 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { months } from '../../common/days';
 import { starterView } from '../../common/use_auth_presenter';
+import type { Profil } from '../../model/m_profil';
 import type { DataHonor, LapHonor } from '../../model/m_simkeu';
-import { getLapHonorPerbulan, type HonorPeriod } from '../../service/simkeu_cs';
+import type { ModelUser } from '../../model/m_user';
+import { lookupProfil } from '../../service/pegawai_cs';
+import { getLapHonorPerbulan, type HonorPeriod, staffNumber } from '../../service/simkeu_cs';
 import { debugLog } from '../../utils/logger';
 import { CalendarIcon, SearchIcon } from '../common/icons';
 import { linkPieces } from '../common/linkified_text';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { useLatestLoad } from '../common/use_latest_load';
-import { staffNumber, type StaffSession, useStaffProfile } from '../common/use_staff_profile';
+import { useStaffRecord } from '../common/use_staff_record';
 import { MonthPickerDialog, WHOLE_YEAR_DAY } from './month_picker';
 
 const monthPeriod = (date: Date): HonorPeriod => ({
@@ -30,27 +33,32 @@ export function periodLabel({ tahun, bulan }: HonorPeriod): string {
   return `${tahun} - ${bulan === 'x' ? 'Seluruh Bulan' : months[Number(bulan)]}`;
 }
 
-async function loadReport(session: StaffSession, period: HonorPeriod): Promise<LapHonor | null> {
-  if (!session.user || !session.profil) return null;
+async function loadReport(
+  user: ModelUser | null,
+  profil: Profil | null,
+  period: HonorPeriod,
+): Promise<LapHonor | null> {
+  if (!user || !profil) return null;
   return getLapHonorPerbulan(
     starterView,
-    { nipNik: staffNumber(session), nomorIdentitas: session.profil.nomor_identitas ?? '' },
+    { nipNik: staffNumber(user, profil), nomorIdentitas: profil.nomor_identitas ?? '' },
     period,
   );
 }
 
 function useLaporanHonorState(today: Date) {
-  const staff = useStaffProfile();
+  const staff = useStaffRecord(lookupProfil);
   const [chosenDate, setChosenDate] = useState(today);
   const [pending, setPending] = useState(() => monthPeriod(today));
   const [committed, setCommitted] = useState<HonorPeriod | null>(null);
   const [picking, setPicking] = useState(false);
   const report = useLatestLoad(loadReport);
   const { run } = report;
-  const { session } = staff;
+  const { user, record: profil } = staff;
+  const known = user !== undefined && profil !== undefined;
   useEffect(() => {
-    if (committed && session) void run(session, committed);
-  }, [committed, session, run]);
+    if (committed && known) void run(user, profil, committed);
+  }, [committed, known, user, profil, run]);
   return {
     staff,
     report,
@@ -116,11 +124,13 @@ export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
 
 function HonorReport({ state }: { state: ReturnType<typeof useLaporanHonorState> }) {
   const { report, staff } = state;
-  if (staff.failed || report.error !== null) {
+  if ((staff.failed && !staff.loading) || report.error !== null) {
     if (report.error !== null) debugLog(`Laporan pendapatan gagal dimuat: ${report.error}`);
     return <Text style={styles.message}>Gagal memuat laporan pendapatan.</Text>;
   }
-  if (!staff.session || report.loading || report.value === undefined) return <LoadingIndicator />;
+  if (staff.record === undefined || report.loading || report.value === undefined) {
+    return <LoadingIndicator />;
+  }
   if (report.value === null) return <Text style={styles.message}>Tidak ada data</Text>;
   if (report.value.items.length === 0) {
     return <Text style={styles.message}>Data tidak ditemukan</Text>;
