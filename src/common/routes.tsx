@@ -33,7 +33,7 @@ type StartCheck = typeof import('../ui/startcheck');
 type Inbox = typeof import('../widget/notification_screen');
 type InboxDetail = typeof import('../widget/notification_detail_screen');
 type Attendance = typeof import('../ui/employee/presensi');
-type SurveyHandover = typeof import('../ui/employee/survey_handover');
+type SurveyEmployee = typeof import('../ui/employee/survey_employee');
 type IdCard = typeof import('../ui/idcard');
 type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
@@ -60,7 +60,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('absensi', () => (require('../ui/employee/presensi') as Attendance).PresensiScreen),
   route(
     'survey_employee',
-    () => (require('../ui/employee/survey_handover') as SurveyHandover).SurveyHandover,
+    () => (require('../ui/employee/survey_employee') as SurveyEmployee).SurveyEmployee,
   ),
   route('qrscan', () => (require('../ui/qrscan') as QrScan).QRViewExample),
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
