@@ -54,7 +54,7 @@ const body =
   () =>
     new HttpResponse(text, { status });
 const asJson =
-  (value: unknown): Reply =>
+  (value: object): Reply =>
   () =>
     HttpResponse.json(value);
 
