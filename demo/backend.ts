@@ -123,6 +123,15 @@ const ATTENDANCE_READS: readonly (readonly ['GET' | 'POST', string, unknown])[] 
   ['POST', '/presensi/get_presensi_pegawai_bulanan', presensiBulanan],
 ];
 
+/** The recorded lecturer's profile; for the other-staff account, of staff kind "2". */
+function staffProfil(query: string): typeof findProfil {
+  const { qzmail } = JSON.parse(query) as { qzmail?: string };
+  const member = staffByEmail(qzmail ?? null);
+  return member?.claims.groups.includes('/tendik')
+    ? { ...findProfil, id_jenis_pegawai: '2', jenis_pegawai: 'Tenaga Kependidikan' }
+    : findProfil;
+}
+
 /** The staff gateway checks its client id and token, as the real one does. */
 function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
   const checked = gatewayCheckedWith(clientId, token);
@@ -147,7 +156,7 @@ function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
     {
       method: 'POST',
       path: `${DEMO_PATHS.gateway}/pegawai/find`,
-      handle: checked(() => json(findProfil)),
+      handle: checked((request) => json(staffProfil(request.body))),
     },
     {
       method: 'POST',

@@ -38,7 +38,7 @@ import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 
 const NO_ANSWER = '-';
-export const SEND_FAILED_TEXT = 'Jawaban belum terkirim. Silakan coba lagi.';
+const SEND_FAILED_TEXT = 'Jawaban belum terkirim. Silakan coba lagi.';
 
 const today = () => format(new Date(), 'yyyy-MM-dd');
 
@@ -200,8 +200,6 @@ function RadioRow({
   answer: string;
   onChoose: (value: string) => void;
 }) {
-  const grid = useGridSize();
-  const width = grid.screenWidth / options.length - 10;
   return (
     <View style={styles.radioRow} accessibilityRole="radiogroup">
       {options.map((option, index) => {
@@ -213,7 +211,7 @@ function RadioRow({
             accessibilityLabel={option.label}
             accessibilityState={{ checked: selected }}
             onPress={() => onChoose(option.value ?? NO_ANSWER)}
-            style={[styles.radioOption, { width }]}
+            style={styles.radioOption}
           >
             <View style={styles.radioOuter}>
               {selected ? <View style={styles.radioInner} /> : null}
@@ -411,7 +409,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   radioRow: { height: 100, flexDirection: 'row', alignItems: 'center' },
-  radioOption: { alignItems: 'center', justifyContent: 'center' },
+  // Equal columns across the card, so a row of options never runs past its edge.
+  radioOption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   radioOuter: {
     width: 20,
     height: 20,
