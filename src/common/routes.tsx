@@ -34,6 +34,7 @@ type Inbox = typeof import('../widget/notification_screen');
 type InboxDetail = typeof import('../widget/notification_detail_screen');
 type Attendance = typeof import('../ui/employee/presensi');
 type SurveyEmployee = typeof import('../ui/employee/survey_employee');
+type TaskHistory = typeof import('../ui/employee/riwayat_tugas');
 type IdCard = typeof import('../ui/idcard');
 type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
@@ -66,6 +67,10 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route(
+    'presensi_riwayat_tugas',
+    () => (require('../ui/employee/riwayat_tugas') as TaskHistory).RiwayatTugasScreen,
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

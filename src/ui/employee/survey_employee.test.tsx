@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { fixTodayAt } from '../../../test/fixed_today';
 import profil from '../../../test/fixtures/gateway/find_profil.json';
 import questions from '../../../test/fixtures/gateway/survey/find_komponen_survey.json';
 import activeSurvey from '../../../test/fixtures/gateway/survey/get_survey_aktif.json';
@@ -24,29 +25,8 @@ setupMswServer();
 beforeEach(() => jest.clearAllMocks());
 beforeAll(loadGatewaySettings);
 
-// Only the clock is fixed: today is 13 May 2024 in the university's time zone.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date('2024-05-13T08:00:00+07:00'),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+// Today is 13 May 2024 in the university's time zone.
+fixTodayAt('2024-05-13T08:00:00+07:00');
 
 type Reply = () => Response;
 const body =
