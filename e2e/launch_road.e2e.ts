@@ -1,6 +1,7 @@
 import { describe } from 'node:test';
 
 import { setupDemoRun } from './demo_session';
+import { attendanceHistoryRoads } from './roads/attendance_history';
 import { launchRoads } from './roads/launch';
 import { surveyRoads } from './roads/survey';
 
@@ -10,4 +11,5 @@ const demo = setupDemoRun();
 describe('the roads in the browser', () => {
   launchRoads(demo);
   surveyRoads(demo);
+  attendanceHistoryRoads(demo);
 });

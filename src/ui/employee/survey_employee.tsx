@@ -185,6 +185,13 @@ function useSurveyEmployeeState(navigation: ScreenProps<'survey_employee'>['navi
 
 type SurveyState = ReturnType<typeof useSurveyEmployeeState>;
 
+/** A question at its place in the list, with the screen's answers. */
+interface QuestionProps {
+  question: SurveyKomponen;
+  index: number;
+  state: SurveyState;
+}
+
 /** The question's text without its markup: each tag or character reference becomes a blank. */
 const questionText = (question: SurveyKomponen): string =>
   mainKind(question) === 'checkbox'
@@ -225,15 +232,7 @@ function RadioRow({
 }
 
 /** One input per item of the question's kind list, in list order. */
-function QuestionInputs({
-  question,
-  index,
-  state,
-}: {
-  question: SurveyKomponen;
-  index: number;
-  state: SurveyState;
-}) {
+function QuestionInputs({ question, index, state }: QuestionProps) {
   const options = question.jawaban?.items ?? [];
   const answer = state.answer(index);
   const typed = state.text(index);
@@ -299,15 +298,7 @@ function QuestionInputs({
   });
 }
 
-function Question({
-  question,
-  index,
-  state,
-}: {
-  question: SurveyKomponen;
-  index: number;
-  state: SurveyState;
-}) {
+function Question({ question, index, state }: QuestionProps) {
   return (
     <View style={styles.question}>
       <LinkifiedText
