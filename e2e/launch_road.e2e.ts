@@ -4,6 +4,8 @@ import { setupDemoRun } from './demo_session';
 import { kepegawaianRoads } from './roads/kepegawaian';
 import { launchRoads } from './roads/launch';
 import { simkeuRoads } from './roads/simkeu';
+import { attendanceHistoryRoads } from './roads/attendance_history';
+import { surveyRoads } from './roads/survey';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -12,4 +14,6 @@ describe('the roads in the browser', () => {
   launchRoads(demo);
   simkeuRoads(demo);
   kepegawaianRoads(demo);
+  surveyRoads(demo);
+  attendanceHistoryRoads(demo);
 });

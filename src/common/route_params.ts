@@ -1,6 +1,7 @@
 import type { Jadwal } from '../model/m_jadwal';
 import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
+import type { Presensi } from '../model/m_presensi';
 
 /**
  * A record that travels to a screen whose family has not been built yet;
@@ -19,7 +20,7 @@ export type RootStackParamList = {
   naskah_dinas: undefined;
   survey_employee: undefined;
   publikasi: undefined;
-  presensi_riwayat_tugas: PendingRecord | undefined;
+  presensi_riwayat_tugas: Presensi | undefined;
   materi_ajar: Jadwal | undefined;
   remunerasi_faktorkurang: PendingRecord | undefined;
   remunerasi_kegiatan: PendingRecord | undefined;

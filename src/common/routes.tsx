@@ -65,7 +65,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('startcheck', () => import('../ui/startcheck').then((m) => m.StartCheck)),
   route('absensi', () => import('../ui/employee/presensi').then((m) => m.PresensiScreen)),
   route('survey_employee', () =>
-    import('../ui/employee/survey_handover').then((m) => m.SurveyHandover),
+    import('../ui/employee/survey_employee').then((m) => m.SurveyEmployee),
   ),
   route('qrscan', () => import('../ui/qrscan').then((m) => m.QRViewExample)),
   route('news', () => import('../ui/guest/news').then((m) => m.NewsScreen)),
@@ -78,6 +78,9 @@ export const routes: readonly AnyRouteEntry[] = [
   route('daftar_riwayat', () => import('../ui/kepegawaian/riwayat').then((m) => m.RiwayatScreen)),
   route('ajuan_status', () =>
     import('../ui/kepegawaian/ajuan_status').then((m) => m.AjuanStatusScreen),
+  ),
+  route('presensi_riwayat_tugas', () =>
+    import('../ui/employee/riwayat_tugas').then((m) => m.RiwayatTugasScreen),
   ),
 ];
 

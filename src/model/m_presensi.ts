@@ -14,6 +14,7 @@ import {
   type JsonObject,
   NO_DATA,
   readFields,
+  recordOrEmpty,
   text,
   type ValueReader,
   ZERO,
@@ -123,20 +124,8 @@ export const presensiListFromJson = itemListReader(Presensi.fromJson).fromText;
  * One attendance record: the empty Presensi for a text that is not JSON, null or false;
  * null for any other value that is not a record.
  */
-export function presensiFromJson(body: string): Presensi | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return {};
-  }
-  if (json === null || json === false) return {};
-  try {
-    return Presensi.fromJson(json);
-  } catch {
-    return null;
-  }
-}
+export const presensiFromJson = (body: string): Presensi | null =>
+  recordOrEmpty(body, Presensi.fromJson);
 
 export const presensiToJson = (presensi: Presensi): string =>
   JSON.stringify(Presensi.toJson(presensi));

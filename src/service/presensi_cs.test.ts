@@ -15,9 +15,13 @@ import {
   getDateTimeServer,
   getPresensi,
   getPresensiBulanan,
+  getSurvey,
+  getSurveyHasil,
+  getSurveyKomponenList,
   rekamPresensiPegawai,
   rekamUbahModeKerja,
   removeTugas,
+  saveSurveyPegawai,
   saveTugas,
 } from './presensi_cs';
 
@@ -92,6 +96,14 @@ const posts = [
     () => getPresensiBulanan({ qzmail: 'rudi.hartono@kelandoru.example' }),
     '/presensi/get_presensi_pegawai_bulanan',
   ],
+  ['getSurvey', () => getSurvey({ tgl_mulai: '2024-05-13' }), '/survey/get_survey_aktif'],
+  ['getSurveyHasil', () => getSurveyHasil({ id_survey: '7' }), '/survey/get_survey_hasil'],
+  [
+    'getSurveyKomponenList',
+    () => getSurveyKomponenList({ kategori_survey: 'KESEHATAN' }),
+    '/survey/find_komponen_survey',
+  ],
+  ['saveSurveyPegawai', () => saveSurveyPegawai({ id_survey: '7' }), '/survey/save_survey_hasil'],
 ] as const;
 
 describe('requests', () => {
@@ -198,6 +210,13 @@ describe('reply rules', () => {
     ['saveTugas', '<html>Error</html>', 500, {}, () => saveTugas(TASK)],
     ['saveTugas', '', 200, null, () => saveTugas(TASK)],
     ['removeTugas', 'null', 200, {}, () => removeTugas(TASK)],
+    ['getSurvey', 'null', 200, null, () => getSurvey({})],
+    ['getSurvey', 'false', 200, {}, () => getSurvey({})],
+    ['getSurveyHasil', '[]', 200, null, () => getSurveyHasil({})],
+    ['getSurveyKomponenList', '', 200, null, () => getSurveyKomponenList({})],
+    ['getSurveyKomponenList', '{}', 200, null, () => getSurveyKomponenList({})],
+    ['saveSurveyPegawai', 'null', 200, {}, () => saveSurveyPegawai({})],
+    ['saveSurveyPegawai', '{"status":true}', 199, null, () => saveSurveyPegawai({})],
   ])('%s answered %j with status %i gives %j', async (_name, body, status, expected, call) => {
     answerAll(body, status);
     expect(await call()).toEqual(expected);

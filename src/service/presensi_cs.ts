@@ -14,6 +14,15 @@ import {
   presensiListFromJson,
 } from '../model/m_presensi';
 import { type Result, resultFromJson } from '../model/m_result';
+import {
+  Survey,
+  surveyFromJson,
+  SurveyHasil,
+  surveyHasilFromJson,
+  SurveyKomponen,
+  type SurveyKomponenList,
+  surveyKomponenListFromJson,
+} from '../model/m_survey';
 import { TugasPresensi, type TugasPresensiList, tugasListFromJson } from '../model/m_tugas';
 import {
   emptyReplyCheck,
@@ -150,5 +159,41 @@ export function getPresensiBulanan(query: { qzmail: string }): Promise<PresensiB
     () => postJson('/presensi/get_presensi_pegawai_bulanan', query),
     emptyReplyCheck,
     presensiBulananFromJson,
+  );
+}
+
+/** The survey active on the query's date for its staff kind and status. */
+export function getSurvey(query: Survey): Promise<Survey | null> {
+  return gatewayRead(
+    () => postJson('/survey/get_survey_aktif', Survey.toJson(query)),
+    emptyReplyCheck,
+    surveyFromJson,
+  );
+}
+
+/** The staff member's answer to the survey (on the query's day, when it names one). */
+export function getSurveyHasil(query: SurveyHasil): Promise<SurveyHasil | null> {
+  return gatewayRead(
+    () => postJson('/survey/get_survey_hasil', SurveyHasil.toJson(query)),
+    emptyReplyCheck,
+    surveyHasilFromJson,
+  );
+}
+
+/** The active questions of the query's survey category. */
+export function getSurveyKomponenList(query: SurveyKomponen): Promise<SurveyKomponenList | null> {
+  return gatewayRead(
+    () => postJson('/survey/find_komponen_survey', SurveyKomponen.toJson(query)),
+    emptyReplyCheck,
+    surveyKomponenListFromJson,
+  );
+}
+
+/** Stores one answer. */
+export function saveSurveyPegawai(hasil: SurveyHasil): Promise<Result | null> {
+  return gatewayRead(
+    () => postJson('/survey/save_survey_hasil', SurveyHasil.toJson(hasil)),
+    statusCheck,
+    resultFromJson,
   );
 }

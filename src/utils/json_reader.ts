@@ -159,6 +159,28 @@ export function decodeJson<T>(body: string, build: (json: unknown) => T): T | nu
   }
 }
 
+/**
+ * One record of a reply text: the empty record for a text that is not JSON, null or false;
+ * null for any other value that `build` cannot read.
+ */
+export function recordOrEmpty<T extends object>(
+  body: string,
+  build: (json: unknown) => T,
+): T | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    return {} as T;
+  }
+  if (json === null || json === false) return {} as T;
+  try {
+    return build(json);
+  } catch {
+    return null;
+  }
+}
+
 /** A record as a JSON map with exactly `keys`, in that order; an unset field is written as null. */
 export function jsonMap(source: Record<string, unknown>, keys: readonly string[]): JsonObject {
   return Object.fromEntries(keys.map((key) => [key, source[key] ?? null]));

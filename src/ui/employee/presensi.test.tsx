@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
+import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { pushNamed } from '../../common/navigation';
 import { yearOptions } from './dialog_filter';
 import type { PresensiTabProps } from './presensi_tabs';
@@ -96,15 +96,6 @@ async function filterWith(year: string, month: string, button: 'Filter' | 'Batal
 }
 
 describe('the attendance screen', () => {
-  test('the staff menu\'s "survey_employee" hands over to it while no survey is built', async () => {
-    await renderNavigator(tableWith('survey_employee', 'absensi'));
-    await act(async () => {
-      pushNamed('survey_employee');
-    });
-    expect(stackNames()).toEqual(['home', 'absensi']);
-    expect(screen.getByText('Presensi -/-')).toBeTruthy();
-  });
-
   test('opens on "Presensi" under the title, with its three tabs and no filter button', async () => {
     await openAttendance();
     expect(screen.getByRole('header', { name: 'Presensi' })).toBeTruthy();

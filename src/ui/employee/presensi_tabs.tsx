@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { RiwayatPresensi } from './riwayat_presensi';
+
 /** The history's month and year: "-" or a four-digit year, "-" or "1" to "12". */
 export interface PresensiTabProps {
   tahun: string;
@@ -20,7 +22,7 @@ function PendingTab() {
 // Each tab's entry names its content; a tab joins by replacing `PendingTab` in its own entry.
 const presensi: PresensiTab = { label: 'Presensi', View: PendingTab };
 const tugas: PresensiTab = { label: 'Tugas', View: PendingTab };
-const riwayat: PresensiTab = { label: 'Riwayat', View: PendingTab };
+const riwayat: PresensiTab = { label: 'Riwayat', View: RiwayatPresensi };
 
 /** In the order of the tab indices of `presensi_tab_select`. */
 export const presensiTabs: readonly PresensiTab[] = [presensi, tugas, riwayat];

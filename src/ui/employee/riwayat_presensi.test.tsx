@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fixTodayAt } from '../../../test/fixed_today';
+import profil from '../../../test/fixtures/gateway/find_profil.json';
+import monthReply from '../../../test/fixtures/gateway/presensi/find_presensi.json';
+import summaryReply from '../../../test/fixtures/gateway/presensi/get_presensi_pegawai_bulanan.json';
+import { GATEWAY_URL, loadGatewaySettings } from '../../../test/gateway';
+import { storeStaff } from '../../../test/member_profile';
+import { server, setupMswServer } from '../../../test/msw';
+import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
+import { navigationRef, pushNamed } from '../../common/navigation';
+import type { PresensiBulanan } from '../../model/m_presensi';
+import { absences, workModeBadge } from './riwayat_presensi';
+
+setupMswServer();
+beforeAll(loadGatewaySettings);
+beforeEach(() => storeStaff('/tendik'));
+fixTodayAt('2024-03-15T09:00:00+07:00');
+
+/** The history's three replies; each month request's query is kept, in order. */
+function serveHistory(month: object = monthReply) {
+  const monthQueries: string[] = [];
+  server.use(
+    http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.json(profil)),
+    http.post(`${GATEWAY_URL}/presensi/get_presensi_pegawai_bulanan`, () =>
+      HttpResponse.json(summaryReply),
+    ),
+    http.get(`${GATEWAY_URL}/profile/find_presensi`, ({ request }) => {
+      monthQueries.push(new URL(request.url).search);
+      return HttpResponse.json(month);
+    }),
+  );
+  return monthQueries;
+}
+
+async function openHistory() {
+  await renderNavigator(tableWith('absensi', 'presensi_riwayat_tugas'));
+  await act(async () => {
+    pushNamed('absensi');
+  });
+  await fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' }));
+}
+
+async function filterTo(year: string, month: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Tahun' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: year }));
+  await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Bulan' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: month }));
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Filter' }).at(-1)!);
+}
+
+test('the summary card and the month of the phone, each day under its Indonesian title', async () => {
+  const monthQueries = serveHistory();
+  await openHistory();
+  expect(await screen.findByText('Senin, 6 Mei 2024')).toBeTruthy();
+  expect(screen.getByText('Rabu, 8 Mei 2024')).toBeTruthy();
+  expect(monthQueries).toEqual(['?id_pegawai=4521&tahun=2024&bulan=3']);
+  expect(await screen.findByText('Rekap Presensi')).toBeTruthy();
+  expect(screen.getByText('Periode presensi 2024-02-21 s/d 2024-03-20')).toBeTruthy();
+  const figures = [
+    ['Jumlah hari kerja', '21 hari'],
+    ['Total durasi kerja', '9840 menit'],
+    ['Jumlah keterlambatan', '35 menit'],
+    ['Total pulang sebelum waktu', '0 menit'],
+  ];
+  for (const [label, value] of figures) {
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(value)).toBeTruthy();
+  }
+  const badges = screen.getAllByTestId('work-mode-badge');
+  expect(badges.map((badge) => within(badge).queryByText(/.+/)?.props.children ?? '')).toEqual([
+    'WFO',
+    '',
+  ]);
+});
+
+test('a new filter asks for its month; the period stays that of the phone', async () => {
+  const monthQueries = serveHistory();
+  await openHistory();
+  await screen.findByText('Senin, 6 Mei 2024');
+  await filterTo('2023', 'Desember');
+  await waitFor(() => expect(monthQueries).toHaveLength(2));
+  expect(monthQueries[1]).toBe('?id_pegawai=4521&tahun=2023&bulan=12');
+  expect(await screen.findByText('Periode presensi 2024-02-21 s/d 2024-03-20')).toBeTruthy();
+});
+
+test('closing the filter without a new choice sends nothing again', async () => {
+  const monthQueries = serveHistory();
+  await openHistory();
+  await screen.findByText('Senin, 6 Mei 2024');
+  await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Filter' }).at(-1)!);
+  expect(monthQueries).toHaveLength(1);
+});
+
+test('an empty month says so', async () => {
+  serveHistory([]);
+  await openHistory();
+  expect(await screen.findByText('Tidak ada data Presensi Anda')).toBeTruthy();
+});
+
+test('a failed month read offers a pull to try again', async () => {
+  serveHistory();
+  server.use(http.get(`${GATEWAY_URL}/profile/find_presensi`, () => new HttpResponse('')));
+  await openHistory();
+  expect(
+    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
+  ).toBeTruthy();
+});
+
+test('a day opens its detail with the record as the argument', async () => {
+  serveHistory();
+  server.use(http.get(`${GATEWAY_URL}/profile/find_tugas`, () => HttpResponse.json([])));
+  await openHistory();
+  await fireEvent.press(await screen.findByRole('button', { name: 'Senin, 6 Mei 2024' }));
+  expect(stackNames()).toEqual(['home', 'absensi', 'presensi_riwayat_tugas']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(
+    expect.objectContaining({ id_presensi: '88102', tanggal: '2024-05-06' }),
+  );
+});
+
+test.each([
+  [{ is_wfo: '1', is_wfh: '1' }, 'WFO'],
+  [{ is_wfh: '1', is_dinas: '1' }, 'WFH'],
+  [{ is_dinas: '1', is_shift: '1' }, 'DNS'],
+  [{ is_shift: '1', is_wfo: '0' }, 'SHF'],
+  [{ is_wfo: '0', is_wfh: 'true' }, ''],
+])('the flags %j show the badge "%s"', (flags, text) => {
+  expect(workModeBadge(flags).text).toBe(text);
+});
+
+const summaryWith = (figures: Partial<PresensiBulanan>) =>
+  ({
+    ...summaryReply[0],
+    hadir_koreksi: '0',
+    cuti_koreksi: '0',
+    libur_koreksi: '0',
+    ...figures,
+  }) as PresensiBulanan;
+
+test.each([
+  [{ jumlah_hari: '20', hadir_koreksi: '15', cuti_koreksi: '2', libur_koreksi: '1' }, '2'],
+  [{ jumlah_hari: '20', hadir_koreksi: '19', cuti_koreksi: '2', libur_koreksi: '1' }, '0'],
+  [{ jumlah_hari: '20', hadir_koreksi: '17.5' }, '2'],
+  [{ jumlah_hari: '20', hadir_koreksi: 'n/a' }, '-'],
+])('absences of %j: %s', (figures, expected) => {
+  expect(absences(summaryWith(figures))).toBe(expected);
+});
