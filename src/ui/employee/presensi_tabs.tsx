@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DoPresensi } from './do_presensi';
+
 /** The history's month and year: "-" or a four-digit year, "-" or "1" to "12". */
 export interface PresensiTabProps {
   tahun: string;
@@ -18,7 +20,7 @@ function PendingTab() {
 }
 
 // Each tab's entry names its content; a tab joins by replacing `PendingTab` in its own entry.
-const presensi: PresensiTab = { label: 'Presensi', View: PendingTab };
+const presensi: PresensiTab = { label: 'Presensi', View: DoPresensi };
 const tugas: PresensiTab = { label: 'Tugas', View: PendingTab };
 const riwayat: PresensiTab = { label: 'Riwayat', View: PendingTab };
 

@@ -1,0 +1,233 @@
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { useCallback, useEffect, useState } from 'react';
+
+import { isDosen, isTendik } from '../../common/auth_presenter';
+import { resetTo } from '../../common/navigation';
+import { useAuthPresenter } from '../../common/use_auth_presenter';
+import {
+  type HomeLocation,
+  isRecordedPresensi,
+  type Presensi,
+  type PresensiJadwalList,
+} from '../../model/m_presensi';
+import type { Profil } from '../../model/m_profil';
+import type { ModelUser } from '../../model/m_user';
+import { operatingSystem } from '../../platform/device_os';
+import { showToast } from '../../platform/toast';
+import { findProfil } from '../../service/pegawai_cs';
+import {
+  cekPresensiJadwal,
+  findHomelocation,
+  getDateTimeServer,
+  getPresensi,
+  rekamPresensiPegawai,
+  rekamUbahModeKerja,
+} from '../../service/presensi_cs';
+import { parseDateTimeText } from '../../utils/date_time_text';
+import { DASH } from '../../utils/json_reader';
+import { debugLog, describeError } from '../../utils/logger';
+import { useAsyncAction } from '../common/use_async_action';
+import { useIsShown } from '../common/use_is_shown';
+import { rekamButtons } from './presensi_buttons';
+import { buildRekamPresensi } from './presensi_rekam';
+import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
+import {
+  employeeType,
+  flagsOfRecord,
+  type ModeFlags,
+  NO_MODE,
+  type ShiftChoice,
+  switchMode,
+  type WorkMode,
+  workModeTiles,
+} from './presensi_work_modes';
+import { usePresenceLocation } from './use_presence_location';
+
+export const REKAM_FAILED = 'Presensi gagal direkam. Silakan coba lagi.';
+export const UBAH_FAILED = 'Mode kerja gagal diubah. Silakan coba lagi.';
+
+const DAY_MS = 86_400_000;
+const dateText = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** The gateway's date and time, or null when it gave none that reads. */
+async function serverClock(): Promise<Date | null> {
+  const reply = await getDateTimeServer();
+  return reply?.data ? parseDateTimeText(reply.data) : null;
+}
+
+async function staffProfile(user: ModelUser): Promise<Profil | null> {
+  if (!isDosen(user.groupname) && !isTendik(user.groupname)) return null;
+  return findProfil({ qzmail: user.email });
+}
+
+/** The presence tab: its loads, its form, and the recording of the working day. */
+export function useDoPresensiState() {
+  const isShown = useIsShown();
+  const presenter = useAuthPresenter();
+  const [user, setUser] = useState<ModelUser | null>(null);
+  const [profile, setProfile] = useState<Profil | null | undefined>(undefined);
+  const [gatewayClock, setGatewayClock] = useState<Date | null>(null);
+  const [phoneClock, setPhoneClock] = useState<Date | null>(null);
+  const [record, setRecord] = useState<Presensi | null>(null);
+  const [scheduleList, setScheduleList] = useState<PresensiJadwalList | null | undefined>();
+  const [offices, setOffices] = useState<HomeLocation[] | null>(null);
+  const [flags, setFlags] = useState<ModeFlags>(NO_MODE);
+  const [shiftChoice, setShiftChoice] = useState<ShiftChoice>('1');
+  const [pageShown, setPageShown] = useState(true);
+  const [confirmingChange, setConfirmingChange] = useState(false);
+  const location = usePresenceLocation(offices, profile?.jab_fungsional);
+
+  const takeRecord = useCallback(
+    (found: Presensi, apply: (flags: ModeFlags) => ModeFlags) => {
+      if (!isShown()) return;
+      setFlags(apply);
+      setRecord(found);
+      setPageShown(true);
+    },
+    [isShown],
+  );
+
+  /** The day's record; without a date, the one the gateway picks (the reload after a write). */
+  const loadRecord = useCallback(
+    async (idPegawai: string | undefined, day?: Date) => {
+      const ask = (date?: Date) =>
+        getPresensi({ id_pegawai: idPegawai, tanggal: date && dateText(date) });
+      const found = await ask(day);
+      if (isRecordedPresensi(found)) return takeRecord(found, () => flagsOfRecord(found));
+      if (!day) {
+        if (isShown()) setPageShown(true);
+        return;
+      }
+      // A night shift started yesterday and not yet ended is still today's work.
+      const yesterday = await ask(new Date(day.getTime() - DAY_MS));
+      if (
+        isRecordedPresensi(yesterday) &&
+        yesterday.timestamp_selesai_tampil === DASH &&
+        yesterday.is_shift === '1'
+      ) {
+        takeRecord(yesterday, (held) => ({ ...held, shift: true }));
+      }
+    },
+    [isShown, takeRecord],
+  );
+
+  const loadSchedule = useCallback(
+    async (found: Profil, day: Date) => {
+      const list = await cekPresensiJadwal({
+        id_jenis_pegawai: found.id_jenis_pegawai,
+        id_hari: String(getISODay(day)),
+      });
+      if (isShown()) setScheduleList(list);
+    },
+    [isShown],
+  );
+
+  const { detect } = location;
+  useEffect(() => {
+    void findHomelocation().then((list) => isShown() && setOffices(list));
+    const clock = serverClock().then((date) => {
+      if (date && isShown()) setGatewayClock(date);
+      return date;
+    });
+    const start = async () => {
+      const signedIn = await presenter.getUser();
+      if (!signedIn) {
+        if (isShown()) resetTo('home');
+        return;
+      }
+      const found = await staffProfile(signedIn);
+      if (!isShown()) return;
+      const phoneNow = new Date();
+      setUser(signedIn);
+      setProfile(found);
+      setPhoneClock(phoneNow);
+      if (!found) return;
+      void detect();
+      // The day is the gateway's once its clock is known; the phone's only without it.
+      const day = (await clock) ?? phoneNow;
+      if (!isShown()) return;
+      void loadRecord(found.id_pegawai, day);
+      void loadSchedule(found, day);
+    };
+    start().catch((error) => debugLog(`Presensi tidak dapat dimuat: ${describeError(error)}`));
+  }, [presenter, isShown, detect, loadRecord, loadSchedule]);
+
+  const clock = gatewayClock ?? phoneClock;
+  const schedules = daySchedules(scheduleList);
+  const now = clock ? clockText(clock) : null;
+  const wfoOpen = now !== null && isWindowOpen(now, schedules.wfo);
+  const wfhOpen = now !== null && isWindowOpen(now, schedules.wfh);
+  const type = employeeType(profile);
+  const reload = () => void loadRecord(profile?.id_pegawai);
+
+  const rekam = useAsyncAction(async () => {
+    setPageShown(true);
+    const outcome = buildRekamPresensi({
+      idPegawai: profile?.id_pegawai,
+      record,
+      day: clock ?? new Date(),
+      flags,
+      shiftChoice,
+      schedules,
+      inRange: location.nearest?.inRange === true,
+      position: location.position,
+      label: location.nearest?.label ?? null,
+      idPlatform: operatingSystem(),
+      username: user?.username,
+    });
+    if ('refusal' in outcome) {
+      showToast(outcome.refusal, 'error');
+      reload();
+      return;
+    }
+    const result = await rekamPresensiPegawai(outcome.record);
+    if (result?.status === true) {
+      if (isShown()) setPageShown(false);
+      reload();
+      if (result.message) showToast(result.message);
+      return;
+    }
+    reload();
+    showToast(result?.message || REKAM_FAILED, 'error');
+  });
+
+  const ubahModeKerja = useAsyncAction(async (held: Presensi) => {
+    setPageShown(true);
+    const result = await rekamUbahModeKerja(held);
+    if (result?.status !== true) {
+      showToast(result?.message || UBAH_FAILED, 'error');
+      return;
+    }
+    if (!isShown()) return;
+    setPageShown(false);
+    reload();
+    if (result.message) showToast(result.message);
+  });
+
+  return {
+    profile,
+    pageShown,
+    record,
+    scheduleList,
+    type,
+    tiles: workModeTiles({ schedules, wfoOpen, wfhOpen, record, flags, type }),
+    flags,
+    chooseMode: (mode: WorkMode, on: boolean) => setFlags(switchMode(mode, on)),
+    shiftChoice,
+    chooseShift: setShiftChoice,
+    location,
+    buttons: rekamButtons({ record, flags, wfoOpen, wfhOpen, type }),
+    busy: rekam.busy || ubahModeKerja.busy,
+    rekam: () => void rekam.run(),
+    confirmingChange,
+    askModeChange: () => setConfirmingChange(true),
+    closeModeChange: () => setConfirmingChange(false),
+    changeMode: () => {
+      setConfirmingChange(false);
+      if (record) void ubahModeKerja.run(record);
+    },
+  };
+}
+
+export type DoPresensiState = ReturnType<typeof useDoPresensiState>;
