@@ -50,6 +50,14 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // The small icon of the app's notifications ("wenaro_icon"), white on transparent.
     ['expo-notifications', { icon: './assets/wenaro_icon.png', color: '#003153' }],
+    // Staff attendance asks for the position while the app is in use, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Wenaro QZ memakai lokasi Anda untuk mencatat presensi kerja.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
   ],
   extra: {
     settings: {

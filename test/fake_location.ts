@@ -17,7 +17,6 @@ interface FakeLocationState {
   grants: boolean;
   /** The next fix, or the failure it rejects with. */
   fix: PositionFix | Error;
-  fixes: number;
   settingsOpened: number;
 }
 
@@ -25,27 +24,28 @@ const initial = (): FakeLocationState => ({
   permission: 'granted',
   grants: true,
   fix: AT_MAIN_OFFICE,
-  fixes: 0,
   settingsOpened: 0,
 });
 
+let state = initial();
+
 /** The phone's location services as a test sets them. */
 export const fakeLocation = {
-  state: initial(),
-  reset() {
-    this.state = initial();
+  get state(): FakeLocationState {
+    return state;
+  },
+  reset(): void {
+    state = initial();
   },
   services: {
-    permission: async () => fakeLocation.state.permission,
-    requestPermission: async () => fakeLocation.state.grants,
+    permission: async () => state.permission,
+    requestPermission: async () => state.grants,
     async currentPosition() {
-      fakeLocation.state.fixes += 1;
-      const { fix } = fakeLocation.state;
-      if (fix instanceof Error) throw fix;
-      return fix;
+      if (state.fix instanceof Error) throw state.fix;
+      return state.fix;
     },
     async openAppSettings() {
-      fakeLocation.state.settingsOpened += 1;
+      state.settingsOpened += 1;
     },
   } satisfies LocationServices,
 };

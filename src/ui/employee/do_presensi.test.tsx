@@ -11,6 +11,7 @@ import schedule from '../../../test/fixtures/gateway/presensi/find_presensi_jadw
 import recordReply from '../../../test/fixtures/gateway/presensi/get_presensi_new.json';
 import { GATEWAY_URL, loadGatewaySettings } from '../../../test/gateway';
 import { server, setupMswServer } from '../../../test/msw';
+import { rekamBody } from '../../../test/rekam_body';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { globalConfiguration } from '../../common/global_configuration';
 import { pushNamed } from '../../common/navigation';
@@ -286,32 +287,13 @@ describe('the start-up', () => {
   });
 });
 
-const WFH_BODY = JSON.stringify({
-  id_presensi: null,
-  id_pegawai: '4521',
+const WFH_BODY = rekamBody({
   tanggal: '2024-05-13',
   is_wfh: 'true',
-  is_wfo: '0',
-  is_shift: '0',
-  is_dinas: '0',
-  latitude: '-7.2819705',
-  longitude: '112.7949817',
-  position: null,
   lokasi: `${PLACE} (0.000 km dari Kampus Utama Kelandoru)`,
-  lokasi_selesai: null,
-  lokasi_koreksi: null,
-  lokasi_selesai_koreksi: null,
   username: 'budi.santoso',
   mulai_normal: '2024-05-13 08:00:00',
   selesai_normal: '2024-05-13 16:00:00',
-  bukti_dukung: null,
-  no_st: null,
-  timestamp: null,
-  timestamp_selesai: null,
-  jenis_koreksi: null,
-  id_jenis_cuti: null,
-  id_platform: 'android 14',
-  waktu_survey: null,
 });
 
 describe('recording', () => {

@@ -14,9 +14,9 @@ test.each([
   ['then the corrected start', { lokasi_koreksi: 'C', lokasi: 'D' }, 'C'],
   ['then the start', { lokasi: 'D' }, 'D'],
   [
-    'a key the gateway left out counts as given',
-    { lokasi_selesai: '(Tidak ada data)', lokasi: 'D' },
-    '(Tidak ada data)',
+    'keys the gateway left out are passed over',
+    { lokasi_selesai_koreksi: '(Tidak ada data)', lokasi_selesai: '(Tidak ada data)', lokasi: 'D' },
+    'D',
   ],
 ])('the shown location: %s', (_case, record, shown) => {
   expect(recordedLocation(record)).toBe(shown);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Presensi, PresensiJadwalList } from '../../model/m_presensi';
-import { DASH } from '../../utils/json_reader';
+import { DASH, NO_DATA } from '../../utils/json_reader';
 import { ClockIcon, PlaceIcon } from '../common/icons';
 import type { EmployeeType } from './presensi_work_modes';
 
@@ -19,10 +19,14 @@ export function recordedMode(record: Presensi): string {
   return '';
 }
 
-/** The latest location the record names: corrected end, end, corrected start, then the start. */
+/**
+ * The latest location the record names: corrected end, end, corrected start, then the start.
+ * A key the gateway left out reads as the placeholder, which names no place and is passed over.
+ */
 export function recordedLocation(record: Presensi): string | undefined {
   const { lokasi_selesai_koreksi, lokasi_selesai, lokasi_koreksi, lokasi } = record;
-  return [lokasi_selesai_koreksi, lokasi_selesai, lokasi_koreksi].find(Boolean) ?? lokasi;
+  const named = (place: string | undefined) => Boolean(place) && place !== NO_DATA;
+  return [lokasi_selesai_koreksi, lokasi_selesai, lokasi_koreksi].find(named) ?? lokasi;
 }
 
 function Chip({ text, color }: { text: string; color: string }) {

@@ -1,3 +1,4 @@
+import { rekamBody } from '../../../test/rekam_body';
 import { presensiToJson } from '../../model/m_presensi';
 import { buildRekamPresensi, type RekamInput } from './presensi_rekam';
 import { NO_MODE, switchMode } from './presensi_work_modes';
@@ -19,34 +20,11 @@ const input: RekamInput = {
   username: 'rudi.hartono',
 };
 
-/** The body as it goes out, with only the fields a case changes spelled out. */
 const body = (fields: Record<string, string>) =>
-  JSON.stringify({
-    id_presensi: null,
-    id_pegawai: '4521',
+  rekamBody({
     tanggal: '2023-05-02',
-    is_wfh: '0',
-    is_wfo: '0',
-    is_shift: '0',
-    is_dinas: '0',
-    latitude: '-7.2819705',
-    longitude: '112.7949817',
-    position: null,
     lokasi: 'Jl. Kampus (0.012 km dari Kampus Utama)',
-    lokasi_selesai: null,
-    lokasi_koreksi: null,
-    lokasi_selesai_koreksi: null,
     username: 'rudi.hartono',
-    mulai_normal: null,
-    selesai_normal: null,
-    bukti_dukung: null,
-    no_st: null,
-    timestamp: null,
-    timestamp_selesai: null,
-    jenis_koreksi: null,
-    id_jenis_cuti: null,
-    id_platform: 'android 14',
-    waktu_survey: null,
     ...fields,
   });
 

@@ -52,23 +52,18 @@ test.each<[string, Partial<TileInput>, string[]]>([
 });
 
 test('the tiles read their schedules, and the shift tile its state', () => {
-  const [office, home, shift, dinas] = workModeTiles(base);
-  expect(office).toMatchObject({
-    title: 'Bekerja Reguler di Kantor',
-    subtitle: 'Work From Office (WFO)\nJadwal presensi: 06:00 - 10:00\nJam kerja: 07:30 - 16:00',
-  });
-  expect(home).toMatchObject({
-    title: 'Bekerja dari Rumah',
-    subtitle: 'Work From Home (WFH)\nJadwal presensi: 06:00 - 10:00\nJam kerja: 08:00 - 16:00',
-  });
-  expect(shift).toMatchObject({
-    title: 'Bekerja Sif',
-    subtitle: 'Shift\nJadwal presensi sesuai surat tugas',
-  });
-  expect(dinas).toMatchObject({
-    title: 'Dinas Luar',
-    subtitle: 'Jadwal presensi sesuai surat tugas',
-  });
+  expect(workModeTiles(base).map(({ title, subtitle }) => [title, subtitle])).toEqual([
+    [
+      'Bekerja Reguler di Kantor',
+      'Work From Office (WFO)\nJadwal presensi: 06:00 - 10:00\nJam kerja: 07:30 - 16:00',
+    ],
+    [
+      'Bekerja dari Rumah',
+      'Work From Home (WFH)\nJadwal presensi: 06:00 - 10:00\nJam kerja: 08:00 - 16:00',
+    ],
+    ['Bekerja Sif', 'Shift\nJadwal presensi sesuai surat tugas'],
+    ['Dinas Luar', 'Jadwal presensi sesuai surat tugas'],
+  ]);
   const chosen = { ...base, flags: switchMode('shift', true) };
   expect(workModeTiles(chosen)[2].subtitle).toBeNull();
   const held = {
