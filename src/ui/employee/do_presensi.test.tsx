@@ -12,11 +12,12 @@ import recordReply from '../../../test/fixtures/gateway/presensi/get_presensi_ne
 import { GATEWAY_URL, loadGatewaySettings } from '../../../test/gateway';
 import { server, setupMswServer } from '../../../test/msw';
 import { rekamBody } from '../../../test/rekam_body';
-import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
 import { globalConfiguration } from '../../common/global_configuration';
 import { pushNamed } from '../../common/navigation';
 import { ModelUser } from '../../model/m_user';
 import { showToast } from '../../platform/toast';
+import { NO_PROFILE_TEXT } from './do_presensi';
 
 jest.mock('../../platform/location', () => ({
   locationServices: jest.requireActual('../../../test/fake_location').fakeLocation.services,
@@ -118,6 +119,29 @@ const button = (name: string) => screen.getByRole('button', { name });
 const switchOf = (title: string) => screen.getByRole('switch', { name: title });
 
 describe('the start-up', () => {
+  test('without a signed-in user "home" becomes the only screen', async () => {
+    await ModelUser.deleteAll();
+    const sent = serve();
+    await openPresensi();
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+    expect(sent.recordQueries).toEqual([]);
+  });
+
+  test('a student has no staff profile: the tab says so and loads nothing of the day', async () => {
+    await ModelUser.deleteAll();
+    await ModelUser.save({
+      username: 'rina',
+      groupname: '/mahasiswa',
+      email: 'rina@kelandoru.example',
+    });
+    const sent = serve();
+    await openPresensi();
+    expect(await screen.findByText(NO_PROFILE_TEXT)).toBeTruthy();
+    expect(sent.recordQueries).toEqual([]);
+    expect(sent.schedules).toEqual([]);
+    expect(sent.places).toEqual([]);
+  });
+
   test("other staff without a record: the windows open at the gateway's 07:45, every tile, the nearest office", async () => {
     const sent = serve();
     await openPresensi();
