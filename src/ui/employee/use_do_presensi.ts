@@ -1,35 +1,28 @@
-import { format } from 'date-fns/format';
-import { getISODay } from 'date-fns/getISODay';
 import { useCallback, useEffect, useState } from 'react';
 
-import { isDosen, isTendik } from '../../common/auth_presenter';
 import { resetTo } from '../../common/navigation';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
-import {
-  type HomeLocation,
-  isRecordedPresensi,
-  type Presensi,
-  type PresensiJadwalList,
-} from '../../model/m_presensi';
+import type { HomeLocation, Presensi, PresensiJadwalList } from '../../model/m_presensi';
 import type { Profil } from '../../model/m_profil';
 import type { ModelUser } from '../../model/m_user';
 import { operatingSystem } from '../../platform/device_os';
 import { showToast } from '../../platform/toast';
-import { findProfil } from '../../service/pegawai_cs';
 import {
-  cekPresensiJadwal,
   findHomelocation,
-  getDateTimeServer,
-  getPresensi,
   rekamPresensiPegawai,
   rekamUbahModeKerja,
 } from '../../service/presensi_cs';
-import { parseDateTimeText } from '../../utils/date_time_text';
-import { DASH } from '../../utils/json_reader';
 import { debugLog, describeError } from '../../utils/logger';
 import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
 import { rekamButtons } from './presensi_buttons';
+import {
+  findDayRecord,
+  findDaySchedule,
+  findRecord,
+  serverClock,
+  staffProfile,
+} from './presensi_day';
 import { buildRekamPresensi } from './presensi_rekam';
 import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
 import {
@@ -46,20 +39,6 @@ import { usePresenceLocation } from './use_presence_location';
 
 export const REKAM_FAILED = 'Presensi gagal direkam. Silakan coba lagi.';
 export const UBAH_FAILED = 'Mode kerja gagal diubah. Silakan coba lagi.';
-
-const DAY_MS = 86_400_000;
-const dateText = (date: Date) => format(date, 'yyyy-MM-dd');
-
-/** The gateway's date and time, or null when it gave none that reads. */
-async function serverClock(): Promise<Date | null> {
-  const reply = await getDateTimeServer();
-  return reply?.data ? parseDateTimeText(reply.data) : null;
-}
-
-async function staffProfile(user: ModelUser): Promise<Profil | null> {
-  if (!isDosen(user.groupname) && !isTendik(user.groupname)) return null;
-  return findProfil({ qzmail: user.email });
-}
 
 /** The presence tab: its loads, its form, and the recording of the working day. */
 export function useDoPresensiState() {
@@ -91,33 +70,23 @@ export function useDoPresensiState() {
   /** The day's record; without a date, the one the gateway picks (the reload after a write). */
   const loadRecord = useCallback(
     async (idPegawai: string | undefined, day?: Date) => {
-      const ask = (date?: Date) =>
-        getPresensi({ id_pegawai: idPegawai, tanggal: date && dateText(date) });
-      const found = await ask(day);
-      if (isRecordedPresensi(found)) return takeRecord(found, () => flagsOfRecord(found));
       if (!day) {
-        if (isShown()) setPageShown(true);
+        const found = await findRecord(idPegawai);
+        if (found) takeRecord(found, () => flagsOfRecord(found));
+        else if (isShown()) setPageShown(true);
         return;
       }
-      // A night shift started yesterday and not yet ended is still today's work.
-      const yesterday = await ask(new Date(day.getTime() - DAY_MS));
-      if (
-        isRecordedPresensi(yesterday) &&
-        yesterday.timestamp_selesai_tampil === DASH &&
-        yesterday.is_shift === '1'
-      ) {
-        takeRecord(yesterday, (held) => ({ ...held, shift: true }));
-      }
+      const found = await findDayRecord(idPegawai, day);
+      if (!found) return;
+      const { record: held, overnight } = found;
+      takeRecord(held, (flags) => (overnight ? { ...flags, shift: true } : flagsOfRecord(held)));
     },
     [isShown, takeRecord],
   );
 
   const loadSchedule = useCallback(
     async (found: Profil, day: Date) => {
-      const list = await cekPresensiJadwal({
-        id_jenis_pegawai: found.id_jenis_pegawai,
-        id_hari: String(getISODay(day)),
-      });
+      const list = await findDaySchedule(found, day);
       if (isShown()) setScheduleList(list);
     },
     [isShown],
