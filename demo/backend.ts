@@ -114,7 +114,6 @@ const ATTENDANCE_READS: readonly (readonly ['GET' | 'POST', string, unknown])[] 
   ['GET', '/profile/find_presensi', findPresensi],
   ['GET', '/profile/find_tugas', findTugas],
   ['GET', '/presensi/find_presensi_lokasi', findPresensiLokasi],
-  ['POST', '/presensi/find_tugas_harian', findTugas],
   ['POST', '/presensi/get_datetime_server', getDatetimeServer],
   ['POST', '/presensi/find_shift_jadwal', findShiftJadwal],
   ['POST', '/presensi/find_presensi_jadwal', findPresensiJadwal],

@@ -14,11 +14,14 @@ const DEMO_DAY = DEMO_NOW.slice(0, 10);
 const bodyOf = (request: DemoRequest): Record => JSON.parse(request.body) as Record;
 
 /**
- * The day's attendance record, kept in memory for the demo's run: none until the first
- * recording, which starts the day; the next one ends it; a mode change makes it official travel.
+ * The day's attendance record and its tasks, kept in memory for the demo's run: no record until
+ * the first recording, which starts the day; the next one ends it; a mode change makes it
+ * official travel.
  */
 export const presensiDemo: DemoFeature = ({ gatewayChecked }) => {
   let held: Record | null = null;
+  let tasks: Record[] = [];
+  let nextTaskId = 5400;
 
   const rekam = (sent: Record) => {
     held = held
@@ -59,6 +62,33 @@ export const presensiDemo: DemoFeature = ({ gatewayChecked }) => {
         if (!held) return json({ status: false, message: 'Data presensi tidak ditemukan' });
         held = { ...held, is_wfo: '0', is_wfh: '0', is_shift: '0', is_dinas: '1' };
         return json({ status: true, message: 'Mode kerja berhasil diubah', data: null });
+      }),
+    },
+    {
+      method: 'POST',
+      path: gateway('/presensi/find_tugas_harian'),
+      handle: gatewayChecked((request) => {
+        const { id_presensi: idPresensi } = bodyOf(request);
+        return json(tasks.filter((task) => task.id_presensi === idPresensi));
+      }),
+    },
+    {
+      method: 'POST',
+      path: gateway('/presensi/save_tugas'),
+      handle: gatewayChecked((request) => {
+        const task = bodyOf(request);
+        nextTaskId += 1;
+        tasks = [...tasks, { ...task, id_presensi_tugas: String(nextTaskId), timestamp: DEMO_NOW }];
+        return json({ status: true, message: 'Tugas berhasil disimpan', data: null });
+      }),
+    },
+    {
+      method: 'POST',
+      path: gateway('/presensi/remove_tugas'),
+      handle: gatewayChecked((request) => {
+        const { id_presensi_tugas: id } = bodyOf(request);
+        tasks = tasks.filter((task) => task.id_presensi_tugas !== id);
+        return json({ status: true, message: 'Tugas berhasil dihapus', data: null });
       }),
     },
     {

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import {
+  type AttendanceReads,
+  gatewayPath,
+  serveAttendanceReads,
+  storeTendik,
+  TENDIK_PROFILE,
+} from '../../../test/attendance_gateway';
 import { loadTestHosts, TEST_HOSTS } from '../../../test/deployment_hosts';
 import { AT_MAIN_OFFICE, fakeLocation } from '../../../test/fake_location';
 import reversePlace from '../../../test/fixtures/geocoding/reverse.json';
 import findProfil from '../../../test/fixtures/gateway/find_profil.json';
-import datetimeReply from '../../../test/fixtures/gateway/presensi/get_datetime_server.json';
 import offices from '../../../test/fixtures/gateway/presensi/find_presensi_lokasi.json';
-import schedule from '../../../test/fixtures/gateway/presensi/find_presensi_jadwal.json';
 import recordReply from '../../../test/fixtures/gateway/presensi/get_presensi_new.json';
-import { GATEWAY_URL, loadGatewaySettings } from '../../../test/gateway';
+import { loadGatewaySettings } from '../../../test/gateway';
 import { server, setupMswServer } from '../../../test/msw';
 import { rekamBody } from '../../../test/rekam_body';
 import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
@@ -37,54 +42,31 @@ beforeAll(() => {
 });
 
 const PLACE = reversePlace.display_name;
-const TENDIK = { ...findProfil, id_jenis_pegawai: '2', jab_fungsional: 'Pranata Komputer' };
-const gateway = (path: string) => `${GATEWAY_URL}${path}`;
 
-interface Gateway {
-  profile?: object;
-  /** The day's record by the date asked for ("" without a date); none when missing. */
-  records?: Record<string, object>;
+interface Gateway extends AttendanceReads {
   officeList?: object[];
-  time?: object | string;
   rekamReply?: object | 'network';
 }
 
 /** The gateway and the place-name service, each request kept as it was sent. */
 function serve({
-  profile = TENDIK,
-  records = {},
   officeList = offices,
-  time = datetimeReply,
   rekamReply = { status: true, message: 'Presensi berhasil direkam' },
+  ...reads
 }: Gateway = {}) {
   const sent = {
-    recordQueries: [] as string[],
-    schedules: [] as unknown[],
+    ...serveAttendanceReads(reads),
     rekam: [] as string[],
     places: [] as string[],
     changes: [] as string[],
   };
   server.use(
-    http.post(gateway('/pegawai/find'), () => HttpResponse.json(profile)),
-    http.post(gateway('/presensi/get_datetime_server'), () =>
-      typeof time === 'string' ? new HttpResponse(time) : HttpResponse.json(time),
-    ),
-    http.get(gateway('/presensi/find_presensi_lokasi'), () => HttpResponse.json(officeList)),
-    http.post(gateway('/presensi/find_presensi_jadwal'), async ({ request }) => {
-      sent.schedules.push(await request.json());
-      return HttpResponse.json(schedule);
-    }),
-    http.post(gateway('/presensi/get_presensi_new'), async ({ request }) => {
-      const { tanggal } = (await request.json()) as { tanggal: string | null };
-      sent.recordQueries.push(tanggal ?? '');
-      const found = records[tanggal ?? ''];
-      return found ? HttpResponse.json(found) : HttpResponse.json([]);
-    }),
-    http.post(gateway('/presensi/rekam_presensi_new'), async ({ request }) => {
+    http.get(gatewayPath('/presensi/find_presensi_lokasi'), () => HttpResponse.json(officeList)),
+    http.post(gatewayPath('/presensi/rekam_presensi_new'), async ({ request }) => {
       sent.rekam.push(await request.text());
       return rekamReply === 'network' ? HttpResponse.error() : HttpResponse.json(rekamReply);
     }),
-    http.post(gateway('/presensi/ubah_mode_kerja'), async ({ request }) => {
+    http.post(gatewayPath('/presensi/ubah_mode_kerja'), async ({ request }) => {
       sent.changes.push(await request.text());
       return HttpResponse.json({ status: true, message: 'Mode kerja diubah' });
     }),
@@ -100,11 +82,7 @@ beforeEach(async () => {
   loadTestHosts();
   fakeLocation.reset();
   jest.mocked(showToast).mockClear();
-  await ModelUser.save({
-    username: 'budi.santoso',
-    groupname: '/tendik',
-    email: 'budi.santoso@kelandoru.example',
-  });
+  await storeTendik();
 });
 
 async function openPresensi() {
@@ -344,7 +322,7 @@ describe('recording', () => {
     ['a driver: sent', 'Pengemudi', 1],
   ])('WFO 900 m from the office, %s', async (_case, jabatan, requests) => {
     const sent = serve({
-      profile: { ...TENDIK, jab_fungsional: jabatan },
+      profile: { ...TENDIK_PROFILE, jab_fungsional: jabatan },
       officeList: [{ lat: '-7.273885662', lon: '112.7949817', lokasi: 'Gedung A' }],
     });
     await openPresensi();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DoPresensi } from './do_presensi';
+import { RekamTugas } from './rekam_tugas';
 
 /** The history's month and year: "-" or a four-digit year, "-" or "1" to "12". */
 export interface PresensiTabProps {
@@ -21,7 +22,7 @@ function PendingTab() {
 
 // Each tab's entry names its content; a tab joins by replacing `PendingTab` in its own entry.
 const presensi: PresensiTab = { label: 'Presensi', View: DoPresensi };
-const tugas: PresensiTab = { label: 'Tugas', View: PendingTab };
+const tugas: PresensiTab = { label: 'Tugas', View: RekamTugas };
 const riwayat: PresensiTab = { label: 'Riwayat', View: PendingTab };
 
 /** In the order of the tab indices of `presensi_tab_select`. */
