@@ -51,6 +51,7 @@ export function presensiRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Simpan' }).click();
     await page.getByRole('status').getByText('Tugas berhasil disimpan').waitFor();
     await page.getByText('Menyusun bahan kuliah Elektronika', { exact: true }).waitFor();
+    await page.getByPlaceholder('Ketikkan tugas').waitFor({ state: 'detached' });
     await screenshot(page, 'tugas-added');
 
     await page.getByRole('button', { name: 'Hapus tugas' }).click();

@@ -19,6 +19,7 @@ import {
   emptyReplyCheck,
   gatewayGet,
   gatewayPostEmpty,
+  gatewayPostForm,
   gatewayPostJson,
   gatewayRead,
   type GatewayReply,
@@ -150,5 +151,35 @@ export function getPresensiBulanan(query: { qzmail: string }): Promise<PresensiB
     () => postJson('/presensi/get_presensi_pegawai_bulanan', query),
     emptyReplyCheck,
     presensiBulananFromJson,
+  );
+}
+
+/** An official-travel letter as the upload sends it. */
+export interface SuratTugasUpload {
+  /** The whole file in Base64. */
+  fileBase64: string;
+  fileName: string;
+  noSt: string;
+  idPresensi: string;
+  tanggalMulai: string;
+  tanggalSelesai: string;
+  jumlahHari: string;
+}
+
+/** Uploads the assignment letter of a day of official travel. */
+export function uploadSuratTugas(upload: SuratTugasUpload): Promise<Result | null> {
+  const fields = [
+    ['bukti_dukung', upload.fileBase64],
+    ['no_st', upload.noSt],
+    ['id_presensi', upload.idPresensi],
+    ['name', upload.fileName],
+    ['tanggal_mulai_dinas', upload.tanggalMulai],
+    ['tanggal_selesai_dinas', upload.tanggalSelesai],
+    ['jumlah_hari_dinas', upload.jumlahHari],
+  ] as const;
+  return gatewayRead(
+    () => gatewayPostForm('/uploader/do_upload_presensi', fields),
+    statusCheck,
+    resultFromJson,
   );
 }

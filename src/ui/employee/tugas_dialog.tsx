@@ -32,6 +32,7 @@ function Field({
       <TextInput
         accessibilityLabel={label}
         placeholder={hint}
+        placeholderTextColor="#9E9E9E"
         value={value}
         onChangeText={onChangeText}
         autoCapitalize="sentences"
