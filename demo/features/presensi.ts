@@ -92,6 +92,19 @@ export const presensiDemo: DemoFeature = ({ gatewayChecked }) => {
       }),
     },
     {
+      method: 'POST',
+      path: gateway('/uploader/do_upload_presensi'),
+      handle: gatewayChecked((request) => {
+        const form = new URLSearchParams(request.body);
+        if (!held || held.id_presensi !== form.get('id_presensi')) {
+          return json({ status: false, message: 'Data presensi tidak ditemukan' });
+        }
+        const name = (form.get('name') ?? 'surat_tugas.pdf').replace(/[^0-9A-Za-z_.-]/g, '_');
+        held = { ...held, bukti_dukung: `uploads/surat_tugas/${name}`, no_st: form.get('no_st') };
+        return json({ status: true, message: 'Berkas tersimpan', data: null });
+      }),
+    },
+    {
       method: 'GET',
       path: `${DEMO_PATHS.geocoding}/reverse.php`,
       handle: () => json(reversePlace),

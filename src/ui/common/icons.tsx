@@ -335,3 +335,23 @@ export function CancelIcon(props: IconProps) {
     />
   );
 }
+
+/** A magnifying glass: look for something. */
+export function SearchIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M15.5 14h-.79l-.28-.27A6.471 6.471 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+    />
+  );
+}
+
+/** An arrow up out of a tray: send a file. */
+export function UploadIcon(props: IconProps) {
+  return <PathIcon {...props} d="M5 20h14v-2H5v2zm0-10h4v6h6v-6h4l-7-7-7 7z" />;
+}
+
+/** An arrow down into a tray: fetch a file. */
+export function DownloadIcon(props: IconProps) {
+  return <PathIcon {...props} d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />;
+}

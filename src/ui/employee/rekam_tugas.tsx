@@ -6,6 +6,7 @@ import type { TugasPresensi } from '../../model/m_tugas';
 import { AppDialog } from '../common/app_dialog';
 import { CancelIcon, InfoIcon } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { SuratTugasCard } from './surat_tugas_card';
 import { TugasDialog } from './tugas_dialog';
 import { type TaskStatus, taskSubtitle, taskTitle } from './tugas_rules';
 import { type RekamTugasState, useRekamTugasState } from './use_rekam_tugas';
@@ -115,6 +116,11 @@ export function RekamTugas() {
       <View style={styles.card}>
         <TaskCard state={state} />
       </View>
+      {state.record?.is_dinas === '1' ? (
+        <View style={styles.card}>
+          <SuratTugasCard record={state.record} onUploaded={state.reloadRecord} />
+        </View>
+      ) : null}
       <TugasDialog
         visible={state.adding}
         inputs={state.inputs}

@@ -55,6 +55,7 @@ export function useRekamTugasState() {
   const [inputs, setInputs] = useState<TaskInputs>(EMPTY_INPUTS);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState<TugasPresensi | null>(null);
+  const [day, setDay] = useState<Date | null>(null);
 
   const showTasks = useCallback(
     async (found: Profil | null) => {
@@ -85,12 +86,13 @@ export function useRekamTugasState() {
       await showTasks(found);
       if (!found) return;
       // The day is the gateway's once its clock is known; the phone's only without it.
-      const day = (await clock) ?? phoneClock;
+      const recordDay = (await clock) ?? phoneClock;
       const [dayRecord, list] = await Promise.all([
-        findDayRecord(found.id_pegawai, day),
-        findDaySchedule(found, day),
+        findDayRecord(found.id_pegawai, recordDay),
+        findDaySchedule(found, recordDay),
       ]);
       if (!isShown()) return;
+      setDay(recordDay);
       if (dayRecord) {
         setRecord(dayRecord.record);
         setRecordFound(true);
@@ -102,6 +104,13 @@ export function useRekamTugasState() {
   }, [presenter, isShown, showTasks, phoneClock]);
 
   const reloadTasks = () => void showTasks(profile);
+
+  /** The day's record looked up again (after a letter upload); a lookup that finds none changes nothing. */
+  const reloadRecord = async () => {
+    if (!profile || !day) return;
+    const found = await findDayRecord(profile.id_pegawai, day);
+    if (found && isShown()) setRecord(found.record);
+  };
 
   const saving = useAsyncAction(async () => {
     const outcome = buildTugas(record, inputs, user?.username);
@@ -160,6 +169,7 @@ export function useRekamTugasState() {
     askDelete: setDeleting,
     closeDelete: () => setDeleting(null),
     remove: (task: TugasPresensi) => void remove(task),
+    reloadRecord: () => void reloadRecord(),
   };
 }
 
