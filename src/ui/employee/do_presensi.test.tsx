@@ -9,6 +9,7 @@ import {
   TENDIK_PROFILE,
 } from '../../../test/attendance_gateway';
 import { loadTestHosts, TEST_HOSTS } from '../../../test/deployment_hosts';
+import { fakeClockAt } from '../../../test/fake_clock';
 import { AT_MAIN_OFFICE, fakeLocation } from '../../../test/fake_location';
 import reversePlace from '../../../test/fixtures/geocoding/reverse.json';
 import findProfil from '../../../test/fixtures/gateway/find_profil.json';
@@ -203,25 +204,7 @@ describe('the start-up', () => {
   });
 
   test("without the gateway's clock the phone's date, weekday and time are used", async () => {
-    jest.useFakeTimers({
-      now: new Date(2024, 4, 15, 11, 30),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    });
+    fakeClockAt(new Date(2024, 4, 15, 11, 30));
     const sent = serve({ time: '' });
     await openPresensi();
     await screen.findByText(labelAt('0.000', 'Kampus Utama Kelandoru'));

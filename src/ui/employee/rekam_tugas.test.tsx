@@ -8,6 +8,8 @@ import {
   type AttendanceReads,
 } from '../../../test/attendance_gateway';
 import { loadTestHosts } from '../../../test/deployment_hosts';
+import { fakeClockAt } from '../../../test/fake_clock';
+import { fakeDocumentPicker, LETTER_FILE } from '../../../test/fake_document_picker';
 import tasksReply from '../../../test/fixtures/gateway/presensi/find_tugas.json';
 import recordReply from '../../../test/fixtures/gateway/presensi/get_presensi_new.json';
 import { loadGatewaySettings } from '../../../test/gateway';
@@ -16,8 +18,18 @@ import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { globalConfiguration } from '../../common/global_configuration';
 import { pushNamed } from '../../common/navigation';
 import { showToast } from '../../platform/toast';
+import { urlLauncher } from '../../platform/url_launcher';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+// The screen opens on the presence tab, which has tests of its own.
+jest.mock('./do_presensi', () => ({ DoPresensi: () => null }));
+jest.mock('../../platform/document_picker', () => ({
+  documentPicker: jest.requireActual('../../../test/fake_document_picker').fakeDocumentPicker
+    .picker,
+}));
+jest.mock('../../platform/url_launcher', () => ({
+  urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
 
 // The first render loads the whole navigator, which takes seconds on a busy machine.
 jest.setTimeout(15_000);
@@ -31,6 +43,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   loadTestHosts();
+  fakeDocumentPicker.reset();
   jest.mocked(showToast).mockClear();
   await storeTendik();
 });
@@ -42,16 +55,27 @@ interface TaskGateway extends AttendanceReads {
   /** The task lists in turn, the last one repeating; a string is sent as it is. */
   lists?: (object[] | string)[];
   saveReply?: object;
+  uploadReply?: object;
 }
 
-function serve({ lists = [tasksReply], saveReply = OK, ...reads }: TaskGateway = {}) {
+function serve({
+  lists = [tasksReply],
+  saveReply = OK,
+  uploadReply = { status: true, message: 'Berkas tersimpan' },
+  ...reads
+}: TaskGateway = {}) {
   const sent = {
     ...serveAttendanceReads(reads),
     saved: [] as string[],
     removed: [] as string[],
     listed: [] as unknown[],
+    uploads: [] as string[],
   };
   server.use(
+    http.post(gatewayPath('/uploader/do_upload_presensi'), async ({ request }) => {
+      sent.uploads.push(await request.text());
+      return HttpResponse.json(uploadReply);
+    }),
     http.post(gatewayPath('/presensi/find_tugas_harian'), async ({ request }) => {
       sent.listed.push(await request.json());
       const list = lists[Math.min(sent.listed.length - 1, lists.length - 1)];
@@ -220,4 +244,106 @@ test('deleting asks with the cleaned text, sends the task as listed and reloads'
       '"username":"rudi.hartono","timestamp":"2024-05-13 10:31:07"}',
   ]);
   expect(showToast).toHaveBeenCalledWith('Tugas berhasil dihapus');
+});
+
+describe('the letter card', () => {
+  const DINAS = { ...recordReply, is_wfo: '0', is_dinas: '1' };
+  const dinasDay = (record: object = DINAS) => ({ '': record, '2024-05-13': record });
+
+  async function fillLetter(noSt: string, endDate: string | null) {
+    await fireEvent.changeText(await screen.findByLabelText('Nomor surat tugas'), noSt);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pilih berkas' }));
+    if (endDate) {
+      await fireEvent.press(screen.getByRole('combobox', { name: 'Tanggal Selesai Dinas' }));
+      await fireEvent.press(screen.getByRole('menuitem', { name: endDate }));
+    }
+  }
+
+  beforeEach(() => {
+    fakeClockAt(new Date(2024, 4, 13, 8, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('shows only for a day whose is_dinas is "1"', async () => {
+    serve({ records: dinasDay({ ...DINAS, is_dinas: 'true' }) });
+    await openTugas();
+    await screen.findByText('Menyusun laporan SKP semester genap');
+    expect(screen.queryByText('Unggah Surat Tugas Dinas Luar')).toBeNull();
+  });
+
+  test('uploads the picked letter as a form and then shows the stored letter', async () => {
+    const stored = {
+      ...DINAS,
+      bukti_dukung: 'uploads/surat tugas/ST 12-2024.pdf',
+      no_st: '12/UN.QZ/KP/2024',
+    };
+    const records = dinasDay();
+    const sent = serve({ records });
+    await openTugas();
+    expect(await screen.findByText('Unggah Surat Tugas Dinas Luar')).toBeTruthy();
+    expect(screen.getByLabelText('Tanggal Mulai Dinas')).toHaveTextContent('2024-05-13');
+    await fillLetter('12/UN.QZ/KP/2024', '2024-05-31');
+    expect(screen.getByText('ST 12-2024.pdf')).toBeTruthy();
+    Object.assign(records, dinasDay(stored));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah' }));
+    expect(await screen.findByText('Surat Tugas No. 12/UN.QZ/KP/2024')).toBeTruthy();
+    expect(sent.uploads).toEqual([
+      'bukti_dukung=JVBERi0xLjQKMSAwIG9iaiA8PCAvVHlwZSAvQ2F0YWxvZyA%2BPiBlbmRvYmoKJSBTdXJhdCBUdWdhcyBOb21vciAxMi9VTi5RWi9LUC8yMDI0IH4gb2s%2FCiUlRU9GCg%3D%3D' +
+        '&no_st=12%2FUN.QZ%2FKP%2F2024&id_presensi=88213&name=ST+12-2024.pdf' +
+        '&tanggal_mulai_dinas=2024-05-13&tanggal_selesai_dinas=2024-05-31&jumlah_hari_dinas=19',
+    ]);
+    expect(showToast).toHaveBeenCalledWith('Unggah berkas berhasil');
+    await fireEvent.press(screen.getByRole('button', { name: 'Unduh Surat Tugas' }));
+    await waitFor(() =>
+      expect(urlLauncher.open).toHaveBeenCalledWith(
+        'https://apps.kelandoru.example/uploads/surat%20tugas/ST%2012-2024.pdf',
+      ),
+    );
+  });
+
+  test('a file over 600,000 bytes is refused before it is read', async () => {
+    fakeDocumentPicker.pickNext({ ...LETTER_FILE, size: 600_001 });
+    const sent = serve({ records: dinasDay() });
+    await openTugas();
+    await fillLetter('12/UN', '2024-05-13');
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah' }));
+    expect(showToast).toHaveBeenCalledWith(
+      'Ukuran file max 600KB. Silakan unggah surat tugas melalui ZOZOZE (https://apps.kelandoru.example/kepegawaian)',
+    );
+    expect(fakeDocumentPicker.reads).toEqual([]);
+    expect(sent.uploads).toEqual([]);
+  });
+
+  test.each([
+    ['without a last day nothing is sent or said', '12/UN', null, null],
+    [
+      'a cancelled pick shows "..." and asks for a file',
+      '12/UN',
+      '2024-05-14',
+      'Silakan memilih berkas yang akan diunggah',
+    ],
+  ])('%s', async (_case, noSt, endDate, toast) => {
+    fakeDocumentPicker.pickNext(null);
+    const sent = serve({ records: dinasDay() });
+    await openTugas();
+    await fillLetter(noSt, endDate);
+    expect(screen.getByText('...')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah' }));
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else expect(showToast).not.toHaveBeenCalled();
+    expect(sent.uploads).toEqual([]);
+  });
+
+  test("a refused upload toasts the gateway's message and keeps the form", async () => {
+    const sent = serve({
+      records: dinasDay(),
+      uploadReply: { status: false, message: 'Berkas ditolak' },
+    });
+    await openTugas();
+    await fillLetter('12/UN', '2024-05-14');
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Berkas ditolak', 'error'));
+    expect(sent.uploads).toHaveLength(1);
+    expect(screen.getByLabelText('Nomor surat tugas').props.value).toBe('12/UN');
+  });
 });
