@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorThemes } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
@@ -8,6 +8,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { debugLog, describeError } from '../../utils/logger';
 import { DropDown } from '../common/drop_down';
 import { CalendarIcon, DownloadIcon, SearchIcon, UploadIcon } from '../common/icons';
+import { fieldStyles, LabelledInput } from './labelled_input';
 import { letterAddress } from './surat_tugas_rules';
 import { useSuratTugas } from './use_surat_tugas';
 
@@ -46,7 +47,7 @@ function LetterView({ record }: { record: Presensi & { bukti_dukung: string } })
 const DateLabel = ({ label }: { label: string }) => (
   <View style={styles.dateLabel}>
     <CalendarIcon size={18} color="#616161" />
-    <Text style={styles.label}>{label}</Text>
+    <Text style={fieldStyles.label}>{label}</Text>
   </View>
 );
 
@@ -59,13 +60,7 @@ function UploadForm({ record, onUploaded }: { record: Presensi; onUploaded: () =
   ];
   return (
     <>
-      <Text style={styles.label}>Nomor surat tugas</Text>
-      <TextInput
-        accessibilityLabel="Nomor surat tugas"
-        value={form.noSt}
-        onChangeText={form.setNoSt}
-        style={styles.input}
-      />
+      <LabelledInput label="Nomor surat tugas" value={form.noSt} onChangeText={form.setNoSt} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Pilih berkas"
@@ -77,7 +72,7 @@ function UploadForm({ record, onUploaded }: { record: Presensi; onUploaded: () =
       </Pressable>
       {form.shownName !== null ? <Text style={styles.line}>{form.shownName}</Text> : null}
       <DateLabel label="Tanggal Mulai Dinas" />
-      <Text accessibilityLabel="Tanggal Mulai Dinas" style={[styles.input, styles.disabled]}>
+      <Text accessibilityLabel="Tanggal Mulai Dinas" style={[fieldStyles.input, styles.startDate]}>
         {form.startDate}
       </Text>
       <DateLabel label="Tanggal Selesai Dinas" />
@@ -127,15 +122,7 @@ export function SuratTugasCard({
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  label: { fontSize: 12, color: '#616161' },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
-    paddingVertical: 6,
-    fontSize: 16,
-    marginBottom: 12,
-  },
-  disabled: { color: '#9E9E9E' },
+  startDate: { color: '#9E9E9E', marginBottom: 12 },
   textButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   textButtonLabel: { color: BLUE, fontSize: 15 },
   line: { fontSize: 14, color: '#424242', marginBottom: 12 },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DropDown } from '../common/drop_down';
+import { fieldStyles } from './labelled_input';
 
 const twoDigits = (count: number) =>
   Array.from({ length: count }, (_, index) => {
@@ -29,7 +30,7 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
   const pick = (time: string) => onChange(time);
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={fieldStyles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -67,7 +68,6 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  label: { fontSize: 12, color: '#616161' },
   value: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 8 },
   text: { fontSize: 16, color: '#212121' },
   hint: { fontSize: 16, color: '#9E9E9E' },

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { resetTo } from '../../common/navigation';
-import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { HomeLocation, Presensi, PresensiJadwalList } from '../../model/m_presensi';
 import type { Profil } from '../../model/m_profil';
 import type { ModelUser } from '../../model/m_user';
@@ -14,15 +12,8 @@ import {
 } from '../../service/presensi_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { useAsyncAction } from '../common/use_async_action';
-import { useIsShown } from '../common/use_is_shown';
 import { rekamButtons } from './presensi_buttons';
-import {
-  findDayRecord,
-  findDaySchedule,
-  findRecord,
-  serverClock,
-  staffProfile,
-} from './presensi_day';
+import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';
 import { buildRekamPresensi } from './presensi_rekam';
 import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
 import {
@@ -35,6 +26,7 @@ import {
   type WorkMode,
   workModeTiles,
 } from './presensi_work_modes';
+import { useAttendanceStart } from './use_attendance_start';
 import { usePresenceLocation } from './use_presence_location';
 
 export const REKAM_FAILED = 'Presensi gagal direkam. Silakan coba lagi.';
@@ -42,11 +34,9 @@ export const UBAH_FAILED = 'Mode kerja gagal diubah. Silakan coba lagi.';
 
 /** The presence tab: its loads, its form, and the recording of the working day. */
 export function useDoPresensiState() {
-  const isShown = useIsShown();
-  const presenter = useAuthPresenter();
+  const { isShown, gatewayClock, begin } = useAttendanceStart();
   const [user, setUser] = useState<ModelUser | null>(null);
   const [profile, setProfile] = useState<Profil | null | undefined>(undefined);
-  const [gatewayClock, setGatewayClock] = useState<Date | null>(null);
   const [phoneClock, setPhoneClock] = useState<Date | null>(null);
   const [record, setRecord] = useState<Presensi | null>(null);
   const [scheduleList, setScheduleList] = useState<PresensiJadwalList | null | undefined>();
@@ -95,20 +85,13 @@ export function useDoPresensiState() {
   const { detect } = location;
   useEffect(() => {
     void findHomelocation().then((list) => isShown() && setOffices(list));
-    const clock = serverClock().then((date) => {
-      if (date && isShown()) setGatewayClock(date);
-      return date;
-    });
+    const { clock, staff } = begin();
     const start = async () => {
-      const signedIn = await presenter.getUser();
-      if (!signedIn) {
-        if (isShown()) resetTo('home');
-        return;
-      }
-      const found = await staffProfile(signedIn);
-      if (!isShown()) return;
+      const signedIn = await staff;
+      if (!signedIn || !isShown()) return;
+      const { user: member, profile: found } = signedIn;
       const phoneNow = new Date();
-      setUser(signedIn);
+      setUser(member);
       setProfile(found);
       setPhoneClock(phoneNow);
       if (!found) return;
@@ -120,7 +103,7 @@ export function useDoPresensiState() {
       void loadSchedule(found, day);
     };
     start().catch((error) => debugLog(`Presensi tidak dapat dimuat: ${describeError(error)}`));
-  }, [presenter, isShown, detect, loadRecord, loadSchedule]);
+  }, [begin, isShown, detect, loadRecord, loadSchedule]);
 
   const clock = gatewayClock ?? phoneClock;
   const schedules = daySchedules(scheduleList);

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { resetTo } from '../../common/navigation';
-import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Presensi, PresensiJadwalList } from '../../model/m_presensi';
 import type { Profil } from '../../model/m_profil';
 import type { TugasPresensi, TugasPresensiList } from '../../model/m_tugas';
@@ -10,15 +8,9 @@ import { showToast } from '../../platform/toast';
 import { findTugasHarian, removeTugas, saveTugas } from '../../service/presensi_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { useAsyncAction } from '../common/use_async_action';
-import { useIsShown } from '../common/use_is_shown';
-import {
-  findDayRecord,
-  findDaySchedule,
-  findRecord,
-  serverClock,
-  staffProfile,
-} from './presensi_day';
+import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';
 import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
+import { useAttendanceStart } from './use_attendance_start';
 import { buildTugas, canEditTasks, EMPTY_INPUTS, type TaskInputs, taskStatus } from './tugas_rules';
 
 export const SAVE_FAILED = 'Tugas gagal disimpan. Silakan coba lagi.';
@@ -40,11 +32,9 @@ async function currentTasks(profile: Profil | null): Promise<{
 
 /** The task tab: the day's record and windows, the task list, adding and deleting. */
 export function useRekamTugasState() {
-  const isShown = useIsShown();
-  const presenter = useAuthPresenter();
+  const { isShown, gatewayClock, begin } = useAttendanceStart();
   const [user, setUser] = useState<ModelUser | null>(null);
   const [profile, setProfile] = useState<Profil | null>(null);
-  const [gatewayClock, setGatewayClock] = useState<Date | null>(null);
   const [phoneClock] = useState(() => new Date());
   const [scheduleList, setScheduleList] = useState<PresensiJadwalList | null>(null);
   const [record, setRecord] = useState<Presensi | null>(null);
@@ -69,19 +59,12 @@ export function useRekamTugasState() {
   );
 
   useEffect(() => {
-    const clock = serverClock().then((date) => {
-      if (date && isShown()) setGatewayClock(date);
-      return date;
-    });
+    const { clock, staff } = begin();
     const start = async () => {
-      const signedIn = await presenter.getUser();
-      if (!signedIn) {
-        if (isShown()) resetTo('home');
-        return;
-      }
-      const found = await staffProfile(signedIn);
-      if (!isShown()) return;
-      setUser(signedIn);
+      const signedIn = await staff;
+      if (!signedIn || !isShown()) return;
+      const { user: member, profile: found } = signedIn;
+      setUser(member);
       setProfile(found);
       await showTasks(found);
       if (!found) return;
@@ -101,7 +84,7 @@ export function useRekamTugasState() {
       setScheduleList(list);
     };
     start().catch((error) => debugLog(`Tugas tidak dapat dimuat: ${describeError(error)}`));
-  }, [presenter, isShown, showTasks, phoneClock]);
+  }, [begin, isShown, showTasks, phoneClock]);
 
   const reloadTasks = () => void showTasks(profile);
 
