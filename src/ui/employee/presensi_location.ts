@@ -12,7 +12,7 @@ export const OFFICE_UNREADABLE = 'Koordinat kantor tidak dapat dibaca.';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** The haversine distance in metres between the phone and a point, on the sphere of the Part's radius. */
+/** The haversine distance in metres between the phone and a point, on a sphere of the earth's equatorial radius. */
 export function distanceMetres(
   from: Pick<PositionFix, 'latitude' | 'longitude'>,
   toLatitude: number,
