@@ -19,6 +19,8 @@ const PERMISSION_DENIED = 1;
 
 export const locationServices: LocationServices = {
   async permission() {
+    // Without the Permissions API the position request itself asks the user.
+    if (!navigator.permissions) return 'ask';
     const { state } = await navigator.permissions.query({ name: 'geolocation' });
     if (state === 'granted') return 'granted';
     return state === 'prompt' ? 'ask' : 'refused';
