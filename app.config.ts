@@ -50,6 +50,14 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // The small icon of the app's notifications ("wenaro_icon"), white on transparent.
     ['expo-notifications', { icon: './assets/wenaro_icon.png', color: '#003153' }],
+    // Staff attendance asks for the position while the app is in use, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Wenaro QZ memakai lokasi Anda untuk mencatat presensi kerja.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
   ],
   extra: {
     settings: {
@@ -74,6 +82,7 @@ const config: ExpoConfig = {
       newsPortal: env('WENARO_NEWS_PORTAL_URL', 'https://news.example.invalid/'),
       admissionSite: env('WENARO_ADMISSION_SITE_URL', 'https://admission.example.invalid/'),
       clinicSite: env('WENARO_CLINIC_SITE_URL', 'https://clinic.example.invalid/'),
+      reverseGeocoding: env('WENARO_GEOCODING_URL', 'https://geocoding.example.invalid'),
     },
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
   },

@@ -13,7 +13,6 @@ import findPresensiLokasi from '../test/fixtures/gateway/presensi/find_presensi_
 import findShiftJadwal from '../test/fixtures/gateway/presensi/find_shift_jadwal.json';
 import findTugas from '../test/fixtures/gateway/presensi/find_tugas.json';
 import getDatetimeServer from '../test/fixtures/gateway/presensi/get_datetime_server.json';
-import getPresensi from '../test/fixtures/gateway/presensi/get_presensi_new.json';
 import presensiBulanan from '../test/fixtures/gateway/presensi/get_presensi_pegawai_bulanan.json';
 import gambar from '../test/fixtures/legacy/get_gambar.json';
 import kalender from '../test/fixtures/legacy/get_kalender_akademik.json';
@@ -114,8 +113,6 @@ const ATTENDANCE_READS: readonly (readonly ['GET' | 'POST', string, unknown])[] 
   ['GET', '/profile/find_presensi', findPresensi],
   ['GET', '/profile/find_tugas', findTugas],
   ['GET', '/presensi/find_presensi_lokasi', findPresensiLokasi],
-  ['POST', '/presensi/get_presensi_new', getPresensi],
-  ['POST', '/presensi/find_tugas_harian', findTugas],
   ['POST', '/presensi/get_datetime_server', getDatetimeServer],
   ['POST', '/presensi/find_shift_jadwal', findShiftJadwal],
   ['POST', '/presensi/find_presensi_jadwal', findPresensiJadwal],

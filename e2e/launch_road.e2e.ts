@@ -6,6 +6,7 @@ import { launchRoads } from './roads/launch';
 import { simkeuRoads } from './roads/simkeu';
 import { attendanceHistoryRoads } from './roads/attendance_history';
 import { surveyRoads } from './roads/survey';
+import { presensiRoads } from './roads/presensi';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -16,4 +17,5 @@ describe('the roads in the browser', () => {
   kepegawaianRoads(demo);
   surveyRoads(demo);
   attendanceHistoryRoads(demo);
+  presensiRoads(demo);
 });

@@ -1,5 +1,6 @@
 import type { DemoFeature } from './context';
 import { kepegawaianFeature } from './kepegawaian';
+import { presensiDemo } from './presensi';
 import { simkeuFeature } from './simkeu';
 import { surveyFeature } from './survey';
 
@@ -8,4 +9,5 @@ export const demoFeatures: readonly DemoFeature[] = [
   simkeuFeature,
   kepegawaianFeature,
   surveyFeature,
+  presensiDemo,
 ];

@@ -14,7 +14,8 @@ interface BuildExtra {
       | 'officialSite'
       | 'newsPortal'
       | 'admissionSite'
-      | 'clinicSite',
+      | 'clinicSite'
+      | 'reverseGeocoding',
       string
     >
   >;
@@ -52,6 +53,8 @@ export const deploymentHosts = {
   newsPortal: extra.hosts?.newsPortal ?? '',
   admissionSite: extra.hosts?.admissionSite ?? '',
   clinicSite: extra.hosts?.clinicSite ?? '',
+  /** The university's reverse-geocoding service: place names for staff attendance. */
+  reverseGeocoding: extra.hosts?.reverseGeocoding ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

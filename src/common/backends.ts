@@ -17,6 +17,7 @@ function readBackendSettings(): BackendSettings {
       legacyService: deploymentHosts.legacyService,
       webAppsRoot: deploymentHosts.webAppsRoot,
       staticRoot: deploymentHosts.staticRoot,
+      reverseGeocoding: deploymentHosts.reverseGeocoding,
     },
     gatewayClientId: value('client_id'),
     gatewayToken: value('token'),

@@ -1,7 +1,9 @@
+import type { ToastTone } from './toast';
+
 const SHOWN_MS = 2000;
 
-/** A short message at the foot of the page that goes away by itself. */
-export function showToast(message: string): void {
+/** A short message at the foot of the page that goes away by itself; red with white text for `error`. */
+export function showToast(message: string, tone: ToastTone = 'plain'): void {
   const toast = document.createElement('div');
   toast.setAttribute('role', 'status');
   toast.textContent = message;
@@ -12,7 +14,7 @@ export function showToast(message: string): void {
     transform: 'translateX(-50%)',
     padding: '8px 16px',
     borderRadius: '16px',
-    background: 'rgba(0, 0, 0, 0.8)',
+    background: tone === 'error' ? '#D32F2F' : 'rgba(0, 0, 0, 0.8)',
     color: '#FFFFFF',
     font: '14px Roboto, sans-serif',
     zIndex: '1000',

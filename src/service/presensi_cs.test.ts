@@ -23,6 +23,7 @@ import {
   removeTugas,
   saveSurveyPegawai,
   saveTugas,
+  uploadSuratTugas,
 } from './presensi_cs';
 
 // setupMswServer registers Jest hooks; it is not a React hook.
@@ -250,4 +251,51 @@ test('a call before start-up has handed in the settings is refused and sends not
   expect(jest.mocked(console.log)).toHaveBeenCalledWith(
     'Gateway request failed: Back-end settings were read before start-up provided them',
   );
+});
+
+describe('the letter upload', () => {
+  test('posts the form fields in order, Base64 and blanks form-encoded, with the form headers', async () => {
+    const requests = answerAll('{"status":"true","message":"Berkas tersimpan"}');
+    const result = await uploadSuratTugas({
+      fileBase64: 'JVBERi0xLjQK+/8=',
+      fileName: 'surat tugas.pdf',
+      noSt: '12/UN.QZ/KP/2024',
+      idPresensi: '88213',
+      tanggalMulai: '2024-05-13',
+      tanggalSelesai: '2024-05-15',
+      jumlahHari: '3',
+    });
+    expect(result).toMatchObject({ status: true, message: 'Berkas tersimpan' });
+    const [request] = requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`${GATEWAY_URL}/uploader/do_upload_presensi`);
+    expect([...request.headers]).toEqual(
+      Object.entries({
+        accept: 'application/x-www-form-urlencoded',
+        authorization: '',
+        'client-id': 'wenaro_vezedi',
+        'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
+        token: GATEWAY_HEADERS.token,
+      }),
+    );
+    expect(await request.text()).toBe(
+      'bukti_dukung=JVBERi0xLjQK%2B%2F8%3D&no_st=12%2FUN.QZ%2FKP%2F2024&id_presensi=88213' +
+        '&name=surat+tugas.pdf&tanggal_mulai_dinas=2024-05-13&tanggal_selesai_dinas=2024-05-15&jumlah_hari_dinas=3',
+    );
+  });
+
+  test('an empty reply is no reply', async () => {
+    answerAll('');
+    await expect(
+      uploadSuratTugas({
+        fileBase64: '',
+        fileName: 'a.pdf',
+        noSt: '1',
+        idPresensi: '1',
+        tanggalMulai: '2024-05-13',
+        tanggalSelesai: '2024-05-13',
+        jumlahHari: '1',
+      }),
+    ).resolves.toBeNull();
+  });
 });

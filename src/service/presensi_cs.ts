@@ -28,6 +28,7 @@ import {
   emptyReplyCheck,
   gatewayGet,
   gatewayPostEmpty,
+  gatewayPostForm,
   gatewayPostJson,
   gatewayRead,
   type GatewayReply,
@@ -193,6 +194,36 @@ export function getSurveyKomponenList(query: SurveyKomponen): Promise<SurveyKomp
 export function saveSurveyPegawai(hasil: SurveyHasil): Promise<Result | null> {
   return gatewayRead(
     () => postJson('/survey/save_survey_hasil', SurveyHasil.toJson(hasil)),
+    statusCheck,
+    resultFromJson,
+  );
+}
+
+/** An official-travel letter as the upload sends it. */
+export interface SuratTugasUpload {
+  /** The whole file in Base64. */
+  fileBase64: string;
+  fileName: string;
+  noSt: string;
+  idPresensi: string;
+  tanggalMulai: string;
+  tanggalSelesai: string;
+  jumlahHari: string;
+}
+
+/** Uploads the assignment letter of a day of official travel. */
+export function uploadSuratTugas(upload: SuratTugasUpload): Promise<Result | null> {
+  const fields = [
+    ['bukti_dukung', upload.fileBase64],
+    ['no_st', upload.noSt],
+    ['id_presensi', upload.idPresensi],
+    ['name', upload.fileName],
+    ['tanggal_mulai_dinas', upload.tanggalMulai],
+    ['tanggal_selesai_dinas', upload.tanggalSelesai],
+    ['jumlah_hari_dinas', upload.jumlahHari],
+  ] as const;
+  return gatewayRead(
+    () => gatewayPostForm('/uploader/do_upload_presensi', fields),
     statusCheck,
     resultFromJson,
   );

@@ -12,11 +12,12 @@ const JSON_TYPE = 'application/json';
 /** The content type of a JSON body that names its character set. */
 export const JSON_UTF8_TYPE = 'application/json; charset=utf-8';
 
-/** The header set of every gateway call; "authorization" is sent, empty. */
-export function gatewayHeaders(contentType = JSON_TYPE): Record<string, string> {
+/** The header set of every gateway call; "authorization" is sent, empty; "accept" only when given. */
+export function gatewayHeaders(contentType = JSON_TYPE, accept?: string): Record<string, string> {
   const { gatewayClientId, gatewayToken } = backendSettings();
   return {
     'content-type': contentType,
+    ...(accept === undefined ? {} : { accept }),
     authorization: '',
     'Client-Id': gatewayClientId,
     Token: gatewayToken,
@@ -30,10 +31,15 @@ export function queryString(query: Record<string, string>): string {
     .join('&');
 }
 
-async function send(path: string, init: RequestInit, contentType?: string): Promise<GatewayReply> {
+async function send(
+  path: string,
+  init: RequestInit,
+  contentType?: string,
+  accept?: string,
+): Promise<GatewayReply> {
   const response = await fetch(new URL(backendAddress('gateway') + path).toString(), {
     ...init,
-    headers: gatewayHeaders(contentType),
+    headers: gatewayHeaders(contentType, accept),
   });
   const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
   return { status: response.status, body };
@@ -46,6 +52,17 @@ export function gatewayPostJson(
   contentType?: string,
 ): Promise<GatewayReply> {
   return send(path, { method: 'POST', body: JSON.stringify(body) }, contentType);
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** POSTs the fields, in their order, as a UTF-8 form ("+" for blanks). Rejects when no reply comes. */
+export function gatewayPostForm(
+  path: string,
+  fields: readonly (readonly [string, string])[],
+): Promise<GatewayReply> {
+  const body = new URLSearchParams(fields.map(([name, value]) => [name, value])).toString();
+  return send(path, { method: 'POST', body }, `${FORM_TYPE}; charset=utf-8`, FORM_TYPE);
 }
 
 /** POSTs to the gateway path with no body at all. Rejects when no reply comes. */

@@ -400,3 +400,43 @@ export function RunIcon(props: IconProps) {
     />
   );
 }
+
+/** A struck-out cross-hair: the location is unknown. */
+export function LocationOffIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M20.94 11A8.994 8.994 0 0 0 13 3.06V1h-2v2.06c-1.13.12-2.19.46-3.16.97l1.5 1.5A6.995 6.995 0 0 1 19 12c0 .94-.19 1.84-.52 2.65l1.5 1.5c.5-.96.84-2.02.97-3.15H23v-2h-2.06zM3 4.27l2.04 2.04A8.914 8.914 0 0 0 3.06 11H1v2h2.06A8.994 8.994 0 0 0 11 20.94V23h2v-2.06c1.77-.2 3.38-.91 4.69-1.98L19.73 21 21 19.73 4.27 3 3 4.27zm13.27 13.27a6.995 6.995 0 0 1-9.81-9.81l9.81 9.81z"
+    />
+  );
+}
+
+/** An "i" in a circle: a notice. */
+export function InfoIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z"
+    />
+  );
+}
+
+/** A cross in a filled circle: remove this entry. */
+export function CancelIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+    />
+  );
+}
+
+/** An arrow up out of a tray: send a file. */
+export function UploadIcon(props: IconProps) {
+  return <PathIcon {...props} d="M5 20h14v-2H5v2zm0-10h4v6h6v-6h4l-7-7-7 7z" />;
+}
+
+/** An arrow down into a tray: fetch a file. */
+export function DownloadIcon(props: IconProps) {
+  return <PathIcon {...props} d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />;
+}

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DoPresensi } from './do_presensi';
+import { RekamTugas } from './rekam_tugas';
 import { RiwayatPresensi } from './riwayat_presensi';
 
 /** The history's month and year: "-" or a four-digit year, "-" or "1" to "12". */
@@ -14,14 +16,8 @@ export interface PresensiTab {
   View: ComponentType<PresensiTabProps>;
 }
 
-/** An empty page for a tab whose own content has not been built yet. */
-function PendingTab() {
-  return null;
-}
-
-// Each tab's entry names its content; a tab joins by replacing `PendingTab` in its own entry.
-const presensi: PresensiTab = { label: 'Presensi', View: PendingTab };
-const tugas: PresensiTab = { label: 'Tugas', View: PendingTab };
+const presensi: PresensiTab = { label: 'Presensi', View: DoPresensi };
+const tugas: PresensiTab = { label: 'Tugas', View: RekamTugas };
 const riwayat: PresensiTab = { label: 'Riwayat', View: RiwayatPresensi };
 
 /** In the order of the tab indices of `presensi_tab_select`. */

@@ -1,0 +1,56 @@
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+
+import type { PickedFile } from '../../platform/document_picker';
+import { addressUnder } from '../../utils/backend_settings';
+
+export const NO_LETTER_NUMBER = 'Silakan mengisi no. surat tugas';
+export const NO_FILE = 'Silakan memilih berkas yang akan diunggah';
+/** The largest letter the gateway takes, in bytes (inclusive). */
+export const MAX_LETTER_BYTES = 600_000;
+/** The latest last day of a travel, counted from today. */
+const LATEST_END_DAYS = 60;
+
+const DATE = 'yyyy-MM-dd';
+export const dateText = (date: Date): string => format(date, DATE);
+
+/** The last days a travel may have: today up to sixty days on. */
+export const endDateChoices = (today: Date): string[] =>
+  Array.from({ length: LATEST_END_DAYS + 1 }, (_, days) => dateText(addDays(today, days)));
+
+/** The travel's days, the first and the last included, as decimal text. */
+export function travelDayCount(start: string, end: string): string {
+  const days = differenceInCalendarDays(
+    parse(end, DATE, new Date()),
+    parse(start, DATE, new Date()),
+  );
+  return String(days + 1);
+}
+
+/** The staff web application, where a letter too large for the app is uploaded. */
+const staffWebApp = () => addressUnder('webAppsRoot', 'kepegawaian') ?? '';
+
+/** Why the letter cannot go yet, in the order the fields are checked; null when it can. */
+export function uploadRefusal(noSt: string, file: PickedFile | null): string | null {
+  if (noSt === '') return NO_LETTER_NUMBER;
+  if (!file) return NO_FILE;
+  if (file.size > MAX_LETTER_BYTES) {
+    return `Ukuran file max 600KB. Silakan unggah surat tugas melalui ZOZOZE (${staffWebApp()})`;
+  }
+  return null;
+}
+
+/** The picked file's name without any folder part. */
+export const plainFileName = (name: string): string => name.split(/[\\/]/).pop() ?? '';
+
+/**
+ * The stored letter under the web-applications host, each path segment percent-encoded;
+ * null for a path that names a scheme or a host of its own.
+ */
+export function letterAddress(buktiDukung: string): string | null {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(buktiDukung) || /^[\\/]{2}/.test(buktiDukung)) return null;
+  const path = buktiDukung.replace(/^\//, '').split('/').map(encodeURIComponent).join('/');
+  return addressUnder('webAppsRoot', path);
+}

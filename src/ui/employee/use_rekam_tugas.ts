@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { Presensi, PresensiJadwalList } from '../../model/m_presensi';
+import type { Profil } from '../../model/m_profil';
+import type { TugasPresensi, TugasPresensiList } from '../../model/m_tugas';
+import type { ModelUser } from '../../model/m_user';
+import { showToast } from '../../platform/toast';
+import { findTugasHarian, removeTugas, saveTugas } from '../../service/presensi_cs';
+import { debugLog, describeError } from '../../utils/logger';
+import { useAsyncAction } from '../common/use_async_action';
+import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';
+import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
+import { useAttendanceStart } from './use_attendance_start';
+import { buildTugas, canEditTasks, EMPTY_INPUTS, type TaskInputs, taskStatus } from './tugas_rules';
+
+export const SAVE_FAILED = 'Tugas gagal disimpan. Silakan coba lagi.';
+export const DELETE_FAILED = 'Tugas gagal dihapus. Silakan coba lagi.';
+
+/** The tasks of the record the gateway picks for the staff member; none without a profile. */
+async function currentTasks(profile: Profil | null): Promise<{
+  tasks: TugasPresensiList | null;
+  recordFound: boolean;
+}> {
+  if (!profile) return { tasks: null, recordFound: false };
+  const record = await findRecord(profile.id_pegawai);
+  if (!record) return { tasks: {}, recordFound: false };
+  return {
+    tasks: await findTugasHarian({ id_presensi: record.id_presensi }),
+    recordFound: true,
+  };
+}
+
+/** The task tab: the day's record and windows, the task list, adding and deleting. */
+export function useRekamTugasState() {
+  const { isShown, gatewayClock, begin } = useAttendanceStart();
+  const [user, setUser] = useState<ModelUser | null>(null);
+  const [profile, setProfile] = useState<Profil | null>(null);
+  const [phoneClock] = useState(() => new Date());
+  const [scheduleList, setScheduleList] = useState<PresensiJadwalList | null>(null);
+  const [record, setRecord] = useState<Presensi | null>(null);
+  const [recordLoading, setRecordLoading] = useState(true);
+  const [recordFound, setRecordFound] = useState(false);
+  const [tasks, setTasks] = useState<TugasPresensiList | null>(null);
+  const [listBusy, setListBusy] = useState(true);
+  const [inputs, setInputs] = useState<TaskInputs>(EMPTY_INPUTS);
+  const [adding, setAdding] = useState(false);
+  const [deleting, setDeleting] = useState<TugasPresensi | null>(null);
+  const [day, setDay] = useState<Date | null>(null);
+
+  const showTasks = useCallback(
+    async (found: Profil | null) => {
+      const loaded = await currentTasks(found);
+      if (!isShown()) return;
+      if (loaded.recordFound) setRecordFound(true);
+      setTasks(loaded.tasks);
+      setListBusy(false);
+    },
+    [isShown],
+  );
+
+  useEffect(() => {
+    const { clock, staff } = begin();
+    const start = async () => {
+      const signedIn = await staff;
+      if (!signedIn || !isShown()) return;
+      const { user: member, profile: found } = signedIn;
+      setUser(member);
+      setProfile(found);
+      await showTasks(found);
+      if (!found) return;
+      // The day is the gateway's once its clock is known; the phone's only without it.
+      const recordDay = (await clock) ?? phoneClock;
+      const [dayRecord, list] = await Promise.all([
+        findDayRecord(found.id_pegawai, recordDay),
+        findDaySchedule(found, recordDay),
+      ]);
+      if (!isShown()) return;
+      setDay(recordDay);
+      if (dayRecord) {
+        setRecord(dayRecord.record);
+        setRecordFound(true);
+      }
+      setRecordLoading(false);
+      setScheduleList(list);
+    };
+    start().catch((error) => debugLog(`Tugas tidak dapat dimuat: ${describeError(error)}`));
+  }, [begin, isShown, showTasks, phoneClock]);
+
+  const reloadTasks = () => void showTasks(profile);
+
+  /** The day's record looked up again (after a letter upload); a lookup that finds none changes nothing. */
+  const reloadRecord = async () => {
+    if (!profile || !day) return;
+    const found = await findDayRecord(profile.id_pegawai, day);
+    if (found && isShown()) setRecord(found.record);
+  };
+
+  const saving = useAsyncAction(async () => {
+    const outcome = buildTugas(record, inputs, user?.username);
+    if ('refusal' in outcome) {
+      showToast(outcome.refusal);
+      return;
+    }
+    setListBusy(true);
+    const result = await saveTugas(outcome.tugas);
+    if (!isShown()) return;
+    if (result?.status !== true) {
+      // What was typed stays for another try.
+      setListBusy(false);
+      showToast(result?.message || SAVE_FAILED, 'error');
+      return;
+    }
+    setInputs(EMPTY_INPUTS);
+    setAdding(false);
+    reloadTasks();
+    if (result.message) showToast(result.message);
+  });
+
+  const remove = async (task: TugasPresensi) => {
+    setDeleting(null);
+    setListBusy(true);
+    const result = await removeTugas(task);
+    if (!isShown()) return;
+    if (result?.status !== true) {
+      setListBusy(false);
+      showToast(result?.message || DELETE_FAILED, 'error');
+      return;
+    }
+    reloadTasks();
+    if (result.message) showToast(result.message);
+  };
+
+  const schedules = daySchedules(scheduleList);
+  const now = clockText(gatewayClock ?? phoneClock);
+  const wfoOpen = isWindowOpen(now, schedules.wfo);
+  const wfhOpen = isWindowOpen(now, schedules.wfh);
+
+  return {
+    status: taskStatus(recordLoading, wfoOpen, wfhOpen, recordFound),
+    record,
+    tasks,
+    listBusy,
+    editable: canEditTasks(record, wfoOpen, wfhOpen),
+    inputs,
+    setInputs,
+    adding,
+    openAdd: () => setAdding(true),
+    closeAdd: () => setAdding(false),
+    save: () => void saving.run(),
+    saving: saving.busy,
+    deleting,
+    askDelete: setDeleting,
+    closeDelete: () => setDeleting(null),
+    remove: (task: TugasPresensi) => void remove(task),
+    reloadRecord: () => void reloadRecord(),
+  };
+}
+
+export type RekamTugasState = ReturnType<typeof useRekamTugasState>;
