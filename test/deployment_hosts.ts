@@ -12,6 +12,12 @@ export const TEST_HOSTS = {
   newsPortal: 'https://news.kelandoru.example/',
   admissionSite: 'https://nivra.kelandoru.example/',
   clinicSite: 'https://klinik.kelandoru.example/',
+  librarySite: 'https://lib.kelandoru.example/',
+  repositorySite: 'https://repository.kelandoru.example/',
+  journalPortal: 'https://jurnal.kelandoru.example/',
+  digitalLibrary: 'https://digilib.kelandoru.example/',
+  manuscriptForm: 'https://forms.kelandoru.example/serah-simpan-naskah-ta',
+  facultyDomain: 'kelandoru.example',
 };
 
 /** Points the app at the test hosts; `overrides` changes single ones for a case. */

@@ -14,7 +14,13 @@ interface BuildExtra {
       | 'officialSite'
       | 'newsPortal'
       | 'admissionSite'
-      | 'clinicSite',
+      | 'clinicSite'
+      | 'librarySite'
+      | 'repositorySite'
+      | 'journalPortal'
+      | 'digitalLibrary'
+      | 'manuscriptForm'
+      | 'facultyDomain',
       string
     >
   >;
@@ -52,6 +58,15 @@ export const deploymentHosts = {
   newsPortal: extra.hosts?.newsPortal ?? '',
   admissionSite: extra.hosts?.admissionSite ?? '',
   clinicSite: extra.hosts?.clinicSite ?? '',
+  /** The public information pages' outside sites. */
+  librarySite: extra.hosts?.librarySite ?? '',
+  repositorySite: extra.hosts?.repositorySite ?? '',
+  journalPortal: extra.hosts?.journalPortal ?? '',
+  digitalLibrary: extra.hosts?.digitalLibrary ?? '',
+  /** The online form for handing in a final-project manuscript (a full address). */
+  manuscriptForm: extra.hosts?.manuscriptForm ?? '',
+  /** The domain under which each faculty has its own site ("hukum." + domain). */
+  facultyDomain: extra.hosts?.facultyDomain ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { FaqPanelsProvider } from './faq_panels';
 import type { InnerScreenParamList, RootStackParamList, RouteName } from './route_params';
 
 /** What every routed screen receives from the navigator. */
@@ -39,6 +40,19 @@ type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
+type Statistic = typeof import('../ui/guest/statistic');
+type StatisticWebView = typeof import('../ui/guest/statistic_webview');
+type Calendar = typeof import('../ui/guest/calendar');
+type QzProfile = typeof import('../ui/guest/qz_profile');
+type History = typeof import('../ui/guest/history');
+type Lambang = typeof import('../ui/guest/lambang');
+type About = typeof import('../ui/guest/about_qz');
+type Faculty = typeof import('../ui/guest/faculty');
+type Officials = typeof import('../ui/guest/officials');
+type Facility = typeof import('../ui/guest/facility');
+type QzLibrary = typeof import('../ui/guest/qz_library');
+type EmployeeApps = typeof import('../ui/employee/employee_apps');
+type Faq = typeof import('../ui/faq');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -66,6 +80,22 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route('statistic', () => (require('../ui/guest/statistic') as Statistic).StatisticScreen),
+  route(
+    'statistic_webview',
+    () => (require('../ui/guest/statistic_webview') as StatisticWebView).StatisticWebView,
+  ),
+  route('calendar', () => (require('../ui/guest/calendar') as Calendar).CalendarScreen),
+  route('overview', () => (require('../ui/guest/qz_profile') as QzProfile).OverviewScreen),
+  route('history', () => (require('../ui/guest/history') as History).HistoryScreen),
+  route('lambang', () => (require('../ui/guest/lambang') as Lambang).LambangScreen),
+  route('about_qz', () => (require('../ui/guest/about_qz') as About).AboutScreen),
+  route('faculty', () => (require('../ui/guest/faculty') as Faculty).FacultyScreen),
+  route('officials', () => (require('../ui/guest/officials') as Officials).OfficialsScreen),
+  route('facility', () => (require('../ui/guest/facility') as Facility).FacilityScreen),
+  route('qzlibrary', () => (require('../ui/guest/qz_library') as QzLibrary).QZLibraryScreen),
+  route('employee', () => (require('../ui/employee/employee_apps') as EmployeeApps).EmployeeApps),
+  route('faq', () => (require('../ui/faq') as Faq).FAQScreen),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
@@ -84,13 +114,15 @@ export function RootNavigator({
   initialRouteName?: RouteName;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {table.map(({ name, getScreen }) => (
-        <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
-      ))}
-      {innerScreens.map(({ name, getScreen }) => (
-        <Stack.Screen key={name} name={name} getComponent={getScreen} />
-      ))}
-    </Stack.Navigator>
+    <FaqPanelsProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {table.map(({ name, getScreen }) => (
+          <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
+        ))}
+        {innerScreens.map(({ name, getScreen }) => (
+          <Stack.Screen key={name} name={name} getComponent={getScreen} />
+        ))}
+      </Stack.Navigator>
+    </FaqPanelsProvider>
   );
 }

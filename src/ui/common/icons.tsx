@@ -285,3 +285,23 @@ export function LocationSearchingIcon(props: IconProps) {
     />
   );
 }
+
+/** A pin: a place. */
+export function PlaceIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z"
+    />
+  );
+}
+
+/** An arrow entering a door: log in. */
+export function LoginIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M11 7 9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5-5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8v14z"
+    />
+  );
+}
