@@ -42,7 +42,7 @@ export function UniversityCard({
   headingStyle?: 'justify';
 }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="university-card">
       <Text
         accessibilityRole="header"
         style={[styles.heading, headingStyle === 'justify' && styles.justified]}
