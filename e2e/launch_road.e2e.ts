@@ -1,6 +1,7 @@
 import { describe } from 'node:test';
 
 import { setupDemoRun } from './demo_session';
+import { infoPagesRoads } from './roads/info_pages';
 import { launchRoads } from './roads/launch';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
@@ -8,4 +9,5 @@ const demo = setupDemoRun();
 
 describe('the roads in the browser', () => {
   launchRoads(demo);
+  infoPagesRoads(demo);
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 
 import { cardShadow } from '../common/colors';
@@ -13,11 +13,20 @@ export interface SubscriberSeries {
 const CARD_HEIGHT = 400;
 const CARD_MARGIN = 8;
 const TITLE_HEIGHT = 40;
-const BAR_THICKNESS = 22;
-const LABEL_WIDTH = 200;
+const BAR_THICKNESS = 20;
+const LABEL_WIDTH = 120;
+const CHART_LENGTH = 250;
+// Room for six bars, the most a page has; every chart is laid out alike.
+const CHART_BREADTH = 13 * BAR_THICKNESS;
+
+/** The measure axis runs far enough past the longest bar for its label to stand beside it. */
+function axisEnd(series: readonly SubscriberSeries[]): number {
+  const longest = Math.max(1, ...series.map((bar) => bar.subscribers));
+  return Math.ceil((longest * 1.8) / 10) * 10;
+}
 
 /** The chart's bars in list order, each labelled with its text beside its end. */
-export function chartBars(series: readonly SubscriberSeries[]): barDataItem[] {
+function chartBars(series: readonly SubscriberSeries[]): barDataItem[] {
   return series.map((bar) => ({
     value: bar.subscribers,
     frontColor: bar.barColor,
@@ -39,20 +48,22 @@ export function VerticalBarChart({
   title: string;
   series: readonly SubscriberSeries[];
 }) {
-  const { width } = useWindowDimensions();
-  const chartHeight = CARD_HEIGHT - 2 * CARD_MARGIN - TITLE_HEIGHT;
   return (
     <View style={styles.card} accessibilityLabel={title}>
       <Text style={styles.title}>{title}</Text>
+      {/* Not animated: the library's bar animation leaves a bar at the wrong length on the web. */}
       <BarChart
         data={chartBars(series)}
         horizontal
-        isAnimated
+        yAxisLabelWidth={45}
+        yAxisTextStyle={styles.axisText}
         barWidth={BAR_THICKNESS}
         spacing={BAR_THICKNESS}
         initialSpacing={BAR_THICKNESS / 2}
-        width={chartHeight - BAR_THICKNESS}
-        height={width - 6 * CARD_MARGIN - 2 * BAR_THICKNESS - LABEL_WIDTH / 2}
+        width={CHART_LENGTH}
+        height={CHART_BREADTH}
+        maxValue={axisEnd(series)}
+        noOfSections={5}
         xAxisLabelsHeight={0}
         disableScroll
       />
@@ -71,6 +82,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { height: TITLE_HEIGHT, fontSize: 14, fontWeight: '500', textAlignVertical: 'center' },
-  labelBox: { width: LABEL_WIDTH, alignItems: 'flex-start' },
+  labelBox: { width: 2 * LABEL_WIDTH, paddingLeft: LABEL_WIDTH, alignItems: 'flex-start' },
   label: { fontSize: 11, color: '#212121' },
+  axisText: { fontSize: 10, color: '#616161' },
 });
