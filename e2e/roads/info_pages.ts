@@ -47,7 +47,7 @@ export function infoPagesRoads(demo: DemoRun): void {
     await openTile(page, 'Pimpinan');
     await page.getByRole('button', { name: 'Prof. Dr. Ir. Haryo Wiratmaja, M.T.' }).click();
     await page.getByText('Rektorat QZ / Gedung Rektorat QZ Lantai 7').waitFor();
-    await page.getByLabel('Foto Prof. Dr. Ir. Haryo Wiratmaja, M.T.').waitFor();
+    await page.locator('img[src*="pimpinan/rektor.jpg"]').waitFor();
     // The dialog fades in and out.
     await page.waitForTimeout(MODAL_FADE_MS);
     await screenshot(page, 'officials-dialog');
