@@ -53,6 +53,7 @@ type Facility = typeof import('../ui/guest/facility');
 type QzLibrary = typeof import('../ui/guest/qz_library');
 type EmployeeApps = typeof import('../ui/employee/employee_apps');
 type Faq = typeof import('../ui/faq');
+type TtdPegawai = typeof import('../ui/kepegawaian/ttd_pegawai');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -96,6 +97,10 @@ export const routes: readonly AnyRouteEntry[] = [
   route('qzlibrary', () => (require('../ui/guest/qz_library') as QzLibrary).QZLibraryScreen),
   route('employee', () => (require('../ui/employee/employee_apps') as EmployeeApps).EmployeeApps),
   route('faq', () => (require('../ui/faq') as Faq).FAQScreen),
+  route(
+    'ttd_pegawai',
+    () => (require('../ui/kepegawaian/ttd_pegawai') as TtdPegawai).TtdPegawaiScreen,
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
