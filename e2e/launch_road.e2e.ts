@@ -7,6 +7,8 @@ import { simkeuRoads } from './roads/simkeu';
 import { attendanceHistoryRoads } from './roads/attendance_history';
 import { surveyRoads } from './roads/survey';
 import { presensiRoads } from './roads/presensi';
+import { infoPagesRoads } from './roads/info_pages';
+import { ttdPegawaiRoads } from './roads/ttd_pegawai';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -18,4 +20,6 @@ describe('the roads in the browser', () => {
   surveyRoads(demo);
   attendanceHistoryRoads(demo);
   presensiRoads(demo);
+  infoPagesRoads(demo);
+  ttdPegawaiRoads(demo);
 });

@@ -13,6 +13,12 @@ export const TEST_HOSTS = {
   admissionSite: 'https://nivra.kelandoru.example/',
   clinicSite: 'https://klinik.kelandoru.example/',
   reverseGeocoding: 'https://geo.kelandoru.example',
+  librarySite: 'https://lib.kelandoru.example/',
+  repositorySite: 'https://repository.kelandoru.example/',
+  journalPortal: 'https://jurnal.kelandoru.example/',
+  digitalLibrary: 'https://digilib.kelandoru.example/',
+  manuscriptForm: 'https://forms.kelandoru.example/serah-simpan-naskah-ta',
+  facultyDomain: 'kelandoru.example',
 };
 
 /** Points the app at the test hosts; `overrides` changes single ones for a case. */

@@ -34,6 +34,11 @@ jest.mock('../src/platform/campus_file', () =>
   jest.requireActual('./fake_campus_map').fakeCampusFileModule(),
 );
 
+// Charts are drawn as plain views of their bars; the library's animation timers outlive a test.
+jest.mock('react-native-gifted-charts', () =>
+  jest.requireActual('./fake_bar_chart').fakeBarChartModule(),
+);
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock(
   '@react-native-firebase/remote-config',

@@ -1,8 +1,10 @@
 import type { DemoFeature } from './context';
+import { infoPages } from './info_pages';
 import { kepegawaianFeature } from './kepegawaian';
 import { presensiDemo } from './presensi';
 import { simkeuFeature } from './simkeu';
 import { surveyFeature } from './survey';
+import { ttdPegawai } from './ttd_pegawai';
 
 /** Every feature's demo routes, one entry per module. */
 export const demoFeatures: readonly DemoFeature[] = [
@@ -10,4 +12,6 @@ export const demoFeatures: readonly DemoFeature[] = [
   kepegawaianFeature,
   surveyFeature,
   presensiDemo,
+  infoPages,
+  ttdPegawai,
 ];

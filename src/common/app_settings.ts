@@ -15,7 +15,13 @@ interface BuildExtra {
       | 'newsPortal'
       | 'admissionSite'
       | 'clinicSite'
-      | 'reverseGeocoding',
+      | 'reverseGeocoding'
+      | 'librarySite'
+      | 'repositorySite'
+      | 'journalPortal'
+      | 'digitalLibrary'
+      | 'manuscriptForm'
+      | 'facultyDomain',
       string
     >
   >;
@@ -55,6 +61,15 @@ export const deploymentHosts = {
   clinicSite: extra.hosts?.clinicSite ?? '',
   /** The university's reverse-geocoding service: place names for staff attendance. */
   reverseGeocoding: extra.hosts?.reverseGeocoding ?? '',
+  /** The public information pages' outside sites. */
+  librarySite: extra.hosts?.librarySite ?? '',
+  repositorySite: extra.hosts?.repositorySite ?? '',
+  journalPortal: extra.hosts?.journalPortal ?? '',
+  digitalLibrary: extra.hosts?.digitalLibrary ?? '',
+  /** The online form for handing in a final-project manuscript (a full address). */
+  manuscriptForm: extra.hosts?.manuscriptForm ?? '',
+  /** The domain under which each faculty has its own site ("hukum." + domain). */
+  facultyDomain: extra.hosts?.facultyDomain ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { FaqPanelsProvider } from './faq_panels';
 import type { InnerScreenParamList, RootStackParamList, RouteName } from './route_params';
 
 /** What every routed screen receives from the navigator. */
@@ -82,6 +83,24 @@ export const routes: readonly AnyRouteEntry[] = [
   route('presensi_riwayat_tugas', () =>
     import('../ui/employee/riwayat_tugas').then((m) => m.RiwayatTugasScreen),
   ),
+  route('statistic', () => import('../ui/guest/statistic').then((m) => m.StatisticScreen)),
+  route('statistic_webview', () =>
+    import('../ui/guest/statistic_webview').then((m) => m.StatisticWebView),
+  ),
+  route('calendar', () => import('../ui/guest/calendar').then((m) => m.CalendarScreen)),
+  route('overview', () => import('../ui/guest/qz_profile').then((m) => m.OverviewScreen)),
+  route('history', () => import('../ui/guest/history').then((m) => m.HistoryScreen)),
+  route('lambang', () => import('../ui/guest/lambang').then((m) => m.LambangScreen)),
+  route('about_qz', () => import('../ui/guest/about_qz').then((m) => m.AboutScreen)),
+  route('faculty', () => import('../ui/guest/faculty').then((m) => m.FacultyScreen)),
+  route('officials', () => import('../ui/guest/officials').then((m) => m.OfficialsScreen)),
+  route('facility', () => import('../ui/guest/facility').then((m) => m.FacilityScreen)),
+  route('qzlibrary', () => import('../ui/guest/qz_library').then((m) => m.QZLibraryScreen)),
+  route('employee', () => import('../ui/employee/employee_apps').then((m) => m.EmployeeApps)),
+  route('faq', () => import('../ui/faq').then((m) => m.FAQScreen)),
+  route('ttd_pegawai', () =>
+    import('../ui/kepegawaian/ttd_pegawai').then((m) => m.TtdPegawaiScreen),
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
@@ -105,13 +124,15 @@ export function RootNavigator({
   initialRouteName?: RouteName;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {table.map(({ name, getScreen }) => (
-        <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
-      ))}
-      {innerScreens.map(({ name, getScreen }) => (
-        <Stack.Screen key={name} name={name} getComponent={getScreen} />
-      ))}
-    </Stack.Navigator>
+    <FaqPanelsProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {table.map(({ name, getScreen }) => (
+          <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
+        ))}
+        {innerScreens.map(({ name, getScreen }) => (
+          <Stack.Screen key={name} name={name} getComponent={getScreen} />
+        ))}
+      </Stack.Navigator>
+    </FaqPanelsProvider>
   );
 }

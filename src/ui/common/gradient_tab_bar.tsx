@@ -13,6 +13,8 @@ export interface GradientTabBarProps {
   /** The selected tab's label colour; white, as the others, when absent. */
   selectedLabelColor?: string;
   labelWeight?: TextStyle['fontWeight'];
+  /** 14 unless told. */
+  labelSize?: number;
   tabPadding: number;
 }
 
@@ -24,6 +26,7 @@ export function GradientTabBar({
   indicatorColor,
   selectedLabelColor,
   labelWeight,
+  labelSize,
   tabPadding,
 }: GradientTabBarProps) {
   return (
@@ -49,7 +52,7 @@ export function GradientTabBar({
             <Text
               style={[
                 styles.tabLabel,
-                { fontWeight: labelWeight },
+                { fontWeight: labelWeight, fontSize: labelSize ?? 14 },
                 isSelected && selectedLabelColor !== undefined && { color: selectedLabelColor },
               ]}
             >
@@ -65,5 +68,5 @@ export function GradientTabBar({
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', alignSelf: 'stretch' },
   tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabLabel: { fontSize: 14, color: '#FFFFFF' },
+  tabLabel: { color: '#FFFFFF' },
 });

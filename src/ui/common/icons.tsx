@@ -440,3 +440,13 @@ export function UploadIcon(props: IconProps) {
 export function DownloadIcon(props: IconProps) {
   return <PathIcon {...props} d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />;
 }
+
+/** An arrow entering a door: log in. */
+export function LoginIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M11 7 9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5-5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8v14z"
+    />
+  );
+}

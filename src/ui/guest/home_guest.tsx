@@ -1,9 +1,9 @@
 import { decode } from 'html-entities';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isDosen, isMahasiswa, isOrtu, isTendik } from '../../common/auth_presenter';
-import { BRAND_BLUE, BRAND_DARK_BLUE } from '../../common/colors';
+import { BRAND_DARK_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import { pushNamed } from '../../common/navigation';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
@@ -16,9 +16,9 @@ import { debugLog, describeError } from '../../utils/logger';
 import { InfoKlinik, LatestNews } from '../../widget/news_strip';
 import { PengumumanMhs } from '../../widget/pengumuman_mhs';
 import { FeatureList } from '../common/feature_list';
-import { ChevronIcon } from '../common/icons';
 import { DefaultLoading, LoadingIndicator } from '../common/loading_indicator';
 import { LoginErrorDialog } from '../common/login_error_dialog';
+import { SectionHeading } from '../common/section_heading';
 import { type HomeTabProps, TabScrollView } from '../common/tab_scroll';
 import { type LatestLoad, useLatestLoad } from '../common/use_latest_load';
 import { useIsShown } from '../common/use_is_shown';
@@ -76,30 +76,10 @@ function CarouselArea({ carousel }: { carousel: LatestLoad<[], AchievementItem[]
   return carousel.value ? <CarouselHeader items={carousel.value} /> : null;
 }
 
-function Heading({ title, onPress }: { title: string; onPress?: () => void }) {
-  const content = (
-    <>
-      <Text style={styles.heading}>{title}</Text>
-      <ChevronIcon direction="right" size={24} color={BRAND_BLUE} />
-    </>
-  );
-  if (!onPress) return <View style={styles.headingRow}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.headingRow}
-    >
-      {content}
-    </Pressable>
-  );
-}
-
 function NewsBlock({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <Heading title={title} onPress={() => pushNamed('news')} />
+      <SectionHeading title={title} onPress={() => pushNamed('news')} />
       <View style={styles.strip}>{children}</View>
     </View>
   );
@@ -121,7 +101,7 @@ export function HomeGuest({ user, now = () => new Date() }: HomeTabProps & { now
         <AnnouncementTile announcements={state.announcements} now={now()} />
         {state.showsClassAnnouncements && (
           <View style={styles.block}>
-            <Heading title="Pengumuman Kelas" />
+            <SectionHeading title="Pengumuman Kelas" />
             <PengumumanMhs />
           </View>
         )}
@@ -156,7 +136,5 @@ const styles = StyleSheet.create({
   band: { height: TOP_BAND, backgroundColor: BRAND_DARK_BLUE },
   failure: { padding: 16, color: '#B00020' },
   block: { marginBottom: 15 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { fontSize: 20, fontWeight: 'bold', color: BRAND_BLUE },
   strip: { height: 240 },
 });

@@ -1,0 +1,130 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_BLUE, cardShadow, ColorThemes } from '../../common/colors';
+import type { KalenderItem } from '../../model/m_kalender_akademik';
+import { getKalenderAkademik } from '../../service/user_cs';
+import { AppBar } from '../common/app_bar';
+import { GradientTabBar } from '../common/gradient_tab_bar';
+import { LoadingIndicator } from '../common/loading_indicator';
+import { PageBackground } from '../common/page_background';
+import { type LatestLoad, useLatestLoad } from '../common/use_latest_load';
+
+/**
+ * "17 Agustus 2022" as "17-Agu-2022"; words after the third are dropped. A text without
+ * three words, or whose month has fewer than three letters, is given back unchanged.
+ */
+export function dateSplit(date: string): string {
+  const [day, month, year] = date.split(' ');
+  if (year === undefined || month.length < 3) return date;
+  return `${day}-${month.slice(0, 3)}-${year}`;
+}
+
+const TERMS = [
+  { label: 'Semester Ganjil', term: 1 },
+  { label: 'Semester Genap', term: 0 },
+] as const;
+
+type TermLoad = LatestLoad<[number], KalenderItem[] | null>;
+
+/** Both terms are asked for as the page opens, whichever tab is shown; each keeps its own outcome. */
+function useCalendarState() {
+  const odd = useLatestLoad(getKalenderAkademik);
+  const even = useLatestLoad(getKalenderAkademik);
+  const { run: runOdd } = odd;
+  const { run: runEven } = even;
+  useEffect(() => {
+    void runOdd(TERMS[0].term);
+    void runEven(TERMS[1].term);
+  }, [runOdd, runEven]);
+  const [selected, setSelected] = useState(0);
+  return { terms: [odd, even], selected, setSelected };
+}
+
+function KalenderCard({ item }: { item: KalenderItem }) {
+  return (
+    <View style={styles.card} testID="kalender-card">
+      <View style={styles.left}>
+        <LinearGradient {...ColorThemes.appBarGradient()} style={styles.badge}>
+          <Text style={styles.badgeText} numberOfLines={2}>
+            {`${item.semester}\n${item.thn_akad}`}
+          </Text>
+        </LinearGradient>
+        <View style={styles.dates}>
+          <Text style={styles.date}>{dateSplit(item.tgl_mulai)}</Text>
+          <Text style={styles.date}>{dateSplit(item.tgl_selesai)}</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+          {item.nama_kegiatan}
+        </Text>
+        {item.keterangan !== '' && (
+          <View style={styles.remark} testID="kalender-remark">
+            <Text style={styles.remarkText} numberOfLines={2} ellipsizeMode="tail">
+              {item.keterangan}
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function TermPage({ load, first }: { load: TermLoad; first: boolean }) {
+  if (load.error !== null) return <Text style={styles.message}>{load.error}</Text>;
+  if (load.value === undefined) {
+    return first ? <LoadingIndicator /> : <ActivityIndicator style={styles.message} />;
+  }
+  if (!load.value?.length) return <Text style={styles.message}>Tidak ada Kalender</Text>;
+  return (
+    <FlatList
+      data={load.value}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <KalenderCard item={item} />}
+    />
+  );
+}
+
+/** The academic calendar of the route "calendar" (also a tab of the About screen). */
+export function CalendarScreen() {
+  const { terms, selected, setSelected } = useCalendarState();
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Kalender Akademik" />
+      <GradientTabBar
+        labels={TERMS.map((term) => term.label)}
+        selected={selected}
+        onSelect={setSelected}
+        indicatorColor="#FFFFFF"
+        tabPadding={12}
+      />
+      <PageBackground>
+        <TermPage key={selected} load={terms[selected]} first={selected === 0} />
+      </PageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  message: { padding: 16, textAlign: 'center' },
+  card: {
+    ...cardShadow,
+    flexDirection: 'row',
+    margin: 5,
+    padding: 8,
+    borderRadius: 13,
+    backgroundColor: '#FFFFFF',
+  },
+  left: { flex: 33 },
+  right: { flex: 77, paddingLeft: 10 },
+  badge: { borderRadius: 8, padding: 6 },
+  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  dates: { marginTop: 6, padding: 4, borderRadius: 8, backgroundColor: '#EEF3F8' },
+  date: { fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: BRAND_BLUE },
+  remark: { marginTop: 6, padding: 6, borderRadius: 8, backgroundColor: '#FFF1DC' },
+  remarkText: { fontSize: 11 },
+});

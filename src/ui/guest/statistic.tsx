@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
+import type { StatistikItem } from '../../model/m_statistik';
+import { getStatistik } from '../../service/user_cs';
+import { type SubscriberSeries, VerticalBarChart } from '../../widget/vertical_bar_chart';
+import { AppBar } from '../common/app_bar';
+import { GradientTabBar } from '../common/gradient_tab_bar';
+import { LoadingIndicator } from '../common/loading_indicator';
+import { PageBackground } from '../common/page_background';
+import { useLatestLoad } from '../common/use_latest_load';
+
+const YELLOW = '#FFEB3B';
+const BLUE = '#2196F3';
+const LIGHT_BLUE = '#03A9F4';
+const GREEN = '#4CAF50';
+const PURPLE = '#9C27B0';
+
+/** A bar as long as its figure, labelled with the figure and its text. */
+const bar = (figure: number, text: string, barColor: string): SubscriberSeries => ({
+  year: `${figure}${text}`,
+  subscribers: figure,
+  barColor,
+});
+
+interface ChartPage {
+  tab: string;
+  title: string;
+  series: (item: StatistikItem) => SubscriberSeries[];
+}
+
+const CHART_PAGES: readonly ChartPage[] = [
+  {
+    tab: 'Program Studi',
+    title: 'Program Studi',
+    // The reply holds only the diploma and bachelor counts; the others are the published figures.
+    series: (item) => [
+      bar(item.jml_prodi_diploma, ' Program Diploma', YELLOW),
+      bar(item.jml_prodi_sarjana, ' Program Sarjana', BLUE),
+      bar(42, ' Program Magister', LIGHT_BLUE),
+      bar(23, ' Program Doktor ', GREEN),
+      bar(18, ' Program Spesialis', PURPLE),
+      bar(9, ' Program Profesi', YELLOW),
+    ],
+  },
+  {
+    tab: 'Civitas',
+    title: 'Civitas Akademik',
+    series: (item) => [
+      bar(item.jml_doktor, ' Doktor', GREEN),
+      bar(item.jml_gurubesar, ' Guru Besar', BLUE),
+    ],
+  },
+  {
+    tab: 'Mahasiswa',
+    title: 'Mahasiswa',
+    series: (item) => [
+      bar(item.jml_mhs_baru, ' Mahasiswa Baru', GREEN),
+      bar(item.jml_mhs_lulus, ' Mahasiswa Lulus', BLUE),
+    ],
+  },
+];
+
+const TABS = ['Sekilas', ...CHART_PAGES.map((page) => page.tab)];
+
+const OVERVIEW_CARDS: readonly [string, (item: StatistikItem) => number][] = [
+  ['Fakultas', (item) => item.jml_fakultas],
+  ['Program Studi', (item) => item.jml_prodi],
+  ['Mahasiswa Baru', (item) => item.jml_mhs_baru],
+  ['Guru Besar', (item) => item.jml_gurubesar],
+];
+
+function OverviewPage({ item }: { item: StatistikItem }) {
+  return (
+    <ScrollView>
+      {OVERVIEW_CARDS.map(([label, figure]) => (
+        <View key={label} style={styles.figureCard} testID="figure-card">
+          <Text style={styles.figureLabel}>{label}</Text>
+          <Text style={styles.figure}>{String(figure(item))}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function TabPage({ index, item }: { index: number; item: StatistikItem }) {
+  if (index === 0) return <OverviewPage item={item} />;
+  const page = CHART_PAGES[index - 1];
+  return (
+    <ScrollView contentContainerStyle={styles.chartPage}>
+      <VerticalBarChart title={page.title} series={page.series(item)} />
+    </ScrollView>
+  );
+}
+
+/** The figures are asked for once each time the screen is shown; the tabs only switch pages. */
+function useStatisticState() {
+  const statistik = useLatestLoad(getStatistik);
+  const { run } = statistik;
+  useEffect(() => {
+    void run();
+  }, [run]);
+  const [selected, setSelected] = useState(0);
+  return { statistik, selected, setSelected };
+}
+
+/** The university's key figures over four tabs (route "statistic"; also a tab of the About screen). */
+export function StatisticScreen() {
+  const { statistik, selected, setSelected } = useStatisticState();
+  const body = () => {
+    if (statistik.error !== null) return <Text style={styles.message}>{statistik.error}</Text>;
+    // One load per showing: no value yet means it is still on its way.
+    if (statistik.value === undefined) return <LoadingIndicator />;
+    if (statistik.value === null) return <Text style={styles.message}>Tidak ada data</Text>;
+    return <TabPage index={selected} item={statistik.value} />;
+  };
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Statistik QZ" />
+      <GradientTabBar
+        labels={TABS}
+        selected={selected}
+        onSelect={setSelected}
+        indicatorColor="#ED8B00"
+        selectedLabelColor="#FFAA32"
+        tabPadding={12}
+      />
+      <PageBackground style={styles.body}>{body()}</PageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingBottom: 25 },
+  message: { padding: 16, textAlign: 'center' },
+  figureCard: {
+    ...cardShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 8,
+    padding: 16,
+    borderRadius: 13,
+    backgroundColor: '#FFFFFF',
+  },
+  figureLabel: { fontSize: 15, color: BRAND_DARK_BLUE },
+  figure: { fontSize: 30, fontWeight: 'bold', color: BRAND_DARK_BLUE },
+  chartPage: { padding: 8 },
+});
