@@ -39,6 +39,8 @@ type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
+type TeachingSchedule = typeof import('../ui/employee/jadwal_dosen');
+type TeachingReminder = typeof import('../widget/pengingat_jadwal_ajar');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -66,6 +68,14 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route(
+    'jadwal_dosen',
+    () => (require('../ui/employee/jadwal_dosen') as TeachingSchedule).ScheduleList,
+  ),
+  route(
+    'pengingat_jadwal_ajar',
+    () => (require('../widget/pengingat_jadwal_ajar') as TeachingReminder).PengingatJadwalScreen,
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
