@@ -1,12 +1,21 @@
 import type { CalendarAdapter, DeviceCalendar, WeeklyEvent } from '../src/platform/calendar';
 
-/** The device calendar as the tests see it: the calendars it lists and the events it took. */
-export const fakeCalendar = {
-  calendars: null as DeviceCalendar[] | null,
+interface FakeCalendar {
+  /** What a read gives: null plays refused access. */
+  calendars: DeviceCalendar[] | null;
   /** Set: the next event is refused with it. */
-  refusal: undefined as Error | undefined,
-  created: [] as WeeklyEvent[],
-  reset(): void {
+  refusal: Error | undefined;
+  created: WeeklyEvent[];
+  reset(): void;
+  adapter: CalendarAdapter;
+}
+
+/** The device calendar as the tests see it: the calendars it lists and the events it took. */
+export const fakeCalendar: FakeCalendar = {
+  calendars: null,
+  refusal: undefined,
+  created: [],
+  reset() {
     fakeCalendar.calendars = null;
     fakeCalendar.refusal = undefined;
     fakeCalendar.created = [];
@@ -18,5 +27,5 @@ export const fakeCalendar = {
       if (fakeCalendar.refusal) throw fakeCalendar.refusal;
       fakeCalendar.created.push(event);
     },
-  } satisfies CalendarAdapter,
+  },
 };

@@ -24,7 +24,7 @@ const [mondayClass, wednesdayClass] = JadwalDosen.fromJson(scheduleReply, '1').i
 const meeting = { k_materi_ajar: 'MA-2024-0917', k_fakultas: '05' };
 
 /** Answers every academic GET with `body` and keeps the addresses asked for. */
-function academicReplies(body: unknown) {
+function academicReplies(body: string | object) {
   const asked: string[] = [];
   server.use(
     http.get(`${ACADEMIC_URL}/dosen/index/*`, ({ request }) => {
@@ -129,7 +129,7 @@ test('the meeting list asks in class order and keeps the nine fields of each row
 });
 
 const [firstRow] = draftReply.output.data;
-test.each<[string, unknown, unknown]>([
+test.each<[string, object, unknown]>([
   ['an empty list gives no meetings', { status: '1', output: { data: [] } }, { items: [] }],
   [
     'a year sent as text makes the whole list unreadable',

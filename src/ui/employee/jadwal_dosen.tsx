@@ -130,6 +130,7 @@ function DayPage({ state }: { state: ScheduleListState }) {
     return <RefreshableMessage text={NO_CLASS_TEXT} onRefresh={onRefresh} />;
   return (
     <ScrollView
+      testID="jadwal-list"
       alwaysBounceVertical
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
