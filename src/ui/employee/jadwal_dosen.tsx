@@ -112,7 +112,8 @@ function useScheduleListState() {
     closeFilter: () => setFiltering(false),
     pick: (change: Partial<ScheduleChoice>) => setChoice((current) => ({ ...current, ...change })),
     refresh,
-    loading: load.loading || outcome === undefined,
+    // Before the first load has settled, and during every load after it.
+    loading: load.loading || (outcome === undefined && load.error === null),
     outcome: load.error === null ? outcome : { failure: LOAD_FAILED_TEXT },
   };
 }
