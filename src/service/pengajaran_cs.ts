@@ -46,18 +46,17 @@ const saveQuery = (jadwal: Jadwal, entry: MeetingEntry): QueryPairs => [
   ['lokasi', ''],
 ];
 
+/** A meeting write; its reply's first row carries the message shown, success or refusal alike. */
+const meetingWrite = (view: AuthContract, path: string, query: QueryPairs) =>
+  academicRead(view, path, query, Result.fromJson);
+
 /** Saves the meeting as a draft; null when the call or its reply fails. */
 export const simpanMateri = (
   jadwal: Jadwal,
   entry: MeetingEntry,
   view: AuthContract,
 ): Promise<Result | null> =>
-  academicRead(
-    view,
-    'dosen/index/insDataMateriAjarNew/',
-    saveQuery(jadwal, entry),
-    Result.fromJson,
-  );
+  meetingWrite(view, 'dosen/index/insDataMateriAjarNew/', saveQuery(jadwal, entry));
 
 /** Saves the meeting and opens its students' attendance at once; null when the call or its reply fails. */
 export const simpanMateriAktif = (
@@ -65,12 +64,7 @@ export const simpanMateriAktif = (
   entry: MeetingEntry,
   view: AuthContract,
 ): Promise<Result | null> =>
-  academicRead(
-    view,
-    'dosen/index/insDataMateriAjarAktif/',
-    saveQuery(jadwal, entry),
-    Result.fromJson,
-  );
+  meetingWrite(view, 'dosen/index/insDataMateriAjarAktif/', saveQuery(jadwal, entry));
 
 /** Opens (`isBuka` "1") or closes ("0") the students' attendance of a meeting. */
 export const simpanPresensi = (
@@ -79,17 +73,12 @@ export const simpanPresensi = (
   kCabang: string,
   view: AuthContract,
 ): Promise<Result | null> =>
-  academicRead(
-    view,
-    'dosen/index/setBukaTutupMateri/',
-    [
-      ['k_materi_ajar', materi.k_materi_ajar ?? ''],
-      ['is_buka', isBuka],
-      ['k_fakultas', materi.k_fakultas ?? ''],
-      ['k_cabang', kCabang],
-    ],
-    Result.fromJson,
-  );
+  meetingWrite(view, 'dosen/index/setBukaTutupMateri/', [
+    ['k_materi_ajar', materi.k_materi_ajar ?? ''],
+    ['is_buka', isBuka],
+    ['k_fakultas', materi.k_fakultas ?? ''],
+    ['k_cabang', kCabang],
+  ]);
 
 /** Deletes a draft meeting. */
 export const hapusDraft = (
@@ -97,13 +86,8 @@ export const hapusDraft = (
   kCabang: string,
   view: AuthContract,
 ): Promise<Result | null> =>
-  academicRead(
-    view,
-    'dosen/index/delDataMateriAjar/',
-    [
-      ['k_materi_ajar', materi.k_materi_ajar ?? ''],
-      ['k_fakultas', materi.k_fakultas ?? ''],
-      ['k_cabang', kCabang],
-    ],
-    Result.fromJson,
-  );
+  meetingWrite(view, 'dosen/index/delDataMateriAjar/', [
+    ['k_materi_ajar', materi.k_materi_ajar ?? ''],
+    ['k_fakultas', materi.k_fakultas ?? ''],
+    ['k_cabang', kCabang],
+  ]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeCalendar } from '../../test/fake_calendar';
+import { atClock } from '../../test/fake_clock';
 import scheduleReply from '../../test/fixtures/academic/jadwal_dosen.json';
 import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { pushNamed } from '../common/navigation';
@@ -50,25 +51,11 @@ test('the writable calendars are numbered in order under the class heading', asy
 });
 
 test('a tap puts the weekly event into that calendar, confirms it and closes', async () => {
-  jest.useFakeTimers({
-    now: new Date('2026-12-23T20:15:00+07:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-  try {
+  await atClock(new Date('2026-12-23T20:15:00+07:00'), async () => {
     await openReminder();
     await fireEvent.press(await screen.findByLabelText('Kalender Keluarga'));
     await waitFor(() => expect(stackNames()).toEqual(['home']));
-  } finally {
-    jest.useRealTimers();
-  }
+  });
   expect(fakeCalendar.created).toEqual([
     expect.objectContaining({
       calendarId: 'c3',

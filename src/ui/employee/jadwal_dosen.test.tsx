@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { deferred } from '../../../test/deferred';
 import { remoteServer } from '../../../test/fake_remote_config';
+import { atClock } from '../../../test/fake_clock';
 import faculties from '../../../test/fixtures/academic/get_fakultas_all.json';
 import scheduleReply from '../../../test/fixtures/academic/jadwal_dosen.json';
 import { server } from '../../../test/msw';
@@ -135,27 +136,13 @@ test.each<[string, Record<string, string>, Record<string, string>]>([
 });
 
 test('an empty remote label asks for the odd term of the academic year starting next year', async () => {
-  jest.useFakeTimers({
-    now: new Date('2024-05-02T10:00:00+07:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
   setFirebaseReady(true);
   remoteServer.values = { akademik_semester_label: '', akademik_akhir_semester: '2024-06-28' };
   const asked = serveSchedules(scheduleReply);
-  try {
+  await atClock(new Date('2024-05-02T10:00:00+07:00'), async () => {
     await openSchedule();
     await screen.findByText('RANGKAIAN LISTRIK KELAS A');
-  } finally {
-    jest.useRealTimers();
-  }
+  });
   expect(asked).toEqual([query({ tahun: '2025' })]);
 });
 
