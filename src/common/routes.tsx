@@ -41,6 +41,7 @@ type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
 type TeachingSchedule = typeof import('../ui/employee/jadwal_dosen');
 type TeachingReminder = typeof import('../widget/pengingat_jadwal_ajar');
+type MeetingStudents = typeof import('../ui/employee/mhs_presensi');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -75,6 +76,10 @@ export const routes: readonly AnyRouteEntry[] = [
   route(
     'pengingat_jadwal_ajar',
     () => (require('../widget/pengingat_jadwal_ajar') as TeachingReminder).PengingatJadwalScreen,
+  ),
+  route(
+    'mhs_presensi',
+    () => (require('../ui/employee/mhs_presensi') as MeetingStudents).MhsPresensiScreen,
   ),
 ];
 

@@ -105,5 +105,12 @@ const classKeysIn =
 /** The class keys of a class, in the order of its reads. */
 export const classKeys = classKeysIn(CLASS_ORDER);
 
+/** The class keys in class order, each "x" but the faculty and branch given: any class of them. */
+export const anyClassKeys = (k_fakultas: string, k_cabang: string): QueryPairs =>
+  CLASS_ORDER.map((key) => [
+    key,
+    key === 'k_fakultas' ? k_fakultas : key === 'k_cabang' ? k_cabang : ANY_VALUE,
+  ]);
+
 /** The class keys of a class, in the order of the meeting saves. */
 export const saveKeys = classKeysIn(SAVE_ORDER);

@@ -1,7 +1,9 @@
 import type { AuthContract } from '../common/auth_presenter';
+import type { ParamPresensi } from '../model/m_draft_materi';
 import { Fakultas } from '../model/m_fakultas';
 import { JadwalDosen, type JadwalFilter } from '../model/m_jadwal';
-import { academicRead, ANY_VALUE } from './academic_request';
+import { PresensiMhs } from '../model/m_presensi_mhs';
+import { academicRead, ANY_VALUE, anyClassKeys } from './academic_request';
 
 /** The branch code of the lecturer's schedule; every class read with it carries it. */
 export const SCHEDULE_CABANG = '1';
@@ -32,4 +34,21 @@ export const getJadwal = (
       ['k_cabang', SCHEDULE_CABANG],
     ],
     (json) => JadwalDosen.fromJson(json, SCHEDULE_CABANG),
+  );
+
+/** The students of one meeting with their attendance; null when the read fails (an error page is toasted). */
+export const getPresensiMahasiswa = (
+  view: AuthContract,
+  meeting: ParamPresensi,
+): Promise<PresensiMhs | null> =>
+  academicRead(
+    view,
+    'dosen/index/getPresensiMahasiswa/',
+    [
+      ...anyClassKeys(meeting.k_fakultas, meeting.k_cabang),
+      ['nim', ANY_VALUE],
+      ['k_materi_ajar', meeting.k_materi_ajar],
+    ],
+    PresensiMhs.fromJson,
+    { toastErrorPage: true },
   );
