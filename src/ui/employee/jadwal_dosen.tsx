@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../common/navigation';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Fakultas } from '../../model/m_fakultas';
 import { Jadwal } from '../../model/m_jadwal';
@@ -16,6 +15,7 @@ import { PageBackground } from '../common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
+import { useSignedInStart } from '../common/use_signed_in_start';
 import { JadwalCard } from './jadwal_card';
 import { JadwalFilter, type ScheduleChoice } from './jadwal_filter';
 import {
@@ -76,28 +76,23 @@ function useScheduleListState() {
     }
   }, [outcome]);
 
-  useEffect(() => {
-    void (async () => {
-      if (!(await presenter.getUser())) {
-        resetTo('home');
-        return;
-      }
-      const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
-      void getFakultas(starterView).then((list) => {
-        if (!isShown()) return;
-        setFaculties(list);
-        const own = list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null;
-        setChoice((current) => (current.fakultas ? current : { ...current, fakultas: own }));
-      });
-      const remote = await readTermSettings();
+  const start = useCallback(async () => {
+    const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
+    void getFakultas(starterView).then((list) => {
       if (!isShown()) return;
-      const { semesterEnd: end, ...term } = remote ?? {};
-      if (end) setSemesterEnd(end);
-      const start = { ...INITIAL_CHOICE, fakultasCode, ...term };
-      setChoice((current) => ({ ...start, fakultas: current.fakultas }));
-      void run(start);
-    })();
+      setFaculties(list);
+      const own = list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null;
+      setChoice((current) => (current.fakultas ? current : { ...current, fakultas: own }));
+    });
+    const remote = await readTermSettings();
+    if (!isShown()) return;
+    const { semesterEnd: end, ...term } = remote ?? {};
+    if (end) setSemesterEnd(end);
+    const first = { ...INITIAL_CHOICE, fakultasCode, ...term };
+    setChoice((current) => ({ ...first, fakultas: current.fakultas }));
+    void run(first);
   }, [presenter, isShown, run]);
+  useSignedInStart(presenter, start);
 
   const refresh = useCallback(() => run(choice), [run, choice]);
   return {

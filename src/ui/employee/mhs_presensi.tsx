@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '../../common/colors';
-import { resetTo } from '../../common/navigation';
 import type { ScreenProps } from '../../common/routes';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { ParamPresensi } from '../../model/m_draft_materi';
@@ -14,6 +12,7 @@ import { LoadingIndicator } from '../common/loading_indicator';
 import { PageBackground } from '../common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useLatestLoad } from '../common/use_latest_load';
+import { useSignedInStart } from '../common/use_signed_in_start';
 
 export const NO_STUDENTS_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
 
@@ -38,12 +37,7 @@ function useMhsPresensiState(meeting: ParamPresensi | undefined) {
     return list.data;
   });
   const { run } = load;
-  useEffect(() => {
-    void presenter.getUser().then((user) => {
-      if (!user) resetTo('home');
-      else void run();
-    });
-  }, [presenter, run]);
+  useSignedInStart(presenter, run);
   return {
     students: load.value,
     // A failed reload keeps the list shown; only a first load without one says so.
