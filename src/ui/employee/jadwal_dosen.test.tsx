@@ -263,3 +263,22 @@ test('"Ingatkan" opens the reminder with the class and the remote term end', asy
     jadwal: { k_mk: 'TKE2101', mulai: '07:30:00' },
   });
 });
+
+test('a staff faculty missing from the list shows the first faculty, yet the staff code stays in use', async () => {
+  const asked = serveSchedules(scheduleReply);
+  server.use(
+    http.get(`${ACADEMIC_URL}/master/index/getFakultasAll`, () =>
+      HttpResponse.json({
+        ...faculties,
+        fakultas: { data: faculties.fakultas.data.filter((row) => row.K_FAKULTAS !== '05') },
+      }),
+    ),
+  );
+  await openSchedule();
+  await screen.findByText('RANGKAIAN LISTRIK KELAS A');
+  await openFilter();
+  expect(screen.getByLabelText('Pilih Fakultas')).toHaveTextContent('Fakultas Ekonomi dan Bisnis');
+  await applyFilter();
+  await waitFor(() => expect(asked).toHaveLength(2));
+  expect(asked[1]).toBe(query());
+});
