@@ -58,6 +58,13 @@ const config: ExpoConfig = {
         isAndroidBackgroundLocationEnabled: false,
       },
     ],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Wenaro QZ menambahkan pengingat jadwal mengajar ke kalender Anda.',
+        remindersPermission: false,
+      },
+    ],
   ],
   extra: {
     settings: {

@@ -9,6 +9,7 @@ import { surveyRoads } from './roads/survey';
 import { presensiRoads } from './roads/presensi';
 import { infoPagesRoads } from './roads/info_pages';
 import { ttdPegawaiRoads } from './roads/ttd_pegawai';
+import { teachingRoads } from './roads/teaching';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -22,4 +23,5 @@ describe('the roads in the browser', () => {
   presensiRoads(demo);
   infoPagesRoads(demo);
   ttdPegawaiRoads(demo);
+  teachingRoads(demo);
 });

@@ -20,3 +20,13 @@ export function fakeClockAt(now: Date): void {
     ],
   });
 }
+
+/** Runs `work` with the device clock set to `now`, then gives the real clock back. */
+export async function atClock<T>(now: Date, work: () => Promise<T>): Promise<T> {
+  fakeClockAt(now);
+  try {
+    return await work();
+  } finally {
+    jest.useRealTimers();
+  }
+}

@@ -4,6 +4,7 @@ import { kepegawaianFeature } from './kepegawaian';
 import { presensiDemo } from './presensi';
 import { simkeuFeature } from './simkeu';
 import { surveyFeature } from './survey';
+import { teachingFeature } from './teaching';
 import { ttdPegawai } from './ttd_pegawai';
 
 /** Every feature's demo routes, one entry per module. */
@@ -14,4 +15,5 @@ export const demoFeatures: readonly DemoFeature[] = [
   presensiDemo,
   infoPages,
   ttdPegawai,
+  teachingFeature,
 ];

@@ -101,6 +101,13 @@ export const routes: readonly AnyRouteEntry[] = [
   route('ttd_pegawai', () =>
     import('../ui/kepegawaian/ttd_pegawai').then((m) => m.TtdPegawaiScreen),
   ),
+  route('jadwal_dosen', () => import('../ui/employee/jadwal_dosen').then((m) => m.ScheduleList)),
+  route('pengingat_jadwal_ajar', () =>
+    import('../widget/pengingat_jadwal_ajar').then((m) => m.PengingatJadwalScreen),
+  ),
+  route('mhs_presensi', () =>
+    import('../ui/employee/mhs_presensi').then((m) => m.MhsPresensiScreen),
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

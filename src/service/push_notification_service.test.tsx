@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { atClock } from '../../test/fake_clock';
 import { fakeMessaging } from '../../test/fake_messaging';
 import { fakeNotifications } from '../../test/fake_notifications';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
@@ -164,28 +165,14 @@ describe('a tapped message', () => {
   }
 
   test('"notificationDetailScreen" opens the detail with the message, sent now', async () => {
-    jest.useFakeTimers({
-      now: new Date(2024, 2, 5, 9, 5, 30),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'setInterval',
-        'clearTimeout',
-        'clearInterval',
-        'queueMicrotask',
-      ],
-    });
-    try {
+    await atClock(new Date(2024, 2, 5, 9, 5, 30), async () => {
       await tapAfterSignIn(
         message('Rapat Senat', {
           link: 'notificationDetailScreen',
           imageUrl: 'https://static.kelandoru.example/wenaro/notif/rapat-senat.jpg',
         }),
       );
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     expect(stackNames()).toEqual(['home', 'notification_detail']);
     expect(screen.getByText('Rapat Senat')).toBeTruthy();
     expect(screen.getByText('Isi Rapat Senat')).toBeTruthy();

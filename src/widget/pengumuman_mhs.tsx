@@ -1,15 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '../common/colors';
 import { useGridSize } from '../common/grid_size';
-import { resetTo } from '../common/navigation';
 import { starterView, useAuthPresenter } from '../common/use_auth_presenter';
 import type { Pengumuman, PengumumanList } from '../model/m_pengumuman_mk';
 import { getPengumumanMhs } from '../service/pengumuman_cs';
 import { LinkifiedText } from '../ui/common/linkified_text';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { useLatestLoad } from '../ui/common/use_latest_load';
+import { useSignedInStart } from '../ui/common/use_signed_in_start';
 import { debugLog } from '../utils/logger';
 import { loggedLink } from '../utils/safe_links';
 
@@ -29,12 +29,7 @@ function usePengumumanMhsState() {
     return kept.current;
   });
   const { run } = load;
-  useEffect(() => {
-    void presenter.getUser().then((user) => {
-      if (!user) resetTo('home');
-      else void run();
-    });
-  }, [presenter, run]);
+  useSignedInStart(presenter, run);
   const loaded = load.value !== undefined && !load.loading && load.error === null;
   return { loaded, rows: load.value?.data ?? [], refresh: run };
 }

@@ -1,0 +1,101 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import students from '../../../test/fixtures/academic/get_presensi_mahasiswa.json';
+import { server } from '../../../test/msw';
+import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { ACADEMIC_URL, setupSessionTests, signedIn } from '../../../test/session';
+import { pushNamed } from '../../common/navigation';
+import { showToast } from '../../platform/toast';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+setupSessionTests();
+
+const STUDENTS_URL = `${ACADEMIC_URL}/dosen/index/getPresensiMahasiswa/`;
+const meeting = { k_materi_ajar: 'MA-2024-0917', k_fakultas: '05', k_cabang: '1' };
+
+/** Answers the student list with the replies in turn (the last repeating); keeps the addresses asked. */
+function serveStudents(...replies: (object | string)[]) {
+  const asked: string[] = [];
+  server.use(
+    http.get(STUDENTS_URL, ({ request }) => {
+      const reply = replies[Math.min(asked.length, replies.length - 1)];
+      asked.push(request.url);
+      return typeof reply === 'string' ? new HttpResponse(reply) : HttpResponse.json(reply);
+    }),
+  );
+  return asked;
+}
+
+async function openStudents() {
+  await renderNavigator(tableWith('mhs_presensi'));
+  await act(async () => {
+    pushNamed('mhs_presensi', meeting);
+  });
+}
+
+const pull = (testID: string) =>
+  act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+
+/** A card's texts, top to bottom. */
+const textsOf = (card: ReturnType<typeof screen.getByTestId>) =>
+  within(card)
+    .getAllByText(/.+/)
+    .map((text) => text.props.children as string);
+
+beforeEach(async () => {
+  jest.mocked(showToast).mockClear();
+  await signedIn();
+});
+
+test('the students of the meeting, asked for with every class key open, each with the status of its code', async () => {
+  const asked = serveStudents(students);
+  await openStudents();
+  expect(await screen.findByText('Dewi Anggraini Putri')).toBeTruthy();
+  expect(screen.getByText('Daftar Mahasiswa')).toBeTruthy();
+  expect(asked).toEqual([
+    `${STUDENTS_URL}?k_fakultas=05&k_jenjang=x&k_jurusan=x&k_prog_studi=x&tahun=x&is_ganjil=x` +
+      '&is_pendek=x&kelas=x&k_mk=x&thn_mk=x&k_tipe_seleksi=x&k_cabang=1&nim=x&k_materi_ajar=MA-2024-0917',
+  ]);
+  expect(screen.getAllByTestId('student-card').map(textsOf)).toEqual([
+    ['Dewi Anggraini Putri', '21/478312/TK/52741', 'Hadir'],
+    ['Bagus Prasetyo Wibowo', '21/478355/TK/52760', 'Ijin'],
+    ['Siti Rahmawati', '21/478401/TK/52788', 'Sakit'],
+    ['Yohanes Kristian Lumban Tobing', '21/478417/TK/52795', 'Alpha'],
+    // A lower-case code, and none at all, show no status.
+    ['Made Wirawan', '21/478433/TK/52802'],
+    ['Rina Kartika Sari', '21/478450/TK/52811'],
+  ]);
+  expect(screen.getByText('Hadir')).toHaveStyle({ color: '#4CAF50' });
+  expect(screen.getByText('Alpha')).toHaveStyle({ color: '#F44336' });
+  expect(screen.queryByText('Lomba robotik tingkat nasional')).toBeNull();
+});
+
+test('a meeting without students shows only the empty text', async () => {
+  serveStudents({ status: '1', err_msg: '', output: { data: [] } });
+  await openStudents();
+  expect(await screen.findByText('Mohon maaf tidak ada data untuk ditampilkan.')).toBeTruthy();
+  expect(screen.queryAllByTestId('student-card')).toEqual([]);
+});
+
+test('an error page on the first load is toasted; the page says the load failed and a pull asks again', async () => {
+  const asked = serveStudents('<!DOCTYPE html><html><body>Error</body></html>', students);
+  await openStudents();
+  expect(
+    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
+  ).toBeTruthy();
+  expect(showToast).toHaveBeenCalledWith('Error show data.');
+  await pull('refreshable-message');
+  expect(await screen.findByText('Dewi Anggraini Putri')).toBeTruthy();
+  expect(asked).toHaveLength(2);
+});
+
+test('a later load without a list keeps the students shown', async () => {
+  const asked = serveStudents(students, { output: { data: [{ NIM: 21478312 }] } });
+  await openStudents();
+  await screen.findByText('Dewi Anggraini Putri');
+  await pull('student-list');
+  await waitFor(() => expect(asked).toHaveLength(2));
+  await new Promise((settle) => setTimeout(settle, 50));
+  expect(screen.getAllByTestId('student-card')).toHaveLength(6);
+});
