@@ -1,6 +1,8 @@
+import type { Insentif } from '../model/m_insentif';
 import type { Jadwal } from '../model/m_jadwal';
 import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
+import type { TGP } from '../model/m_tgp';
 
 /**
  * A record that travels to a screen whose family has not been built yet;
@@ -21,8 +23,8 @@ export type RootStackParamList = {
   publikasi: undefined;
   presensi_riwayat_tugas: PendingRecord | undefined;
   materi_ajar: Jadwal | undefined;
-  remunerasi_faktorkurang: PendingRecord | undefined;
-  remunerasi_kegiatan: PendingRecord | undefined;
+  remunerasi_faktorkurang: TGP | undefined;
+  remunerasi_kegiatan: Insentif | undefined;
   ajuan_status: Pengajuan | undefined;
   daftar_riwayat: MPengajuan | undefined;
   student_pa: undefined;

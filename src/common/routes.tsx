@@ -39,6 +39,9 @@ type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
+type Remunerasi = typeof import('../ui/employee/remunerasi');
+type FaktorKurang = typeof import('../ui/employee/remunerasi_faktorkurang');
+type Kegiatan = typeof import('../ui/employee/remunerasi_kegiatan');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -66,6 +69,17 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route('remunerasi', () => (require('../ui/employee/remunerasi') as Remunerasi).RemunerasiScreen),
+  route(
+    'remunerasi_faktorkurang',
+    () =>
+      (require('../ui/employee/remunerasi_faktorkurang') as FaktorKurang)
+        .RemunerasiFaktorKurangScreen,
+  ),
+  route(
+    'remunerasi_kegiatan',
+    () => (require('../ui/employee/remunerasi_kegiatan') as Kegiatan).RemunerasiKegiatan,
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../common/app_bar';
-import { FilterIcon } from '../common/icons';
+import { FilterButton } from '../common/filter_button';
 import { GradientTabBar } from '../common/gradient_tab_bar';
 import { PageBackground } from '../common/page_background';
 import { DialogFilter, NO_CHOICE } from './dialog_filter';
@@ -75,16 +75,7 @@ export function PresensiScreen() {
             <Content key={contentKey} tahun={tahun} bulan={bulan} />
           </PresensiTabSelectProvider>
         </View>
-        {selected === RIWAYAT_TAB ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            onPress={state.openFilter}
-            style={styles.filterButton}
-          >
-            <FilterIcon size={24} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
+        {selected === RIWAYAT_TAB ? <FilterButton onPress={state.openFilter} /> : null}
       </PageBackground>
       {state.filtering ? (
         <DialogFilter
@@ -100,16 +91,4 @@ export function PresensiScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filterButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ED8B00',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
-  },
 });

@@ -1,0 +1,23 @@
+import { DASH, field, type FieldValues, listOf, readFields, text } from '../utils/json_reader';
+import { type RemunReply, remunReplyFromJson } from './m_remunerasi';
+
+const INSENTIF_FIELDS = [
+  field('periode', text(DASH)),
+  field('insentif', text(DASH)),
+  field('periode_bayar_code', text(DASH)),
+] as const;
+
+/** The incentive paid for one payment period. */
+export type Insentif = FieldValues<typeof INSENTIF_FIELDS>;
+
+export const Insentif = {
+  fromJson: (json: unknown): Insentif => readFields(json, INSENTIF_FIELDS),
+};
+
+/** The incentive periods of a reply, in reply order. */
+export type InsentifPegawai = RemunReply<Insentif[]>;
+
+export const InsentifPegawai = {
+  fromJson: (json: unknown): InsentifPegawai =>
+    remunReplyFromJson(json, 'insentif', listOf(Insentif.fromJson)),
+};
