@@ -16,7 +16,11 @@ export function ProfilRemunScreen() {
   return (
     <RemunGranted load={load}>
       {(pegawai) => (
-        <ScrollView contentContainerStyle={styles.list} refreshControl={remunRefreshControl(load)}>
+        <ScrollView
+          testID="remun-content"
+          contentContainerStyle={styles.list}
+          refreshControl={remunRefreshControl(load)}
+        >
           <ProfileCards pegawai={pegawai} />
         </ScrollView>
       )}

@@ -123,6 +123,7 @@ export function RemunListTab<Row>({
             keyExtractor={(_row, index) => String(index)}
             renderItem={({ item }) => <>{renderCard(item)}</>}
             contentContainerStyle={styles.list}
+            testID="remun-content"
             refreshControl={remunRefreshControl(load)}
           />
         )

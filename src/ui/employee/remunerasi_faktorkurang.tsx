@@ -49,7 +49,7 @@ function Deductions({ tgp }: { tgp: TGP }) {
             refreshing={load.refreshing}
           />
         ) : (
-          <ScrollView refreshControl={remunRefreshControl(load)}>
+          <ScrollView testID="remun-content" refreshControl={remunRefreshControl(load)}>
             <SectionsGap />
             <RemunSection
               title="Faktor Kurang"

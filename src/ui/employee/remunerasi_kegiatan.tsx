@@ -56,6 +56,7 @@ function Activities({ insentif }: { insentif: Insentif }) {
           </ScrollView>
         ) : (
           <ScrollView
+            testID="remun-content"
             contentContainerStyle={styles.column}
             refreshControl={remunRefreshControl(load)}
           >
