@@ -1,5 +1,5 @@
-import { DASH, field, type FieldValues, listOf, readFields, text } from '../utils/json_reader';
-import { type RemunReply, remunReplyFromJson } from './m_remunerasi';
+import { DASH, field, type FieldValues, readFields, text } from '../utils/json_reader';
+import { remunListReader, type RemunReply } from './m_remunerasi';
 
 const INSENTIF_FIELDS = [
   field('periode', text(DASH)),
@@ -17,7 +17,4 @@ export const Insentif = {
 /** The incentive periods of a reply, in reply order. */
 export type InsentifPegawai = RemunReply<Insentif[]>;
 
-export const InsentifPegawai = {
-  fromJson: (json: unknown): InsentifPegawai =>
-    remunReplyFromJson(json, 'insentif', listOf(Insentif.fromJson)),
-};
+export const InsentifPegawai = remunListReader('insentif', Insentif.fromJson);

@@ -1,5 +1,5 @@
-import { DASH, field, type FieldValues, listOf, readFields, text } from '../utils/json_reader';
-import { type RemunReply, remunReplyFromJson } from './m_remunerasi';
+import { DASH, field, type FieldValues, readFields, text } from '../utils/json_reader';
+import { remunListReader, type RemunReply } from './m_remunerasi';
 
 const REMUN13_FIELDS = [field('bonus_nama', text(DASH)), field('jumlah', text(DASH))] as const;
 
@@ -13,7 +13,4 @@ export const Remun13 = {
 /** The bonuses of a reply, in reply order. */
 export type Remun13Pegawai = RemunReply<Remun13[]>;
 
-export const Remun13Pegawai = {
-  fromJson: (json: unknown): Remun13Pegawai =>
-    remunReplyFromJson(json, 'bonus', listOf(Remun13.fromJson)),
-};
+export const Remun13Pegawai = remunListReader('bonus', Remun13.fromJson);

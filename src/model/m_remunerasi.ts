@@ -4,6 +4,7 @@ import {
   type FieldValues,
   isJsonObject,
   type JsonObject,
+  listOf,
   readFields,
   text,
 } from '../utils/json_reader';
@@ -22,6 +23,13 @@ export function remunReplyFromJson<T>(
   if (!isJsonObject(json)) throw new TypeError('not a JSON object');
   if (json.status !== true) return { status: false };
   return { status: true, data: read(json[key], key) };
+}
+
+/** The reader of a refusable reply whose rows, each read by `row`, lie under `key`. */
+export function remunListReader<T>(key: string, row: (json: unknown) => T) {
+  return {
+    fromJson: (json: unknown): RemunReply<T[]> => remunReplyFromJson(json, key, listOf(row)),
+  };
 }
 
 /** A detail reply's lists, or null when it was refused: only an exact false status refuses. */

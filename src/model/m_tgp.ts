@@ -1,13 +1,5 @@
-import {
-  DASH,
-  field,
-  type FieldValues,
-  listOf,
-  readFields,
-  text,
-  textFormOr,
-} from '../utils/json_reader';
-import { type RemunReply, remunReplyFromJson } from './m_remunerasi';
+import { DASH, field, type FieldValues, readFields, text, textFormOr } from '../utils/json_reader';
+import { remunListReader, type RemunReply } from './m_remunerasi';
 
 const TGP_FIELDS = [
   field('periode', text(DASH)),
@@ -26,9 +18,7 @@ export const TGP = {
 /** The TGP periods of a reply, in reply order. */
 export type TGPPegawai = RemunReply<TGP[]>;
 
-export const TGPPegawai = {
-  fromJson: (json: unknown): TGPPegawai => remunReplyFromJson(json, 'tgp', listOf(TGP.fromJson)),
-};
+export const TGPPegawai = remunListReader('tgp', TGP.fromJson);
 
 /** Whether the period's deduction box shows: its percentage is a number above zero. */
 export function hasDeduction(tgp: TGP): boolean {

@@ -1,9 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { BRAND_BLUE, cardShadow, ColorThemes, type DiagonalGradient } from '../common/colors';
+import { AppBar } from '../ui/common/app_bar';
 import { WalletIcon } from '../ui/common/icons';
+import { PageBackground } from '../ui/common/page_background';
 import { formatRupiah } from '../utils/rupiah';
 
 const GREY = '#757575';
@@ -131,34 +141,57 @@ export function DetailTile({
   );
 }
 
-/** A titled group of detail rows; an empty group takes no space. */
-export function RemunSection<Row>({
-  title,
-  rows,
-  renderRow,
-  titleStyle,
-}: {
+/** A titled group of detail rows. */
+export interface TileSection {
   title: string;
-  rows: readonly Row[];
-  renderRow: (row: Row, index: number) => ReactNode;
-  titleStyle?: TextStyle;
+  tiles: ReactNode[];
+}
+
+export const hasNoTiles = (sections: readonly TileSection[]) =>
+  sections.every((section) => section.tiles.length === 0);
+
+/** A scrolling column of sections, opened by a 10-high gap; an empty section takes no space. */
+export function SectionsColumn({
+  sections,
+  refreshControl,
+}: {
+  sections: readonly TileSection[];
+  refreshControl: ScrollViewProps['refreshControl'];
 }) {
-  if (rows.length === 0) return null;
   return (
-    <View>
-      <Text style={[styles.sectionTitle, titleStyle]} accessibilityRole="header">
-        {title}
-      </Text>
-      {rows.map(renderRow)}
+    <ScrollView
+      testID="remun-content"
+      contentContainerStyle={styles.column}
+      refreshControl={refreshControl}
+    >
       <View style={styles.gap} />
+      {sections.map(({ title, tiles }) =>
+        tiles.length === 0 ? null : (
+          <View key={title}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            {tiles}
+            <View style={styles.gap} />
+          </View>
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+/** A detail screen of one period: the period as the title over the page, its content below. */
+export function PeriodPage({ periode, children }: { periode: string; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <AppBar title={periode} />
+      <PageBackground>{children}</PageBackground>
     </View>
   );
 }
 
-/** The 10-high gap that opens a column of sections. */
-export const SectionsGap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   box: { width: 70, height: 80, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   boxText: { color: '#FFFFFF', textAlign: 'center' },
   largeFigure: { fontSize: 20, fontWeight: 'bold' },
@@ -172,6 +205,7 @@ const styles = StyleSheet.create({
   boxed: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, padding: 5, gap: 12 },
   boxedTexts: { flex: 1 },
   tileTitle: { fontSize: 16, color: BRAND_BLUE },
-  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: BRAND_BLUE },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: BRAND_BLUE, marginHorizontal: 10 },
   gap: { height: 10 },
+  column: { padding: 5 },
 });

@@ -1,5 +1,5 @@
 import { type ComponentType, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NO_YEAR } from '../../service/remunerasi_cs';
 import { InsentifScreen } from '../../widget/insentif_remun';
@@ -7,12 +7,10 @@ import { ProfilRemunScreen } from '../../widget/profil_remun';
 import { Remun13Screen } from '../../widget/remun13';
 import { TGPScreen } from '../../widget/tgp_remun';
 import { AppBar } from '../common/app_bar';
-import { AppDialog } from '../common/app_dialog';
-import { DropDown } from '../common/drop_down';
 import { FilterButton } from '../common/filter_button';
 import { GradientTabBar } from '../common/gradient_tab_bar';
 import { PageBackground } from '../common/page_background';
-import { yearOptions } from './dialog_filter';
+import { FilterDialog, YearChoice } from './dialog_filter';
 
 const TGP_TAB = 1;
 
@@ -35,30 +33,9 @@ function YearFilterDialog({
 }) {
   const [year, setYear] = useState(tahun);
   return (
-    <AppDialog
-      visible
-      title="Filter Remunerasi"
-      onRequestClose={onClose}
-      closeOnBackdropPress
-      buttons={[
-        { label: 'Batal', onPress: onClose },
-        {
-          label: 'Filter',
-          onPress: () => {
-            onFilter(year);
-            onClose();
-          },
-        },
-      ]}
-    >
-      <Text style={styles.label}>Pilih Tahun</Text>
-      <DropDown
-        label="Pilih Tahun"
-        options={yearOptions(new Date().getFullYear())}
-        value={year}
-        onChange={setYear}
-      />
-    </AppDialog>
+    <FilterDialog title="Filter Remunerasi" onFilter={() => onFilter(year)} onClose={onClose}>
+      <YearChoice value={year} onChange={setYear} />
+    </FilterDialog>
   );
 }
 
@@ -92,5 +69,4 @@ export function RemunerasiScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  label: { fontSize: 14, color: '#616161' },
 });

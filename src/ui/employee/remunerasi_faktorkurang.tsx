@@ -1,14 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../../common/routes';
 import { starterView } from '../../common/use_auth_presenter';
 import { type FaktorKurangPegawai, ketidakhadiranTitle } from '../../model/m_faktor_kurang';
 import type { TGP } from '../../model/m_tgp';
 import { getFaktorKurang } from '../../service/remunerasi_cs';
-import { DetailTile, DeductionBox, RemunSection, SectionsGap } from '../../widget/remun_parts';
+import {
+  DeductionBox,
+  DetailTile,
+  PeriodPage,
+  hasNoTiles,
+  SectionsColumn,
+  type TileSection,
+} from '../../widget/remun_parts';
 import { RemunContent, remunRefreshControl, useRemunLoad } from '../../widget/remun_tab';
-import { AppBar } from '../common/app_bar';
-import { PageBackground } from '../common/page_background';
 import { RefreshableMessage } from '../common/refreshable_message';
 
 export const NO_DEDUCTIONS_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
@@ -32,8 +35,42 @@ export function PotonganListTile({
   );
 }
 
-const isEmpty = (reply: FaktorKurangPegawai) =>
-  reply.faktor_kurang.length + reply.ketidakhadiran_keterangan.length + reply.hukuman.length === 0;
+/** The three sections of a period's deductions, in their order. */
+const deductionSections = (reply: FaktorKurangPegawai): TileSection[] => [
+  {
+    title: 'Faktor Kurang',
+    tiles: reply.faktor_kurang.map((row, index) => (
+      <PotonganListTile
+        key={index}
+        title={row.kategorifaktorkurang_nama}
+        subtitle={row.faktorkurang_keterangan}
+        percentage={row.potongan}
+      />
+    )),
+  },
+  {
+    title: 'Ketidakhadiran dengan Keterangan',
+    tiles: reply.ketidakhadiran_keterangan.map((row, index) => (
+      <PotonganListTile
+        key={index}
+        title={ketidakhadiranTitle(row)}
+        subtitle={row.ketidakhadiranketerangan_alasan}
+        percentage={row.potongan}
+      />
+    )),
+  },
+  {
+    title: 'Hukuman',
+    tiles: reply.hukuman.map((row, index) => (
+      <PotonganListTile
+        key={index}
+        title={row.jenishukuman_nama}
+        subtitle={row.hukuman_nama}
+        percentage={row.potongan}
+      />
+    )),
+  },
+];
 
 function Deductions({ tgp }: { tgp: TGP }) {
   const load = useRemunLoad(() => getFaktorKurang(starterView, tgp.periode_code), {
@@ -41,55 +78,18 @@ function Deductions({ tgp }: { tgp: TGP }) {
   });
   return (
     <RemunContent load={load}>
-      {(reply) =>
-        isEmpty(reply) ? (
+      {(reply) => {
+        const sections = deductionSections(reply);
+        return hasNoTiles(sections) ? (
           <RefreshableMessage
             text={NO_DEDUCTIONS_TEXT}
             onRefresh={load.refresh}
             refreshing={load.refreshing}
           />
         ) : (
-          <ScrollView testID="remun-content" refreshControl={remunRefreshControl(load)}>
-            <SectionsGap />
-            <RemunSection
-              title="Faktor Kurang"
-              rows={reply.faktor_kurang}
-              renderRow={(row, index) => (
-                <PotonganListTile
-                  key={index}
-                  title={row.kategorifaktorkurang_nama}
-                  subtitle={row.faktorkurang_keterangan}
-                  percentage={row.potongan}
-                />
-              )}
-            />
-            <RemunSection
-              title="Ketidakhadiran dengan Keterangan"
-              rows={reply.ketidakhadiran_keterangan}
-              renderRow={(row, index) => (
-                <PotonganListTile
-                  key={index}
-                  title={ketidakhadiranTitle(row)}
-                  subtitle={row.ketidakhadiranketerangan_alasan}
-                  percentage={row.potongan}
-                />
-              )}
-            />
-            <RemunSection
-              title="Hukuman"
-              rows={reply.hukuman}
-              renderRow={(row, index) => (
-                <PotonganListTile
-                  key={index}
-                  title={row.jenishukuman_nama}
-                  subtitle={row.hukuman_nama}
-                  percentage={row.potongan}
-                />
-              )}
-            />
-          </ScrollView>
-        )
-      }
+          <SectionsColumn sections={sections} refreshControl={remunRefreshControl(load)} />
+        );
+      }}
     </RemunContent>
   );
 }
@@ -98,11 +98,6 @@ function Deductions({ tgp }: { tgp: TGP }) {
 export function RemunerasiFaktorKurangScreen({ route }: ScreenProps<'remunerasi_faktorkurang'>) {
   const tgp = route.params;
   return (
-    <View style={styles.screen}>
-      <AppBar title={tgp?.periode ?? ''} />
-      <PageBackground>{tgp ? <Deductions tgp={tgp} /> : null}</PageBackground>
-    </View>
+    <PeriodPage periode={tgp?.periode ?? ''}>{tgp ? <Deductions tgp={tgp} /> : null}</PeriodPage>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

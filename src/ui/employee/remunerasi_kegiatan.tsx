@@ -1,14 +1,19 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../common/routes';
 import { starterView } from '../../common/use_auth_presenter';
 import type { Insentif } from '../../model/m_insentif';
 import type { Capaian, KegiatanPegawai, Tugas } from '../../model/m_kegiatan';
 import { getKegiatan } from '../../service/remunerasi_cs';
-import { DetailTile, CountBox, RemunSection, SectionsGap } from '../../widget/remun_parts';
+import {
+  CountBox,
+  DetailTile,
+  PeriodPage,
+  hasNoTiles,
+  SectionsColumn,
+  type TileSection,
+} from '../../widget/remun_parts';
 import { RemunContent, remunRefreshControl, useRemunLoad } from '../../widget/remun_tab';
-import { AppBar } from '../common/app_bar';
-import { PageBackground } from '../common/page_background';
 
 export const NO_ACTIVITIES_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan';
 
@@ -39,15 +44,25 @@ const TUGAS_SECTIONS = [
   ['Tugas KPP', 'tugas_kpp'],
 ] as const;
 
-const isEmpty = (reply: KegiatanPegawai) =>
-  [...CAPAIAN_SECTIONS, ...TUGAS_SECTIONS].every(([, key]) => reply[key].length === 0);
+/** The five sections of a period's activities: the scores, then the counted duties. */
+const activitySections = (reply: KegiatanPegawai): TileSection[] => [
+  ...CAPAIAN_SECTIONS.map(([title, key]) => ({
+    title,
+    tiles: reply[key].map((row, index) => <CapaianListTile key={index} capaian={row} />),
+  })),
+  ...TUGAS_SECTIONS.map(([title, key]) => ({
+    title,
+    tiles: reply[key].map((row, index) => <TugasListTile key={index} tugas={row} />),
+  })),
+];
 
 function Activities({ insentif }: { insentif: Insentif }) {
   const load = useRemunLoad(() => getKegiatan(starterView, insentif.periode_bayar_code));
   return (
     <RemunContent load={load}>
-      {(reply) =>
-        isEmpty(reply) ? (
+      {(reply) => {
+        const sections = activitySections(reply);
+        return hasNoTiles(sections) ? (
           <ScrollView
             contentContainerStyle={styles.empty}
             refreshControl={remunRefreshControl(load)}
@@ -55,33 +70,9 @@ function Activities({ insentif }: { insentif: Insentif }) {
             <Text>{NO_ACTIVITIES_TEXT}</Text>
           </ScrollView>
         ) : (
-          <ScrollView
-            testID="remun-content"
-            contentContainerStyle={styles.column}
-            refreshControl={remunRefreshControl(load)}
-          >
-            <SectionsGap />
-            {CAPAIAN_SECTIONS.map(([title, key]) => (
-              <RemunSection
-                key={key}
-                title={title}
-                titleStyle={styles.sectionTitle}
-                rows={reply[key]}
-                renderRow={(row, index) => <CapaianListTile key={index} capaian={row} />}
-              />
-            ))}
-            {TUGAS_SECTIONS.map(([title, key]) => (
-              <RemunSection
-                key={key}
-                title={title}
-                titleStyle={styles.sectionTitle}
-                rows={reply[key]}
-                renderRow={(row, index) => <TugasListTile key={index} tugas={row} />}
-              />
-            ))}
-          </ScrollView>
-        )
-      }
+          <SectionsColumn sections={sections} refreshControl={remunRefreshControl(load)} />
+        );
+      }}
     </RemunContent>
   );
 }
@@ -90,16 +81,12 @@ function Activities({ insentif }: { insentif: Insentif }) {
 export function RemunerasiKegiatan({ route }: ScreenProps<'remunerasi_kegiatan'>) {
   const insentif = route.params;
   return (
-    <View style={styles.screen}>
-      <AppBar title={insentif?.periode ?? ''} />
-      <PageBackground>{insentif ? <Activities insentif={insentif} /> : null}</PageBackground>
-    </View>
+    <PeriodPage periode={insentif?.periode ?? ''}>
+      {insentif ? <Activities insentif={insentif} /> : null}
+    </PeriodPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { padding: 5 },
-  sectionTitle: { marginHorizontal: 10 },
 });
