@@ -35,40 +35,38 @@ export function PotonganListTile({
   );
 }
 
+/** Rows as deduction tiles: each row's title and subtitle beside its percentage. */
+function potonganTiles<Row extends { potongan: string }>(
+  rows: readonly Row[],
+  texts: (row: Row) => [title: string, subtitle: string],
+) {
+  return rows.map((row, index) => {
+    const [title, subtitle] = texts(row);
+    return (
+      <PotonganListTile key={index} title={title} subtitle={subtitle} percentage={row.potongan} />
+    );
+  });
+}
+
 /** The three sections of a period's deductions, in their order. */
 const deductionSections = (reply: FaktorKurangPegawai): TileSection[] => [
   {
     title: 'Faktor Kurang',
-    tiles: reply.faktor_kurang.map((row, index) => (
-      <PotonganListTile
-        key={index}
-        title={row.kategorifaktorkurang_nama}
-        subtitle={row.faktorkurang_keterangan}
-        percentage={row.potongan}
-      />
-    )),
+    tiles: potonganTiles(reply.faktor_kurang, (row) => [
+      row.kategorifaktorkurang_nama,
+      row.faktorkurang_keterangan,
+    ]),
   },
   {
     title: 'Ketidakhadiran dengan Keterangan',
-    tiles: reply.ketidakhadiran_keterangan.map((row, index) => (
-      <PotonganListTile
-        key={index}
-        title={ketidakhadiranTitle(row)}
-        subtitle={row.ketidakhadiranketerangan_alasan}
-        percentage={row.potongan}
-      />
-    )),
+    tiles: potonganTiles(reply.ketidakhadiran_keterangan, (row) => [
+      ketidakhadiranTitle(row),
+      row.ketidakhadiranketerangan_alasan,
+    ]),
   },
   {
     title: 'Hukuman',
-    tiles: reply.hukuman.map((row, index) => (
-      <PotonganListTile
-        key={index}
-        title={row.jenishukuman_nama}
-        subtitle={row.hukuman_nama}
-        percentage={row.potongan}
-      />
-    )),
+    tiles: potonganTiles(reply.hukuman, (row) => [row.jenishukuman_nama, row.hukuman_nama]),
   },
 ];
 
