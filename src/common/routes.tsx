@@ -42,6 +42,7 @@ type CampusMap = typeof import('../ui/guest/campus_map');
 type Remunerasi = typeof import('../ui/employee/remunerasi');
 type FaktorKurang = typeof import('../ui/employee/remunerasi_faktorkurang');
 type Kegiatan = typeof import('../ui/employee/remunerasi_kegiatan');
+type Tugas = typeof import('../ui/employee/tugas');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -80,6 +81,7 @@ export const routes: readonly AnyRouteEntry[] = [
     'remunerasi_kegiatan',
     () => (require('../ui/employee/remunerasi_kegiatan') as Kegiatan).RemunerasiKegiatan,
   ),
+  route('tugas', () => (require('../ui/employee/tugas') as Tugas).TugasScreen),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
