@@ -43,6 +43,7 @@ type Remunerasi = typeof import('../ui/employee/remunerasi');
 type FaktorKurang = typeof import('../ui/employee/remunerasi_faktorkurang');
 type Kegiatan = typeof import('../ui/employee/remunerasi_kegiatan');
 type Tugas = typeof import('../ui/employee/tugas');
+type Publikasi = typeof import('../ui/employee/publikasi');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -82,6 +83,7 @@ export const routes: readonly AnyRouteEntry[] = [
     () => (require('../ui/employee/remunerasi_kegiatan') as Kegiatan).RemunerasiKegiatan,
   ),
   route('tugas', () => (require('../ui/employee/tugas') as Tugas).TugasScreen),
+  route('publikasi', () => (require('../ui/employee/publikasi') as Publikasi).PublikasiScreen),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
