@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../test/deferred';
 import tgp2025 from '../../../test/fixtures/academic/remun/tgp_2025.json';
@@ -172,17 +172,19 @@ describe('the remuneration screen', () => {
     await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.');
 
     answer = undefined;
-    await fireEvent(screen.getByTestId('refreshable-message'), 'refresh');
+    await userEvent.pullToRefresh(screen.getByTestId('refreshable-message'));
     await screen.findByText('Rp7.500.000,00');
 
+    expect(requests.map((r) => r.path)).toEqual(['profile', 'profile']);
+
     const slow = deferred<{ raw: string }>();
-    serveRemun({ profile: () => slow.promise });
-    await fireEvent(screen.getByTestId('remun-content'), 'refresh');
+    const pulled = serveRemun({ profile: () => slow.promise });
+    await userEvent.pullToRefresh(screen.getByTestId('remun-content'));
+    await waitFor(() => expect(pulled).toHaveLength(1));
     expect(screen.getByText('Rp7.500.000,00')).toBeTruthy();
     await act(async () => slow.resolve({ raw: 'not json' }));
     // A failed pull keeps what was shown.
     expect(screen.getByText('Rp7.500.000,00')).toBeTruthy();
-    expect(requests.filter((r) => r.path === 'profile')).toHaveLength(2);
   });
 
   test('the bonus tab posts an empty form and lists each bonus; a tap opens nothing', async () => {
