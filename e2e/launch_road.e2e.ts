@@ -2,6 +2,7 @@ import { describe } from 'node:test';
 
 import { setupDemoRun } from './demo_session';
 import { launchRoads } from './roads/launch';
+import { publikasiRoads } from './roads/publikasi';
 import { remunerasiRoads } from './roads/remunerasi';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
@@ -10,4 +11,5 @@ const demo = setupDemoRun();
 describe('the roads in the browser', () => {
   launchRoads(demo);
   remunerasiRoads(demo);
+  publikasiRoads(demo);
 });
