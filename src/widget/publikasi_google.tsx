@@ -8,28 +8,21 @@ import { FigureTile, ORANGE } from './sinta_parts';
 
 const COLUMNS = ['Documents', 'Citations', 'H-Index', 'i10-Index', 'G-Index'];
 
+/** A database's five figure keys; Google Scholar names its citations differently. */
+const figureKeys = (prefix: string, citations = `${prefix}_citation`) => [
+  `${prefix}_doc`,
+  citations,
+  `${prefix}_h_index`,
+  `${prefix}_i_index`,
+  `${prefix}_g_index`,
+];
+
 /** Each database's five figures; a missing Scopus, WoS or Garuda figure counts as none. */
 const DATABASES: readonly { name: string; keys: readonly string[]; missing: string }[] = [
-  {
-    name: 'Scopus',
-    keys: ['scopus_doc', 'scopus_citation', 'scopus_h_index', 'scopus_i_index', 'scopus_g_index'],
-    missing: ZERO,
-  },
-  {
-    name: 'WoS',
-    keys: ['wos_doc', 'wos_citation', 'wos_h_index', 'wos_i_index', 'wos_g_index'],
-    missing: ZERO,
-  },
-  {
-    name: 'Google Scholar',
-    keys: ['google_doc', 'google_cited_doc', 'google_h_index', 'google_i_index', 'google_g_index'],
-    missing: DASH,
-  },
-  {
-    name: 'Garuda',
-    keys: ['garuda_doc', 'garuda_citation', 'garuda_h_index', 'garuda_i_index', 'garuda_g_index'],
-    missing: ZERO,
-  },
+  { name: 'Scopus', keys: figureKeys('scopus'), missing: ZERO },
+  { name: 'WoS', keys: figureKeys('wos'), missing: ZERO },
+  { name: 'Google Scholar', keys: figureKeys('google', 'google_cited_doc'), missing: DASH },
+  { name: 'Garuda', keys: figureKeys('garuda'), missing: ZERO },
 ];
 
 /** The citations per year and the four databases' figures, with the count of books. */

@@ -5,6 +5,7 @@ import tgp2025 from '../../../test/fixtures/academic/remun/tgp_2025.json';
 import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
 import { serveRemun } from '../../../test/remun_api';
 import { setupSessionTests, signedIn } from '../../../test/session';
+import { filterButton, filterYear, openTab } from '../../../test/year_tabs';
 import { pushNamed } from '../../common/navigation';
 
 setupSessionTests();
@@ -18,20 +19,6 @@ async function openRemunerasi() {
   await act(async () => {
     pushNamed('remunerasi');
   });
-}
-
-const filterButton = () => screen.queryByRole('button', { name: 'Filter' });
-
-async function openTab(name: string) {
-  await fireEvent.press(screen.getByRole('tab', { name }));
-}
-
-/** Opens the year dialog, picks `year` and leaves with `button`. */
-async function filterYear(year: string, button: 'Filter' | 'Batal') {
-  await fireEvent.press(filterButton()!);
-  await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Tahun' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: year }));
-  await fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
 }
 
 const texts = (pattern: RegExp) => screen.getAllByText(pattern).map((node) => node.props.children);

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import tgp2025 from '../../../test/fixtures/academic/remun/tgp_2025.json';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { serveRemun } from '../../../test/remun_api';
 import { setupSessionTests, signedIn } from '../../../test/session';
+import { filterButton, filterYear, openTab } from '../../../test/year_tabs';
 import { pushNamed } from '../../common/navigation';
 
 setupSessionTests();
@@ -18,9 +19,6 @@ async function openTugas() {
     pushNamed('tugas');
   });
 }
-
-const filterButton = () => screen.queryByRole('button', { name: 'Filter' });
-const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 test('opens on the dashboard with its four fixed figures, asking nothing', async () => {
   const requests = serveRemun();
@@ -53,10 +51,7 @@ test('"Daftar Tugas" is the TGP list filtered by year, "Verifikasi" the incentiv
   await openTab('Daftar Tugas');
   await screen.findByText('Maret 2026');
 
-  await fireEvent.press(filterButton()!);
-  await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Tahun' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: '2025' }));
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Filter' }).at(-1)!);
+  await filterYear('2025', 'Filter');
   await screen.findByText('Desember 2025');
 
   await openTab('Verifikasi');
