@@ -65,5 +65,5 @@ export function GradientTabBar({
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', alignSelf: 'stretch' },
   tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabLabel: { fontSize: 14, color: '#FFFFFF' },
+  tabLabel: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
 });
