@@ -10,6 +10,8 @@ import { presensiRoads } from './roads/presensi';
 import { infoPagesRoads } from './roads/info_pages';
 import { ttdPegawaiRoads } from './roads/ttd_pegawai';
 import { teachingRoads } from './roads/teaching';
+import { publikasiRoads } from './roads/publikasi';
+import { remunerasiRoads } from './roads/remunerasi';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -24,4 +26,6 @@ describe('the roads in the browser', () => {
   infoPagesRoads(demo);
   ttdPegawaiRoads(demo);
   teachingRoads(demo);
+  remunerasiRoads(demo);
+  publikasiRoads(demo);
 });

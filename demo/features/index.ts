@@ -2,6 +2,8 @@ import type { DemoFeature } from './context';
 import { infoPages } from './info_pages';
 import { kepegawaianFeature } from './kepegawaian';
 import { presensiDemo } from './presensi';
+import { publikasiFeature } from './publikasi';
+import { remunerasiFeature } from './remunerasi';
 import { simkeuFeature } from './simkeu';
 import { surveyFeature } from './survey';
 import { teachingFeature } from './teaching';
@@ -16,4 +18,6 @@ export const demoFeatures: readonly DemoFeature[] = [
   infoPages,
   ttdPegawai,
   teachingFeature,
+  remunerasiFeature,
+  publikasiFeature,
 ];

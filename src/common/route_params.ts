@@ -1,8 +1,10 @@
-import type { ParamPresensi } from '../model/m_draft_materi';
+import type { Insentif } from '../model/m_insentif';
 import type { Jadwal } from '../model/m_jadwal';
-import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
+import type { Notif } from '../model/m_notif';
+import type { ParamPresensi } from '../model/m_draft_materi';
 import type { Presensi } from '../model/m_presensi';
+import type { TGP } from '../model/m_tgp';
 
 /**
  * A record that travels to a screen whose family has not been built yet;
@@ -29,8 +31,8 @@ export type RootStackParamList = {
   publikasi: undefined;
   presensi_riwayat_tugas: Presensi | undefined;
   materi_ajar: Jadwal | undefined;
-  remunerasi_faktorkurang: PendingRecord | undefined;
-  remunerasi_kegiatan: PendingRecord | undefined;
+  remunerasi_faktorkurang: TGP | undefined;
+  remunerasi_kegiatan: Insentif | undefined;
   ajuan_status: Pengajuan | undefined;
   daftar_riwayat: MPengajuan | undefined;
   student_pa: undefined;

@@ -108,6 +108,15 @@ export const routes: readonly AnyRouteEntry[] = [
   route('mhs_presensi', () =>
     import('../ui/employee/mhs_presensi').then((m) => m.MhsPresensiScreen),
   ),
+  route('remunerasi', () => import('../ui/employee/remunerasi').then((m) => m.RemunerasiScreen)),
+  route('remunerasi_faktorkurang', () =>
+    import('../ui/employee/remunerasi_faktorkurang').then((m) => m.RemunerasiFaktorKurangScreen),
+  ),
+  route('remunerasi_kegiatan', () =>
+    import('../ui/employee/remunerasi_kegiatan').then((m) => m.RemunerasiKegiatan),
+  ),
+  route('tugas', () => import('../ui/employee/tugas').then((m) => m.TugasScreen)),
+  route('publikasi', () => import('../ui/employee/publikasi').then((m) => m.PublikasiScreen)),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

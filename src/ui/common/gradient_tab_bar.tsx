@@ -68,5 +68,5 @@ export function GradientTabBar({
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', alignSelf: 'stretch' },
   tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabLabel: { color: '#FFFFFF' },
+  tabLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

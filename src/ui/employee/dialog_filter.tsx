@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { months } from '../../common/days';
@@ -30,14 +30,22 @@ export interface DialogFilterProps {
   onClose: () => void;
 }
 
-/** The month and year filter of the attendance history; shown while mounted. */
-export function DialogFilter({ tahun, bulan, onFilter, onClose }: DialogFilterProps) {
-  const [year, setYear] = useState(tahun);
-  const [month, setMonth] = useState(bulan);
+/** A filter dialog over `children` (its choices): "Batal" closes it, "Filter" applies and closes. */
+export function FilterDialog({
+  title,
+  onFilter,
+  onClose,
+  children,
+}: {
+  title: string;
+  onFilter: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   return (
     <AppDialog
       visible
-      title="Filter Presensi"
+      title={title}
       onRequestClose={onClose}
       closeOnBackdropPress
       buttons={[
@@ -45,22 +53,48 @@ export function DialogFilter({ tahun, bulan, onFilter, onClose }: DialogFilterPr
         {
           label: 'Filter',
           onPress: () => {
-            onFilter(year, month);
+            onFilter();
             onClose();
           },
         },
       ]}
     >
+      {children}
+    </AppDialog>
+  );
+}
+
+/** The "Pilih Tahun" choice: "-" or a year from this one down to 2016. */
+export function YearChoice({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (year: string) => void;
+}) {
+  return (
+    <>
       <Text style={styles.label}>Pilih Tahun</Text>
       <DropDown
         label="Pilih Tahun"
         options={yearOptions(new Date().getFullYear())}
-        value={year}
-        onChange={setYear}
+        value={value}
+        onChange={onChange}
       />
+    </>
+  );
+}
+
+/** The month and year filter of the attendance history; shown while mounted. */
+export function DialogFilter({ tahun, bulan, onFilter, onClose }: DialogFilterProps) {
+  const [year, setYear] = useState(tahun);
+  const [month, setMonth] = useState(bulan);
+  return (
+    <FilterDialog title="Filter Presensi" onFilter={() => onFilter(year, month)} onClose={onClose}>
+      <YearChoice value={year} onChange={setYear} />
       <Text style={[styles.label, styles.second]}>Pilih Bulan</Text>
       <DropDown label="Pilih Bulan" options={MONTH_OPTIONS} value={month} onChange={setMonth} />
-    </AppDialog>
+    </FilterDialog>
   );
 }
 
