@@ -74,6 +74,7 @@ const config: ExpoConfig = {
       newsPortal: env('WENARO_NEWS_PORTAL_URL', 'https://news.example.invalid/'),
       admissionSite: env('WENARO_ADMISSION_SITE_URL', 'https://admission.example.invalid/'),
       clinicSite: env('WENARO_CLINIC_SITE_URL', 'https://clinic.example.invalid/'),
+      letterService: env('WENARO_LETTERS_URL', 'https://naskah.example.invalid'),
     },
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
   },

@@ -5,6 +5,7 @@ export const DEMO_PATHS = {
   legacy: '/legacy/',
   static: '/static/',
   feeds: '/feeds/',
+  letters: '/naskah',
 } as const;
 
 /** The news sites' feeds, each under its own demo site root, from the recorded feeds. */

@@ -12,6 +12,7 @@ export const TEST_HOSTS = {
   newsPortal: 'https://news.kelandoru.example/',
   admissionSite: 'https://nivra.kelandoru.example/',
   clinicSite: 'https://klinik.kelandoru.example/',
+  letterService: 'https://naskah.kelandoru.example',
 };
 
 /** Points the app at the test hosts; `overrides` changes single ones for a case. */

@@ -14,7 +14,8 @@ interface BuildExtra {
       | 'officialSite'
       | 'newsPortal'
       | 'admissionSite'
-      | 'clinicSite',
+      | 'clinicSite'
+      | 'letterService',
       string
     >
   >;
@@ -52,6 +53,8 @@ export const deploymentHosts = {
   newsPortal: extra.hosts?.newsPortal ?? '',
   admissionSite: extra.hosts?.admissionSite ?? '',
   clinicSite: extra.hosts?.clinicSite ?? '',
+  /** The official-letter service, without a trailing slash. */
+  letterService: extra.hosts?.letterService ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

@@ -17,6 +17,7 @@ function readBackendSettings(): BackendSettings {
       legacyService: deploymentHosts.legacyService,
       webAppsRoot: deploymentHosts.webAppsRoot,
       staticRoot: deploymentHosts.staticRoot,
+      letterService: deploymentHosts.letterService,
     },
     gatewayClientId: value('client_id'),
     gatewayToken: value('token'),

@@ -8,7 +8,8 @@ export type Backend =
   | 'identityProvider'
   | 'legacyService'
   | 'webAppsRoot'
-  | 'staticRoot';
+  | 'staticRoot'
+  | 'letterService';
 
 export interface BackendSettings {
   addresses: Record<Backend, string>;
