@@ -1,4 +1,5 @@
 import type { Jadwal } from '../model/m_jadwal';
+import type { Naskah } from '../model/m_naskah';
 import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
 
@@ -71,11 +72,26 @@ export type RouteName = keyof RootStackParamList;
 /** Screens pushed only from inside the app: outside the route table, so no name or link opens them. */
 export type InnerScreenParamList = {
   idcard: undefined;
+  naskah_dinas_inbox: undefined;
+  naskah_dinas_masuk: undefined;
+  naskah_dinas_verif: undefined;
+  naskah_dinas_tte: undefined;
+  naskah_dinas_detail: Naskah;
+  /** A letter's final document, downloaded to this local address. */
+  naskah_dinas_pdf: { path: string };
 };
 
 export type InnerScreenName = keyof InnerScreenParamList;
 
-const INNER_SCREENS: Record<InnerScreenName, true> = { idcard: true };
+const INNER_SCREENS: Record<InnerScreenName, true> = {
+  idcard: true,
+  naskah_dinas_inbox: true,
+  naskah_dinas_masuk: true,
+  naskah_dinas_verif: true,
+  naskah_dinas_tte: true,
+  naskah_dinas_detail: true,
+  naskah_dinas_pdf: true,
+};
 
 export function isInnerScreen(name: string): name is InnerScreenName {
   return Object.prototype.hasOwnProperty.call(INNER_SCREENS, name);

@@ -39,6 +39,11 @@ type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
+type NaskahDash = typeof import('../ui/kepegawaian/naskah_dinas_dash');
+type NaskahTabs = typeof import('../ui/kepegawaian/naskah_dinas_tabs');
+type NaskahList = typeof import('../ui/kepegawaian/naskah_list');
+type NaskahDetail = typeof import('../ui/kepegawaian/naskah_dinas_detail');
+type NaskahPdf = typeof import('../ui/kepegawaian/naskah_dinas_pdf');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -66,13 +71,44 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route(
+    'naskah_dinas',
+    () => (require('../ui/kepegawaian/naskah_dinas_dash') as NaskahDash).NaskahDinasDash,
+  ),
 ];
+
+const naskahTabs = () => require('../ui/kepegawaian/naskah_dinas_tabs') as NaskahTabs;
+
+/** The letter pages behind the letters dashboard. */
+function naskahScreens() {
+  return [
+    { name: 'naskah_dinas_inbox', getScreen: () => naskahTabs().NaskahDinasScreen },
+    { name: 'naskah_dinas_masuk', getScreen: () => naskahTabs().NaskahDinasMasukScreen },
+    { name: 'naskah_dinas_verif', getScreen: () => naskahTabs().NaskahDinasVerifScreen },
+    {
+      name: 'naskah_dinas_tte',
+      getScreen: () => (require('../ui/kepegawaian/naskah_list') as NaskahList).TTEScreen,
+    },
+    {
+      name: 'naskah_dinas_detail',
+      getScreen: () =>
+        (require('../ui/kepegawaian/naskah_dinas_detail') as NaskahDetail).NaskahDinasDetailScreen,
+    },
+    {
+      name: 'naskah_dinas_pdf',
+      getScreen: () => (require('../ui/kepegawaian/naskah_dinas_pdf') as NaskahPdf).PDFScreen,
+    },
+  ] as const;
+}
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
 const innerScreens: readonly {
   name: keyof InnerScreenParamList;
   getScreen: () => ComponentType;
-}[] = [{ name: 'idcard', getScreen: () => (require('../ui/idcard') as IdCard).IDCardsScreen }];
+}[] = [
+  { name: 'idcard', getScreen: () => (require('../ui/idcard') as IdCard).IDCardsScreen },
+  ...naskahScreens(),
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList & InnerScreenParamList>();
 

@@ -4,9 +4,10 @@ import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 
 import mdisposisi from '../../test/fixtures/naskah/find_mdisposisi.json';
-import inbox from '../../test/fixtures/naskah/find_inbox.json';
+import inboxReply from '../../test/fixtures/naskah/find_inbox.json';
 import { server, setupMswServer } from '../../test/msw';
 import { LETTERS_URL, loadLetterSettings, STAFF_ID, STAFF_NIP, TUGAS_URL } from '../../test/naskah';
+import type { Naskah } from '../model/m_naskah';
 import { saveDocument } from '../platform/app_documents';
 import { createFileOfPdfUrl, NaskahDinasApiService, PDF_DOWNLOAD_FAILED } from './naskah_dinas_cs';
 
@@ -19,6 +20,7 @@ beforeAll(loadLetterSettings);
 beforeEach(() => jest.mocked(saveDocument).mockClear());
 
 const service = new NaskahDinasApiService();
+const inbox = inboxReply as Naskah[];
 
 /** Answers every GET under the service with `reply`, keeping the addresses asked. */
 function answerReads(reply: () => Response): string[] {
