@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
@@ -9,6 +9,7 @@ import { type Naskah, naskahText } from '../../model/m_naskah';
 import { createFileOfPdfUrl, finalLetterAddress } from '../../service/naskah_dinas_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { AppBar } from '../common/app_bar';
+import { FloatingButton } from '../common/floating_button';
 import type { IconComponent } from '../common/icons';
 import { PageBackground } from '../common/page_background';
 import { useLatestLoad } from '../common/use_latest_load';
@@ -103,17 +104,16 @@ export function NaskahDinasDetailScreen() {
           </View>
         </ScrollView>
       </PageBackground>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Lihat dokumen surat"
-        accessibilityState={{ disabled: finalLetter === undefined }}
-        style={styles.pdfButton}
+      <FloatingButton
+        label="Lihat dokumen surat"
+        colour="#FF5722"
+        disabled={finalLetter === undefined}
         onPress={() => {
           if (finalLetter !== undefined) navigation.push('naskah_dinas_pdf', { path: finalLetter });
         }}
       >
         <PdfIcon size={26} color="#FFFFFF" />
-      </Pressable>
+      </FloatingButton>
     </View>
   );
 }
@@ -135,16 +135,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   main: { color: BRAND_BLUE, fontSize: 16 },
   second: { color: '#636363', fontSize: 12 },
-  pdfButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FF5722',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
-  },
 });

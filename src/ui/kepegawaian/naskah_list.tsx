@@ -22,6 +22,7 @@ import { findProfil } from '../../service/pegawai_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { AppBar } from '../common/app_bar';
 import { AppDialog } from '../common/app_dialog';
+import { FloatingButton } from '../common/floating_button';
 import { ChevronIcon } from '../common/icons';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useLatestLoad } from '../common/use_latest_load';
@@ -207,17 +208,16 @@ export function NaskahList({ name }: { name: NaskahListName }) {
         </ScrollView>
       )}
       {kind.searchable && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cari surat"
-          style={styles.searchButton}
+        <FloatingButton
+          label="Cari surat"
+          colour="#9E9E9E"
           onPress={() => {
             debugLog('show filter');
             setFiltering(true);
           }}
         >
           <SearchIcon size={24} color="#FFFFFF" />
-        </Pressable>
+        </FloatingButton>
       )}
       {filtering && <FilterDialog onClose={() => setFiltering(false)} />}
     </View>
@@ -259,18 +259,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 18, fontWeight: '500' },
   subtitle: { fontSize: 14, fontWeight: '100' },
-  searchButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#9E9E9E',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
-  },
   field: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fieldLabel: { fontSize: 12, color: '#757575' },
   input: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 6, fontSize: 16 },
