@@ -1,4 +1,7 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+
+import { pushLinked } from '../src/common/navigation';
 
 import findProfilReply from './fixtures/gateway/find_profil.json';
 import disposisi from './fixtures/naskah/find_disposisi.json';
@@ -7,9 +10,12 @@ import toParaf from './fixtures/naskah/find_to_paraf.json';
 import toParafDisposisi from './fixtures/naskah/find_to_paraf_disposisi.json';
 import toParafMasuk from './fixtures/naskah/find_to_paraf_masuk.json';
 import toTte from './fixtures/naskah/find_to_tte.json';
+import mdisposisi from './fixtures/naskah/find_mdisposisi.json';
+import pegawaiDisposisi from './fixtures/naskah/find_pegawai_disposisi.json';
 import { loadTestHosts, TEST_HOSTS } from './deployment_hosts';
 import { GATEWAY_URL, loadGatewaySettings } from './gateway';
 import { server } from './msw';
+import { renderNavigator, tableWith } from './render_navigator';
 
 export const LETTERS_URL = TEST_HOSTS.letterService;
 export const TUGAS_URL = `${LETTERS_URL}/gateway/api/naskahdinas/tugas`;
@@ -48,6 +54,12 @@ export const LETTER_LISTS = {
     reply: toParafDisposisi,
   },
   toTte: { query: '/find_to_tte?id_pegawai=', id: STAFF_NIP, reply: toTte },
+  pegawaiDisposisi: {
+    query: '/find_pegawai_disposisi?id_pegawai=',
+    id: STAFF_ID,
+    reply: pegawaiDisposisi,
+  },
+  mdisposisi: { query: '/find_mdisposisi', id: '', reply: mdisposisi },
 } as const;
 
 /** The address of a list read for the staff fixture. */
@@ -60,6 +72,24 @@ export function listAddress(list: keyof typeof LETTER_LISTS): string {
  * The letter service's list reads (by path and query) and the gateway's profile lookup, answered
  * from the fixtures; `replies` changes single reads. Gives the list addresses asked, in order.
  */
+/**
+ * The two writes of the service answered by `reply` (by default a plain acceptance); gives the
+ * bodies posted to each, in order.
+ */
+export function serveWrites(
+  reply: (path: string) => Response | Promise<Response> = () => HttpResponse.json({ status: true }),
+) {
+  const posted: { path: string; body: string }[] = [];
+  server.use(
+    http.post(`${LETTERS_URL}/naskahdinas/bridge/*`, async ({ request }) => {
+      const path = new URL(request.url).pathname;
+      posted.push({ path, body: await request.clone().text() });
+      return reply(path);
+    }),
+  );
+  return posted;
+}
+
 export function serveLetters(replies: Record<string, () => Response | Promise<Response>> = {}) {
   const asked: string[] = [];
   server.use(
@@ -75,4 +105,19 @@ export function serveLetters(replies: Record<string, () => Response | Promise<Re
     }),
   );
   return asked;
+}
+
+/** The letters dashboard as a push message's link opens it. */
+export async function openLettersDashboard(): Promise<void> {
+  await renderNavigator(tableWith('naskah_dinas'));
+  await act(async () => {
+    pushLinked('naskah_dinas');
+  });
+  await screen.findByText('Naskah Dinas');
+}
+
+/** The dashboard, then the page of one of its tiles. */
+export async function openLettersTile(label: string): Promise<void> {
+  await openLettersDashboard();
+  await fireEvent.press(screen.getByRole('button', { name: label }));
 }

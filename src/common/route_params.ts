@@ -79,6 +79,11 @@ export type InnerScreenParamList = {
   naskah_dinas_detail: Naskah;
   /** A letter's final document, downloaded to this local address. */
   naskah_dinas_pdf: { path: string };
+  form_paraf: Naskah;
+  form_paraf_masuk: Naskah;
+  form_tte: Naskah;
+  /** The letter with a disposition decision's keys, waiting for its recipient. */
+  disposisi_pegawai: Naskah;
 };
 
 export type InnerScreenName = keyof InnerScreenParamList;
@@ -91,6 +96,10 @@ const INNER_SCREENS: Record<InnerScreenName, true> = {
   naskah_dinas_tte: true,
   naskah_dinas_detail: true,
   naskah_dinas_pdf: true,
+  form_paraf: true,
+  form_paraf_masuk: true,
+  form_tte: true,
+  disposisi_pegawai: true,
 };
 
 export function isInnerScreen(name: string): name is InnerScreenName {

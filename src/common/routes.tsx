@@ -44,6 +44,8 @@ type NaskahTabs = typeof import('../ui/kepegawaian/naskah_dinas_tabs');
 type NaskahList = typeof import('../ui/kepegawaian/naskah_list');
 type NaskahDetail = typeof import('../ui/kepegawaian/naskah_dinas_detail');
 type NaskahPdf = typeof import('../ui/kepegawaian/naskah_dinas_pdf');
+type NaskahForm = typeof import('../ui/kepegawaian/naskah_form');
+type DisposisiPegawai = typeof import('../ui/kepegawaian/disposisi_pegawai');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -77,6 +79,7 @@ export const routes: readonly AnyRouteEntry[] = [
   ),
 ];
 
+const naskahForms = () => require('../ui/kepegawaian/naskah_form') as NaskahForm;
 const naskahTabs = () => require('../ui/kepegawaian/naskah_dinas_tabs') as NaskahTabs;
 
 /** The letter pages behind the letters dashboard. */
@@ -97,6 +100,14 @@ function naskahScreens() {
     {
       name: 'naskah_dinas_pdf',
       getScreen: () => (require('../ui/kepegawaian/naskah_dinas_pdf') as NaskahPdf).PDFScreen,
+    },
+    { name: 'form_paraf', getScreen: () => naskahForms().FormParafScreen },
+    { name: 'form_paraf_masuk', getScreen: () => naskahForms().FormParafMasukScreen },
+    { name: 'form_tte', getScreen: () => naskahForms().FormTTEScreen },
+    {
+      name: 'disposisi_pegawai',
+      getScreen: () =>
+        (require('../ui/kepegawaian/disposisi_pegawai') as DisposisiPegawai).DisposisiPegawaiScreen,
     },
   ] as const;
 }

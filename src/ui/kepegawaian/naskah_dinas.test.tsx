@@ -8,9 +8,15 @@ import toParafReply from '../../../test/fixtures/naskah/find_to_paraf.json';
 import { GATEWAY_URL } from '../../../test/gateway';
 import { storeStaff } from '../../../test/member_profile';
 import { server, setupMswServer } from '../../../test/msw';
-import { LETTERS_URL, listAddress, loadLetterSettings, serveLetters } from '../../../test/naskah';
-import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
-import { pushLinked } from '../../common/navigation';
+import {
+  LETTERS_URL,
+  listAddress,
+  loadLetterSettings,
+  openLettersDashboard,
+  openLettersTile,
+  serveLetters,
+} from '../../../test/naskah';
+import { stackNames } from '../../../test/render_navigator';
 import { saveDocument } from '../../platform/app_documents';
 import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 
@@ -31,19 +37,12 @@ beforeEach(async () => {
 
 const TILE_LABELS = ['INBOX', 'SURAT MASUK', 'VERIFIKASI', 'VALIDASI TTE', 'DIARSIPKAN'];
 
-/** The dashboard as a push message's link opens it. */
 async function openDashboard() {
-  await renderNavigator(tableWith('naskah_dinas'));
-  await act(async () => {
-    expect(pushLinked('naskah_dinas')).toBe(true);
-  });
-  await screen.findByText('Naskah Dinas');
+  await openLettersDashboard();
+  expect(stackNames()).toEqual(['home', 'naskah_dinas']);
 }
 
-async function openTile(label: string) {
-  await openDashboard();
-  await fireEvent.press(screen.getByRole('button', { name: label }));
-}
+const openTile = openLettersTile;
 
 /** The letter numbers of the cards, as their arrows name them. */
 const cardTitles = () =>
@@ -53,7 +52,7 @@ const cardTitles = () =>
 
 const badgeColours = () =>
   screen
-    .queryAllByTestId('jenis-surat-badge')
+    .queryAllByTestId('row-badge')
     .map((badge) => [badge.props.children.props.children, badge.props.style[1].backgroundColor]);
 
 const pull = (testID: string) =>

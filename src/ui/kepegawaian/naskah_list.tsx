@@ -1,32 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthPresenter } from '../../common/auth_presenter';
 import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import { JENIS_SURAT_KEPUTUSAN, type Naskah, naskahText } from '../../model/m_naskah';
 import type { Profil } from '../../model/m_profil';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
-import { findProfil } from '../../service/pegawai_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { AppBar } from '../common/app_bar';
 import { AppDialog } from '../common/app_dialog';
 import { FloatingButton } from '../common/floating_button';
-import { ChevronIcon } from '../common/icons';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useLatestLoad } from '../common/use_latest_load';
 import { NoteIcon, SearchIcon } from './letter_icons';
+import { RowCard } from './row_card';
+import { staffProfile } from './staff_profile';
 
 const SK_ORANGE = '#ED8B00';
 
@@ -46,8 +37,8 @@ const byIdPegawai =
 /** One list of the family: its read, what a tap on the arrow opens, and whether it has the search button. */
 export interface NaskahListKind {
   read: ListRead;
-  /** The screen the arrow opens with the letter; the letter forms join here as they are built. */
-  opens: 'naskah_dinas_detail' | null;
+  /** The screen the arrow opens with the letter. */
+  opens: 'naskah_dinas_detail' | 'form_paraf' | 'form_paraf_masuk' | 'form_tte';
   /** Written into the letter before it is opened. */
   prepare?: (letter: Naskah) => void;
   searchable: boolean;
@@ -66,7 +57,7 @@ export const NASKAH_LISTS = {
   },
   paraf: {
     read: byNomorIdentitas((service, id) => service.findToParaf(id)),
-    opens: null,
+    opens: 'form_paraf',
     prepare: (letter) => {
       letter.tagverifikator = 'paraf';
     },
@@ -74,29 +65,22 @@ export const NASKAH_LISTS = {
   },
   parafDisposisi: {
     read: byIdPegawai((service, id) => service.findToParafDisposisi(id)),
-    opens: null,
+    opens: 'form_paraf',
     searchable: true,
   },
   parafMasuk: {
     read: byIdPegawai((service, id) => service.findToParafMasuk(id)),
-    opens: null,
+    opens: 'form_paraf_masuk',
     searchable: false,
   },
   tte: {
     read: byNomorIdentitas((service, id) => service.findToTTE(id)),
-    opens: null,
+    opens: 'form_tte',
     searchable: false,
   },
 } satisfies Record<string, NaskahListKind>;
 
 export type NaskahListName = keyof typeof NASKAH_LISTS;
-
-/** The signed-in staff member's gateway profile; null without a user or a profile. */
-async function staffProfile(presenter: AuthPresenter): Promise<Profil | null> {
-  const user = await presenter.getUser();
-  if (!user?.email) return null;
-  return findProfil({ qzmail: user.email });
-}
 
 /** A list's letters: the profile once, then the list's read on opening and on every pull. */
 function useNaskahListState(kind: NaskahListKind) {
@@ -116,38 +100,19 @@ function useNaskahListState(kind: NaskahListKind) {
   return { letters: letters.value ?? [], failed: letters.error !== null, reload: run };
 }
 
-function Badge({ jenissurat }: { jenissurat: string }) {
-  const colour = jenissurat === JENIS_SURAT_KEPUTUSAN ? SK_ORANGE : BRAND_BLUE;
-  return (
-    <View style={[styles.badge, { backgroundColor: colour }]} testID="jenis-surat-badge">
-      <Text style={styles.badgeText} numberOfLines={2}>
-        {jenissurat}
-      </Text>
-    </View>
-  );
-}
-
 function NaskahCard({ letter, onOpen }: { letter: Naskah; onOpen: () => void }) {
   const notugas = naskahText(letter, 'notugas');
+  const jenissurat = naskahText(letter, 'jenissurat');
   return (
-    <Pressable style={styles.card} onPress={() => debugLog(notugas)}>
-      <Badge jenissurat={naskahText(letter, 'jenissurat')} />
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {notugas}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
-          {naskahText(letter, 'tugas')}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Buka surat ${notugas}`}
-        onPress={onOpen}
-      >
-        <ChevronIcon direction="right" size={30} color="#9E9E9E" />
-      </Pressable>
-    </Pressable>
+    <RowCard
+      badge={jenissurat}
+      badgeColour={jenissurat === JENIS_SURAT_KEPUTUSAN ? SK_ORANGE : BRAND_BLUE}
+      title={notugas}
+      subtitle={naskahText(letter, 'tugas')}
+      openLabel={`Buka surat ${notugas}`}
+      onOpen={onOpen}
+      onPress={() => debugLog(notugas)}
+    />
   );
 }
 
@@ -190,7 +155,7 @@ export function NaskahList({ name }: { name: NaskahListName }) {
   const reload = () => void state.reload();
   const open = (letter: Naskah) => {
     kind.prepare?.(letter);
-    if (kind.opens) navigation.push(kind.opens, letter);
+    navigation.push(kind.opens, letter);
   };
   return (
     <View style={styles.fill}>
@@ -237,28 +202,7 @@ export function TTEScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 4, flexGrow: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    margin: 4,
-    padding: 12,
-    borderRadius: 13,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)',
-  },
-  badge: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 4,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '500' },
-  subtitle: { fontSize: 14, fontWeight: '100' },
   field: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fieldLabel: { fontSize: 12, color: '#757575' },
   input: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 6, fontSize: 16 },
