@@ -50,6 +50,15 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // The small icon of the app's notifications ("wenaro_icon"), white on transparent.
     ['expo-notifications', { icon: './assets/wenaro_icon.png', color: '#003153' }],
+    // A copy of each drawn signature goes to the gallery; nothing of the gallery is read.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Wenaro QZ menyimpan salinan tanda tangan Anda ke galeri.',
+        photosPermission: false,
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   extra: {
     settings: {

@@ -9,6 +9,9 @@ import toParaf from '../../test/fixtures/naskah/find_to_paraf.json';
 import toParafDisposisi from '../../test/fixtures/naskah/find_to_paraf_disposisi.json';
 import toParafMasuk from '../../test/fixtures/naskah/find_to_paraf_masuk.json';
 import toTte from '../../test/fixtures/naskah/find_to_tte.json';
+import esignDone from '../../test/fixtures/naskah/esign_done.json';
+import esignRefused from '../../test/fixtures/naskah/esign_refused.json';
+import pegawaiDisposisi from '../../test/fixtures/naskah/find_pegawai_disposisi.json';
 import type { DemoReply, DemoRequest, DemoRoute } from '../http_server';
 import { DEMO_PATHS } from '../paths';
 import { json } from '../replies';
@@ -42,7 +45,32 @@ const read = (name: string, handle: (request: DemoRequest) => DemoReply): DemoRo
   handle,
 });
 
-/** The official-letter service: the lists of the recorded letters and their final documents. */
+/** The passphrase the demo's signing accepts, with any 16-digit NIK. */
+export const DEMO_PASSPHRASE = 'demo-tte';
+
+/** The letter a write posts, when it is one JSON object carrying a signature and a decision. */
+function postedLetter(request: DemoRequest): Record<string, unknown> | null {
+  try {
+    const letter: unknown = JSON.parse(request.body);
+    if (typeof letter !== 'object' || letter === null || Array.isArray(letter)) return null;
+    const { img_signature, idstatus } = letter as Record<string, unknown>;
+    return typeof img_signature === 'string' && typeof idstatus === 'string'
+      ? (letter as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const write = (name: string, handle: (request: DemoRequest) => DemoReply): DemoRoute => ({
+  method: 'POST',
+  path: `${DEMO_PATHS.letters}/naskahdinas/bridge/${name}`,
+  handle,
+});
+
+const NOT_A_LETTER = json({ status: false, message: 'Data surat tidak lengkap.' }, 400);
+
+/** The official-letter service: the recorded letters, their final documents, decisions and signing. */
 export const naskahFeature: DemoFeature = () => [
   read('find_inbox', (request) =>
     listFor(request, 'idpegawai', { ':': inbox, 'in:disposisi': disposisi }),
@@ -58,6 +86,23 @@ export const naskahFeature: DemoFeature = () => [
     json(request.url.searchParams.get('id_pegawai') === STAFF.nip ? toTte : []),
   ),
   read('find_mdisposisi', () => json(mdisposisi)),
+  read('find_pegawai_disposisi', (request) =>
+    json(request.url.searchParams.get('id_pegawai') === STAFF.id ? pegawaiDisposisi : []),
+  ),
+  write('verify', (request) =>
+    postedLetter(request)
+      ? json({ status: true, message: 'Data berhasil disimpan.' })
+      : NOT_A_LETTER,
+  ),
+  write('esign', (request) => {
+    const letter = postedLetter(request);
+    if (!letter) return NOT_A_LETTER;
+    const signs =
+      typeof letter.nik === 'string' &&
+      /^[0-9]{16}$/.test(letter.nik) &&
+      letter.passphrase === DEMO_PASSPHRASE;
+    return json(signs ? esignDone : esignRefused);
+  }),
   {
     method: 'GET',
     path: `${DEMO_PATHS.letters}/files/*`,

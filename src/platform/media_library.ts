@@ -6,7 +6,7 @@ export type GallerySave = 'saved' | 'denied' | 'unavailable';
 
 /** Copies a PNG (standard Base64) into the photo gallery under `name`. Rejects when the save fails. */
 export async function savePngToGallery(name: string, pngBase64: string): Promise<GallerySave> {
-  const { granted } = await requestPermissionsAsync(true);
+  const { granted } = await requestPermissionsAsync(true, ['photo']);
   if (!granted) return 'denied';
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
@@ -8,11 +8,11 @@ import { type Naskah, naskahText } from '../../model/m_naskah';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { AppBar } from '../common/app_bar';
-import { AppDialog } from '../common/app_dialog';
 import { PageBackground } from '../common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
+import { ConfirmThenTell, type ConfirmThenTellState } from './confirm_then_tell';
 import { RowCard } from './row_card';
 
 async function recipientsOf(letter: Naskah): Promise<Naskah[]> {
@@ -45,8 +45,10 @@ export function DisposisiPegawaiScreen() {
   const reload = useCallback(() => void run(letter), [run, letter]);
   useEffect(reload, [reload]);
   const [picked, setPicked] = useState<Naskah | null>(null);
-  const [told, setTold] = useState<string | null>(null);
-  const post = useAsyncAction(dispose, { onDone: setTold });
+  const [dialog, setDialog] = useState<ConfirmThenTellState>(null);
+  const post = useAsyncAction(dispose, {
+    onDone: (message) => setDialog({ kind: 'told', message }),
+  });
   return (
     <View style={styles.fill}>
       <AppBar title="Pilih Pegawai" />
@@ -67,39 +69,26 @@ export function DisposisiPegawaiScreen() {
                 title={naskahText(row, 'nama_lengkap')}
                 subtitle={`${naskahText(row, 'tag_identitas')}. ${naskahText(row, 'nomor_identitas')}`}
                 openLabel={`Pilih ${naskahText(row, 'nama_lengkap')}`}
-                onOpen={() => setPicked(row)}
+                onOpen={() => {
+                  setPicked(row);
+                  setDialog({ kind: 'confirm' });
+                }}
               />
             ))}
           </ScrollView>
         )}
       </PageBackground>
-      <AppDialog
-        visible={picked !== null}
-        title="Konfirmasi"
-        onRequestClose={() => setPicked(null)}
-        closeOnBackdropPress
-        buttons={[
-          { label: 'Cancel', onPress: () => setPicked(null) },
-          {
-            label: 'Submit',
-            busy: post.busy,
-            onPress: () => {
-              if (picked) void post.run(letter, picked);
-              setPicked(null);
-            },
-          },
-        ]}
-      >
-        <Text>Apakah Anda yakin untuk mendisposisi surat ini?</Text>
-      </AppDialog>
-      <AppDialog
-        visible={told !== null}
-        title="Informasi"
-        onRequestClose={() => setTold(null)}
-        buttons={[{ label: 'OK', onPress: () => setTold(null) }]}
-      >
-        <Text>{told}</Text>
-      </AppDialog>
+      <ConfirmThenTell
+        state={dialog}
+        question="Apakah Anda yakin untuk mendisposisi surat ini?"
+        yes="Submit"
+        no="Cancel"
+        busy={post.busy}
+        onYes={() => {
+          if (picked) void post.run(letter, picked);
+        }}
+        onClose={() => setDialog(null)}
+      />
     </View>
   );
 }

@@ -174,8 +174,8 @@ describe('the initialling form', () => {
     fakeSignature.draw();
     await submit();
     await waitFor(() => expect(posted).toHaveLength(1));
+    await press('Yes');
     await press('Submit');
-    expect(screen.queryByText('Apakah Anda yakin untuk memverifikasi/paraf surat ini?')).toBeNull();
     await act(async () => reply.resolve());
     expect(await screen.findByText('Keputusan telah dikirim.')).toBeTruthy();
     expect(posted).toHaveLength(1);

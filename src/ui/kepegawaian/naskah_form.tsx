@@ -12,11 +12,11 @@ import { type SignaturePadHandle, SignaturePad } from '../../platform/signature'
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { AppBar } from '../common/app_bar';
-import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { SmallLoadingIndicator } from '../common/loading_indicator';
 import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
+import { ConfirmThenTell, type ConfirmThenTellState } from './confirm_then_tell';
 import { type SaveEnding, type SaveOutcome, saveNaskah } from './naskah_save';
 import { staffProfile } from './staff_profile';
 
@@ -113,8 +113,7 @@ function useNaskahFormState(
   // The credentials live only here, and go when the form closes.
   const [nik, setNik] = useState('');
   const [passphrase, setPassphrase] = useState('');
-  const [confirming, setConfirming] = useState(false);
-  const [told, setTold] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<ConfirmThenTellState>(null);
   const block = dispositionBlock(kind, tag, status);
 
   useEffect(() => {
@@ -135,8 +134,12 @@ function useNaskahFormState(
 
   const onDone = useCallback(
     (outcome: SaveOutcome) => {
-      if (outcome.kind === 'dispose') navigation.push('disposisi_pegawai', outcome.letter);
-      else setTold(outcome.message);
+      if (outcome.kind !== 'dispose') {
+        setDialog({ kind: 'told', message: outcome.message });
+        return;
+      }
+      setDialog(null);
+      navigation.push('disposisi_pegawai', outcome.letter);
     },
     [navigation],
   );
@@ -159,11 +162,10 @@ function useNaskahFormState(
     passphrase,
     setPassphrase,
     busy: save.busy,
-    confirming,
-    askConfirm: () => setConfirming(true),
-    cancelConfirm: () => setConfirming(false),
+    dialog,
+    askConfirm: () => setDialog({ kind: 'confirm' }),
+    closeDialog: () => setDialog(null),
     confirm: () => {
-      setConfirming(false);
       void save.run({
         letter,
         profile,
@@ -173,8 +175,6 @@ function useNaskahFormState(
         ending: ending(),
       });
     },
-    told,
-    closeTold: () => setTold(null),
   };
 }
 
@@ -317,26 +317,15 @@ function NaskahForm({ name, letter }: { name: FormName; letter: Naskah }) {
           <TextButton label="Submit" onPress={state.askConfirm} busy={state.busy} />
         </View>
       </ScrollView>
-      <AppDialog
-        visible={state.confirming}
-        title="Konfirmasi"
-        onRequestClose={state.cancelConfirm}
-        closeOnBackdropPress
-        buttons={[
-          { label: 'No', onPress: state.cancelConfirm },
-          { label: 'Yes', onPress: state.confirm },
-        ]}
-      >
-        <Text>Apakah Anda yakin untuk memverifikasi/paraf surat ini?</Text>
-      </AppDialog>
-      <AppDialog
-        visible={state.told !== null}
-        title="Informasi"
-        onRequestClose={state.closeTold}
-        buttons={[{ label: 'OK', onPress: state.closeTold }]}
-      >
-        <Text>{state.told}</Text>
-      </AppDialog>
+      <ConfirmThenTell
+        state={state.dialog}
+        question="Apakah Anda yakin untuk memverifikasi/paraf surat ini?"
+        yes="Yes"
+        no="No"
+        busy={state.busy}
+        onYes={state.confirm}
+        onClose={state.closeDialog}
+      />
     </View>
   );
 }
