@@ -5,6 +5,7 @@ import { deferred } from '../../../test/deferred';
 import { DRAWN_PNG, fakeSignature } from '../../../test/fake_signature';
 import esignDone from '../../../test/fixtures/naskah/esign_done.json';
 import esignRefused from '../../../test/fixtures/naskah/esign_refused.json';
+import toParafMasukReply from '../../../test/fixtures/naskah/find_to_paraf_masuk.json';
 import { GATEWAY_URL } from '../../../test/gateway';
 import { storeStaff } from '../../../test/member_profile';
 import { server, setupMswServer } from '../../../test/msw';
@@ -49,6 +50,11 @@ const DISPOSISI_LETTER =
   '"tugas":"Pemberitahuan Jadwal Pelaporan PDDikti","jenissurat":"Surat Masuk",' +
   '"subyeksurat":"Akademik","tglsurat":"2024-03-14","statussurat":"Menunggu Disposisi",' +
   '"tagverifikator":"disposisi"';
+
+const MASUK_LETTER =
+  '"idtugas":"1215","idtugasverifikator":"3310","notugas":"B/331/LL1/KP/2024",' +
+  '"tugas":"Permohonan Data Dosen Bersertifikat Pendidik","jenissurat":"Surat Masuk",' +
+  '"subyeksurat":"Kepegawaian","tglsurat":"2024-03-13","statussurat":"Menunggu Verifikasi"';
 
 const TTE_LETTER =
   '"idtugas":"1222","idtugasvalidator":"4105","notugas":"131/UN99.1/KP/2024",' +
@@ -267,7 +273,38 @@ describe('the verification form for incoming letters', () => {
     fakeSignature.draw();
     await submit();
     await screen.findByText('Keputusan telah dikirim.');
-    expect(posted[0].body).toContain(`"tagverifikator":"verifikasi",${SAVE_KEYS('12', '')}}`);
+    expect(posted).toEqual([
+      {
+        path: '/naskahdinas/bridge/verify',
+        body: `{${MASUK_LETTER},"tagverifikator":"verifikasi",${SAVE_KEYS('12', '')}}`,
+      },
+    ]);
+  });
+
+  test('the letter\'s recipient starts on "Disposisi"; agreeing posts no disposition keys', async () => {
+    serveLetters({
+      toParafMasuk: () =>
+        HttpResponse.json([{ ...toParafMasukReply[0], tagverifikator: 'penerima' }]),
+    });
+    const posted = serveWrites();
+    await openForm('Verifikasi', null, 'B/331/LL1/KP/2024');
+    expect(screen.getByRole('combobox', { name: 'Pilih Status Verif' })).toHaveTextContent(
+      'Disposisi',
+    );
+    expect(
+      await screen.findByRole('combobox', { name: 'Pilih Status Disposisi' }),
+    ).toHaveTextContent('Untuk diketahui');
+    await fireEvent.changeText(screen.getByLabelText('Catatan Disposisi'), 'Untuk arsip');
+    await choose('Pilih Status Verif', 'Setuju');
+    fakeSignature.draw();
+    await submit();
+    await screen.findByText('Keputusan telah dikirim.');
+    expect(posted).toEqual([
+      {
+        path: '/naskahdinas/bridge/verify',
+        body: `{${MASUK_LETTER},"tagverifikator":"penerima",${SAVE_KEYS('12', '')}}`,
+      },
+    ]);
   });
 });
 

@@ -204,6 +204,7 @@ function FormField({
         value={value}
         onChangeText={onChange}
         placeholder={hint}
+        placeholderTextColor="#9E9E9E"
         editable={editable}
         secureTextEntry={secret}
         keyboardType={digits ? 'number-pad' : 'default'}

@@ -136,6 +136,7 @@ function FilterDialog({ onClose }: { onClose: () => void }) {
           <TextInput
             accessibilityLabel="Keyword"
             placeholder="Type a keyword "
+            placeholderTextColor="#9E9E9E"
             value={keyword}
             onChangeText={setKeyword}
             style={styles.input}
