@@ -65,6 +65,15 @@ const config: ExpoConfig = {
         remindersPermission: false,
       },
     ],
+    // A copy of each drawn signature goes to the gallery; nothing of the gallery is read.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Wenaro QZ menyimpan salinan tanda tangan Anda ke galeri.',
+        photosPermission: false,
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   extra: {
     settings: {
@@ -99,6 +108,7 @@ const config: ExpoConfig = {
         'https://forms.example.invalid/serah-simpan-naskah-ta',
       ),
       facultyDomain: env('WENARO_FACULTY_DOMAIN', 'example.invalid'),
+      letterService: env('WENARO_LETTERS_URL', 'https://naskah.example.invalid'),
     },
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
   },

@@ -27,6 +27,7 @@ export function demoSettings(port: number): Record<string, string> {
     WENARO_ADMISSION_SITE_URL: `${origin}${DEMO_PATHS.feeds}${DEMO_FEED_SITES.admission}`,
     WENARO_CLINIC_SITE_URL: `${origin}${DEMO_PATHS.feeds}${DEMO_FEED_SITES.clinic}`,
     WENARO_GEOCODING_URL: `${origin}${DEMO_PATHS.geocoding}`,
+    WENARO_LETTERS_URL: `${origin}${DEMO_PATHS.letters}`,
   };
 }
 

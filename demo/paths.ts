@@ -6,6 +6,7 @@ export const DEMO_PATHS = {
   static: '/static/',
   feeds: '/feeds/',
   geocoding: '/geocoding',
+  letters: '/naskah',
 } as const;
 
 /** The news sites' feeds, each under its own demo site root, from the recorded feeds. */

@@ -12,6 +12,7 @@ import { ttdPegawaiRoads } from './roads/ttd_pegawai';
 import { teachingRoads } from './roads/teaching';
 import { publikasiRoads } from './roads/publikasi';
 import { remunerasiRoads } from './roads/remunerasi';
+import { naskahRoads } from './roads/naskah';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -28,4 +29,5 @@ describe('the roads in the browser', () => {
   teachingRoads(demo);
   remunerasiRoads(demo);
   publikasiRoads(demo);
+  naskahRoads(demo);
 });

@@ -19,6 +19,7 @@ export const TEST_HOSTS = {
   digitalLibrary: 'https://digilib.kelandoru.example/',
   manuscriptForm: 'https://forms.kelandoru.example/serah-simpan-naskah-ta',
   facultyDomain: 'kelandoru.example',
+  letterService: 'https://naskah.kelandoru.example',
 };
 
 /** Points the app at the test hosts; `overrides` changes single ones for a case. */

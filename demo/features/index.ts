@@ -1,6 +1,7 @@
 import type { DemoFeature } from './context';
 import { infoPages } from './info_pages';
 import { kepegawaianFeature } from './kepegawaian';
+import { naskahFeature } from './naskah';
 import { presensiDemo } from './presensi';
 import { publikasiFeature } from './publikasi';
 import { remunerasiFeature } from './remunerasi';
@@ -20,4 +21,5 @@ export const demoFeatures: readonly DemoFeature[] = [
   teachingFeature,
   remunerasiFeature,
   publikasiFeature,
+  naskahFeature,
 ];

@@ -23,9 +23,10 @@ export function simkeuRoads(demo: DemoRun): void {
     await page.getByRole('tab', { name: 'Bukti Potong' }).click();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      page.getByRole('button', { name: 'TINJAU' }).click(),
+      page.getByRole('button', { name: 'UNDUH' }).click(),
     ]);
     assert.match(download.suggestedFilename(), /^pph_print_198503142010121002_\d{4}\.pdf$/);
+    await page.getByRole('button', { name: 'TINJAU' }).click();
     await page.locator('canvas').first().waitFor();
     await waitForAnimations(page);
     await screenshot(page, 'simkeu-certificate');

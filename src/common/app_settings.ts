@@ -21,7 +21,8 @@ interface BuildExtra {
       | 'journalPortal'
       | 'digitalLibrary'
       | 'manuscriptForm'
-      | 'facultyDomain',
+      | 'facultyDomain'
+      | 'letterService',
       string
     >
   >;
@@ -70,6 +71,8 @@ export const deploymentHosts = {
   manuscriptForm: extra.hosts?.manuscriptForm ?? '',
   /** The domain under which each faculty has its own site ("hukum." + domain). */
   facultyDomain: extra.hosts?.facultyDomain ?? '',
+  /** The official-letter service, without a trailing slash. */
+  letterService: extra.hosts?.letterService ?? '',
 };
 
 /** The identity provider's client secret, empty when the deployment has none. Never log it. */

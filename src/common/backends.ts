@@ -18,6 +18,7 @@ function readBackendSettings(): BackendSettings {
       webAppsRoot: deploymentHosts.webAppsRoot,
       staticRoot: deploymentHosts.staticRoot,
       reverseGeocoding: deploymentHosts.reverseGeocoding,
+      letterService: deploymentHosts.letterService,
     },
     gatewayClientId: value('client_id'),
     gatewayToken: value('token'),

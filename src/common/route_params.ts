@@ -1,8 +1,9 @@
+import type { ParamPresensi } from '../model/m_draft_materi';
 import type { Insentif } from '../model/m_insentif';
 import type { Jadwal } from '../model/m_jadwal';
-import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
+import type { Naskah } from '../model/m_naskah';
 import type { Notif } from '../model/m_notif';
-import type { ParamPresensi } from '../model/m_draft_materi';
+import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
 import type { Presensi } from '../model/m_presensi';
 import type { TGP } from '../model/m_tgp';
 
@@ -81,11 +82,35 @@ export type RouteName = keyof RootStackParamList;
 /** Screens pushed only from inside the app: outside the route table, so no name or link opens them. */
 export type InnerScreenParamList = {
   idcard: undefined;
+  naskah_dinas_inbox: undefined;
+  naskah_dinas_masuk: undefined;
+  naskah_dinas_verif: undefined;
+  naskah_dinas_tte: undefined;
+  naskah_dinas_detail: Naskah;
+  /** A letter's final document, downloaded to this local address. */
+  naskah_dinas_pdf: { path: string };
+  form_paraf: Naskah;
+  form_paraf_masuk: Naskah;
+  form_tte: Naskah;
+  /** The letter with a disposition decision's keys, waiting for its recipient. */
+  disposisi_pegawai: Naskah;
 };
 
 export type InnerScreenName = keyof InnerScreenParamList;
 
-const INNER_SCREENS: Record<InnerScreenName, true> = { idcard: true };
+const INNER_SCREENS: Record<InnerScreenName, true> = {
+  idcard: true,
+  naskah_dinas_inbox: true,
+  naskah_dinas_masuk: true,
+  naskah_dinas_verif: true,
+  naskah_dinas_tte: true,
+  naskah_dinas_detail: true,
+  naskah_dinas_pdf: true,
+  form_paraf: true,
+  form_paraf_masuk: true,
+  form_tte: true,
+  disposisi_pegawai: true,
+};
 
 export function isInnerScreen(name: string): name is InnerScreenName {
   return Object.prototype.hasOwnProperty.call(INNER_SCREENS, name);

@@ -5,7 +5,12 @@ import {
 import { type ComponentType, lazy, Suspense } from 'react';
 
 import { FaqPanelsProvider } from './faq_panels';
-import type { InnerScreenParamList, RootStackParamList, RouteName } from './route_params';
+import type {
+  InnerScreenName,
+  InnerScreenParamList,
+  RootStackParamList,
+  RouteName,
+} from './route_params';
 
 /** What every routed screen receives from the navigator. */
 export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<
@@ -29,11 +34,13 @@ export type ScreenLoader<R extends RouteName> = () =>
 // One drawn screen per loader, so that two routes sharing a loader share their screen.
 const onDemandScreens = new WeakMap<object, ComponentType<never>>();
 
-function onDemand<R extends RouteName>(load: ScreenLoader<R>): ComponentType<ScreenProps<R>> {
+function onDemand<P extends object>(
+  load: () => ComponentType<P> | Promise<ComponentType<P>>,
+): ComponentType<P> {
   const known = onDemandScreens.get(load);
-  if (known) return known as ComponentType<ScreenProps<R>>;
+  if (known) return known as ComponentType<P>;
   const Loaded = lazy(async () => ({ default: await load() }));
-  function OnDemandScreen(props: ScreenProps<R>) {
+  function OnDemandScreen(props: P) {
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
@@ -117,16 +124,40 @@ export const routes: readonly AnyRouteEntry[] = [
   ),
   route('tugas', () => import('../ui/employee/tugas').then((m) => m.TugasScreen)),
   route('publikasi', () => import('../ui/employee/publikasi').then((m) => m.PublikasiScreen)),
+  route('naskah_dinas', () =>
+    import('../ui/kepegawaian/naskah_dinas_dash').then((m) => m.NaskahDinasDash),
+  ),
 ];
 
+const naskahForms = () => import('../ui/kepegawaian/naskah_form');
+const naskahTabs = () => import('../ui/kepegawaian/naskah_dinas_tabs');
+
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
-const innerScreens: readonly {
-  name: keyof InnerScreenParamList;
-  getScreen: () => ComponentType;
-}[] = [
+const innerScreens: readonly { name: InnerScreenName; load: () => Promise<ComponentType> }[] = [
+  { name: 'idcard', load: () => import('../ui/idcard').then((m) => m.IDCardsScreen) },
+  // The letter pages behind the letters dashboard.
+  { name: 'naskah_dinas_inbox', load: () => naskahTabs().then((m) => m.NaskahDinasScreen) },
+  { name: 'naskah_dinas_masuk', load: () => naskahTabs().then((m) => m.NaskahDinasMasukScreen) },
+  { name: 'naskah_dinas_verif', load: () => naskahTabs().then((m) => m.NaskahDinasVerifScreen) },
   {
-    name: 'idcard',
-    getScreen: () => (require('../ui/idcard') as typeof import('../ui/idcard')).IDCardsScreen,
+    name: 'naskah_dinas_tte',
+    load: () => import('../ui/kepegawaian/naskah_list').then((m) => m.TTEScreen),
+  },
+  {
+    name: 'naskah_dinas_detail',
+    load: () =>
+      import('../ui/kepegawaian/naskah_dinas_detail').then((m) => m.NaskahDinasDetailScreen),
+  },
+  {
+    name: 'naskah_dinas_pdf',
+    load: () => import('../ui/kepegawaian/naskah_dinas_pdf').then((m) => m.PDFScreen),
+  },
+  { name: 'form_paraf', load: () => naskahForms().then((m) => m.FormParafScreen) },
+  { name: 'form_paraf_masuk', load: () => naskahForms().then((m) => m.FormParafMasukScreen) },
+  { name: 'form_tte', load: () => naskahForms().then((m) => m.FormTTEScreen) },
+  {
+    name: 'disposisi_pegawai',
+    load: () => import('../ui/kepegawaian/disposisi_pegawai').then((m) => m.DisposisiPegawaiScreen),
   },
 ];
 
@@ -145,8 +176,8 @@ export function RootNavigator({
         {table.map(({ name, getScreen }) => (
           <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
         ))}
-        {innerScreens.map(({ name, getScreen }) => (
-          <Stack.Screen key={name} name={name} getComponent={getScreen} />
+        {innerScreens.map(({ name, load }) => (
+          <Stack.Screen key={name} name={name} getComponent={() => onDemand(load)} />
         ))}
       </Stack.Navigator>
     </FaqPanelsProvider>

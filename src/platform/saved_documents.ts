@@ -1,14 +1,13 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 /**
- * Saves a document in the app's own documents folder, replacing one of the same name, and gives
- * its local address. No storage permission is needed there.
+ * Writes the bytes as `name` in the app's documents directory, replacing a file of that name;
+ * gives its address. No storage permission is needed there.
  */
 export async function saveDocument(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const folder = new Directory(Paths.document, 'unduhan');
-  folder.create({ idempotent: true, intermediates: true });
-  const file = new File(folder, name);
+  const file = new File(Paths.document, name);
+  file.create({ overwrite: true });
   file.write(bytes);
   return file.uri;
 }

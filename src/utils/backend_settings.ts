@@ -9,7 +9,8 @@ export type Backend =
   | 'legacyService'
   | 'webAppsRoot'
   | 'staticRoot'
-  | 'reverseGeocoding';
+  | 'reverseGeocoding'
+  | 'letterService';
 
 export interface BackendSettings {
   addresses: Record<Backend, string>;

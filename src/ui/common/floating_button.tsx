@@ -2,14 +2,28 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconActionProps } from './icons';
 
-/** The round orange button floating at the lower right of a page. */
-export function FloatingButton({ label, Icon, onPress }: IconActionProps) {
+export interface FloatingButtonProps extends IconActionProps {
+  /** Orange unless told. */
+  colour?: string;
+  /** Shown, but pressing it does nothing yet. */
+  disabled?: boolean;
+}
+
+/** The round button floating at the lower right of a page, holding an icon. */
+export function FloatingButton({
+  label,
+  Icon,
+  onPress,
+  colour = '#ED8B00',
+  disabled = false,
+}: FloatingButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
+      accessibilityState={{ disabled }}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.button, { backgroundColor: colour }]}
     >
       <Icon size={24} color="#FFFFFF" />
     </Pressable>
@@ -26,7 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ED8B00',
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
 });

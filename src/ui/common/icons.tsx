@@ -43,7 +43,7 @@ export function BackArrowIcon({ size, color }: IconProps) {
   );
 }
 
-function PathIcon({ d, size, color }: IconProps & { d: string }) {
+export function PathIcon({ d, size, color }: IconProps & { d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path d={d} fill={color} />

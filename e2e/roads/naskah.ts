@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { screenshot, type DemoRun } from '../demo_session';
+import { homeAs } from '../road_steps';
+import { DEMO_PASSPHRASE } from '../../demo/features/naskah';
+
+/** A stroke across the signature pad. */
+async function drawSignature(page: Page): Promise<void> {
+  const pad = page.getByLabel('Tanda tangan');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 30 + step * 25, box.y + box.height / 2 + (step % 2 ? -30 : 30));
+  }
+  await page.mouse.up();
+}
+
+/** Submit, and "Yes" in the confirmation. */
+async function submitForm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+}
+
+/** The official letters: the dashboard a push link opens, a letter list, a letter and its document. */
+export function naskahRoads(demo: DemoRun): void {
+  test('a lecturer opens the letters from a push link, the inbox, a letter and its final document', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await page.goto(`${demo.origin()}/?link=naskah_dinas`);
+    await page.getByText('VALIDASI TTE').waitFor();
+    await screenshot(page, 'naskah-dinas-dash');
+
+    await page.getByRole('button', { name: 'Inbox' }).click();
+    await page.getByText('Penugasan Tim Penyusun Kurikulum', { exact: false }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Buka surat / }).count(), 3);
+    await screenshot(page, 'naskah-dinas-inbox');
+
+    await page.getByRole('button', { name: 'Buka surat 045/UN99.1/KP/2024' }).click();
+    await page.getByText('Surat Keputusan (SK) - Kepegawaian').waitFor();
+    await page.getByText('2024-03-11 s.d 2024-03-13').waitFor();
+    await screenshot(page, 'naskah-dinas-detail');
+
+    await page.getByRole('button', { name: 'Lihat dokumen surat' }).click();
+    await page.getByText('Go to 2').waitFor();
+    await page.locator('canvas').first().waitFor();
+    await screenshot(page, 'naskah-dinas-pdf');
+  });
+
+  test('a lecturer initials a letter, and e-signs another after a refused passphrase', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await page.goto(`${demo.origin()}/?link=naskah_dinas`);
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await page.getByRole('tab', { name: 'Surat Keluar' }).click();
+    await page.getByRole('button', { name: 'Buka surat 120/UN99.1/KP/2024' }).click();
+    await page.getByLabel('Catatan', { exact: true }).fill('Sudah sesuai');
+    await drawSignature(page);
+    await screenshot(page, 'naskah-form-paraf');
+    await submitForm(page);
+    await page.getByText('Keputusan telah dikirim.').waitFor();
+    await screenshot(page, 'naskah-form-paraf-sent');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Validasi TTE' }).click();
+    await page.getByRole('button', { name: 'Buka surat 131/UN99.1/KP/2024' }).click();
+    await page.getByLabel('NIK TTE').fill('1271051403850002');
+    await page.getByLabel('Passphrase').fill('bukan-passphrase');
+    await drawSignature(page);
+    await submitForm(page);
+    await page.getByText('Passphrase yang Anda masukkan salah.').waitFor();
+    await screenshot(page, 'naskah-form-tte-refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('Passphrase').fill(DEMO_PASSPHRASE);
+    await submitForm(page);
+    await page.getByText('Dokumen berhasil ditandatangani secara elektronik.').waitFor();
+    await screenshot(page, 'naskah-form-tte-signed');
+  });
+}

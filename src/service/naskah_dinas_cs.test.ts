@@ -1,0 +1,234 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { http, HttpResponse } from 'msw';
+
+import mdisposisi from '../../test/fixtures/naskah/find_mdisposisi.json';
+import inboxReply from '../../test/fixtures/naskah/find_inbox.json';
+import { server, setupMswServer } from '../../test/msw';
+import { LETTERS_URL, loadLetterSettings, STAFF_ID, STAFF_NIP, TUGAS_URL } from '../../test/naskah';
+import type { Naskah } from '../model/m_naskah';
+import { saveDocument } from '../platform/saved_documents';
+import { createFileOfPdfUrl, NaskahDinasApiService, PDF_DOWNLOAD_FAILED } from './naskah_dinas_cs';
+
+jest.mock('../platform/saved_documents', () => ({
+  saveDocument: jest.fn(async (name: string) => `file:///documents/${name}`),
+}));
+
+setupMswServer();
+beforeAll(loadLetterSettings);
+beforeEach(() => jest.mocked(saveDocument).mockClear());
+
+const service = new NaskahDinasApiService();
+const inbox = inboxReply as Naskah[];
+
+/** Answers every GET under the service with `reply`, keeping the addresses asked. */
+function answerReads(reply: () => Response): string[] {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${LETTERS_URL}/*`, ({ request }) => {
+      asked.push(request.url);
+      return reply();
+    }),
+  );
+  return asked;
+}
+
+describe('the reads', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['findInbox', () => service.findInbox(STAFF_NIP), '/find_inbox?idpegawai=198503142010121002'],
+    [
+      'findDisposisi',
+      () => service.findDisposisi(STAFF_ID),
+      '/find_inbox?inout=in&tagv=disposisi&idpegawai=4521',
+    ],
+    [
+      'findToParaf',
+      () => service.findToParaf(STAFF_NIP),
+      '/find_to_verify?inout=out&tagv=verifikasi&id_pegawai=198503142010121002',
+    ],
+    [
+      'findToParafMasuk',
+      () => service.findToParafMasuk(STAFF_ID),
+      '/find_to_verify?inout=in&tagv=verifikasi&id_pegawai=4521',
+    ],
+    [
+      'findToParafDisposisi',
+      () => service.findToParafDisposisi(STAFF_ID),
+      '/find_to_verify?inout=in&tagv=disposisi&id_pegawai=4521',
+    ],
+    ['findToTTE', () => service.findToTTE(STAFF_NIP), '/find_to_tte?id_pegawai=198503142010121002'],
+    [
+      'findToDisposisiPegawai',
+      () => service.findToDisposisiPegawai(STAFF_ID),
+      '/find_pegawai_disposisi?id_pegawai=4521',
+    ],
+    ['findMDisposisi', () => service.findMDisposisi(), '/find_mdisposisi'],
+    [
+      'an identifier with reserved characters',
+      () => service.findInbox("19850314 2010(12)*1002!'&x=1"),
+      '/find_inbox?idpegawai=19850314%202010%2812%29%2A1002%21%27%26x%3D1',
+    ],
+  ])('%s asks for its own address, with no body', async (_read, read, address) => {
+    const asked = answerReads(() => HttpResponse.json([]));
+    await read();
+    expect(asked).toEqual([`${TUGAS_URL}${address}`]);
+  });
+
+  test('a list keeps each letter whole, keys in reply order, null as missing', async () => {
+    answerReads(() => HttpResponse.json(inbox));
+    const letters = await service.findInbox(STAFF_NIP);
+    expect(letters).toEqual(inbox);
+    expect(Object.keys(letters![1])).toEqual(Object.keys(inbox[1]));
+    expect(letters![1].subyeksurat).toBeNull();
+  });
+
+  test('the kinds of disposition come through the same reader', async () => {
+    answerReads(() => HttpResponse.json(mdisposisi));
+    expect(await service.findMDisposisi()).toEqual(mdisposisi);
+  });
+
+  test.each<[string, () => Response, unknown]>([
+    ['"[]"', () => HttpResponse.text('[]'), []],
+    ['"null"', () => HttpResponse.text('null'), null],
+    ['a JSON object', () => HttpResponse.json({ data: inbox }), null],
+    ['text that is not JSON', () => HttpResponse.text('<html>Error</html>'), null],
+    ['a number as a value', () => HttpResponse.json([{ ...inbox[0], idtugas: 1187 }]), null],
+    ['an element that is not an object', () => HttpResponse.json([inbox[0], 'x']), null],
+    ['status 201', () => HttpResponse.json(inbox, { status: 201 }), null],
+    ['status 500', () => HttpResponse.json(inbox, { status: 500 }), null],
+    ['no connection', () => HttpResponse.error(), null],
+  ])('a reply of %s gives %p', async (_case, reply, expected) => {
+    answerReads(reply);
+    expect(await service.findInbox(STAFF_NIP)).toEqual(expected);
+  });
+
+  test('nothing of a reply or of the identity number reaches the log', async () => {
+    answerReads(() => HttpResponse.text(`{"nomor_identitas": "${STAFF_NIP}"`));
+    expect(await service.findInbox(STAFF_NIP)).toBeNull();
+    const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+    expect(logged).not.toContain(STAFF_NIP);
+  });
+
+  test('a refused base address gives none without a request', async () => {
+    loadLetterSettings();
+    const { deploymentHosts } =
+      jest.requireActual<typeof import('../common/app_settings')>('../common/app_settings');
+    deploymentHosts.letterService = 'http://naskah.kelandoru.example';
+    try {
+      const asked = answerReads(() => HttpResponse.json(inbox));
+      expect(await service.findInbox(STAFF_NIP)).toBeNull();
+      expect(asked).toEqual([]);
+    } finally {
+      loadLetterSettings();
+    }
+  });
+});
+
+describe('the writes', () => {
+  const letter = { ...inbox[1], tagverifikator: 'paraf', idstatus: '4', catatan: 'Setuju' };
+  const sentBody =
+    '{"idtugas":"1192","idtujuan":"5561","notugas":"112/UN99.1/TU/2024",' +
+    '"tugas":"Narasumber Seminar Nasional Energi Terbarukan","jenissurat":"Surat Tugas",' +
+    '"subyeksurat":null,"tglsurat":"2024-03-06","deskripsi":"Menjadi narasumber sesi panel",' +
+    '"jenislokasi":"Daring","lokasi":null,"jenismeeting":"Seminar","tglmulai":"2024-03-20",' +
+    '"tglselesai":null,"reward":null,"statussurat":"Terkirim","namattd":"Dr. Yusuf Harahap, M.T.",' +
+    '"jabatanttd":"Wakil Dekan I","surattugasfinal":null,"tagverifikator":"paraf",' +
+    '"idstatus":"4","catatan":"Setuju"}';
+
+  function answerWrite(writePath: string, reply: () => Response) {
+    const sent: Request[] = [];
+    server.use(
+      http.post(`${LETTERS_URL}${writePath}`, ({ request }) => {
+        sent.push(request.clone());
+        return reply();
+      }),
+    );
+    return sent;
+  }
+
+  test.each([
+    ['verify', '/naskahdinas/bridge/verify', () => service.verify(letter)],
+    ['tte', '/naskahdinas/bridge/esign', () => service.tte(letter)],
+  ])(
+    '%s posts the letter whole: its own keys first, an added key after, a reset key in place',
+    async (_write, writePath, write) => {
+      const sent = answerWrite(writePath, () => HttpResponse.json({ status: true }));
+      await write();
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers.get('content-type')).toBe('application/json');
+      expect(sent[0].headers.get('authorization')).toBe('');
+      expect(await sent[0].text()).toBe(sentBody);
+    },
+  );
+
+  test.each<[string, () => Response, string | null]>([
+    [
+      'status 500 with an error page',
+      () => HttpResponse.html('<h1>Server Error</h1>', { status: 500 }),
+      '<h1>Server Error</h1>',
+    ],
+    ['status 200 with no body', () => new HttpResponse(null, { status: 200 }), null],
+    ['status 200 with a body', () => HttpResponse.text('{"status":true}'), '{"status":true}'],
+  ])('verify answered with %s', async (_case, reply, expected) => {
+    answerWrite('/naskahdinas/bridge/verify', reply);
+    expect(await service.verify(letter)).toBe(expected);
+  });
+
+  test.each<[string, () => Response, unknown]>([
+    [
+      'a Result',
+      () => HttpResponse.json({ status: false, message: 'Passphrase salah' }),
+      { status: false, message: 'Passphrase salah', data: 'null' },
+    ],
+    ['text that is not JSON', () => HttpResponse.text('Bad Gateway', { status: 502 }), {}],
+    ['no body', () => new HttpResponse(null, { status: 200 }), null],
+  ])('tte answered with %s', async (_case, reply, expected) => {
+    answerWrite('/naskahdinas/bridge/esign', reply);
+    expect(await service.tte(letter)).toEqual(expected);
+  });
+
+  test('tte logs nothing of what it sends', async () => {
+    answerWrite('/naskahdinas/bridge/esign', () => HttpResponse.json({ status: true }));
+    await service.tte({ ...letter, nik: '1271051403850002', passphrase: 'rahasia-ku' });
+    const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+    for (const secret of ['1271051403850002', 'rahasia-ku', 'Narasumber']) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+
+  test('a failed connection reaches the caller', async () => {
+    answerWrite('/naskahdinas/bridge/verify', () => HttpResponse.error());
+    await expect(service.verify(letter)).rejects.toThrow();
+  });
+});
+
+describe('the final letter download', () => {
+  const pdf = readFileSync(path.join(__dirname, '../../test/fixtures/naskah/surat_final.pdf'));
+  const address = `${LETTERS_URL}/files/2024/st-1187.pdf`;
+
+  function serveFile(reply: () => Response) {
+    server.use(http.get(address, reply));
+  }
+
+  test('keeps a PDF under a name of the whole address', async () => {
+    serveFile(() => new HttpResponse(pdf, { headers: { 'content-type': 'application/pdf' } }));
+    expect(await createFileOfPdfUrl(address)).toBe(
+      'file:///documents/https_3A_2F_2Fnaskah.kelandoru.example_2Ffiles_2F2024_2Fst-1187.pdf',
+    );
+    const [name, bytes] = jest.mocked(saveDocument).mock.calls[0];
+    expect(name).toBe('https_3A_2F_2Fnaskah.kelandoru.example_2Ffiles_2F2024_2Fst-1187.pdf');
+    expect(Buffer.from(bytes).equals(pdf)).toBe(true);
+  });
+
+  test.each<[string, () => Response]>([
+    ['an HTML error page', () => HttpResponse.html('<h1>Not Found</h1>', { status: 404 })],
+    ['an HTML page with status 200', () => HttpResponse.html('<h1>Login</h1>')],
+    ['a PDF with an error status', () => new HttpResponse(pdf, { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('%s is not saved and fails with the fixed message', async (_case, reply) => {
+    serveFile(reply);
+    await expect(createFileOfPdfUrl(address)).rejects.toThrow(PDF_DOWNLOAD_FAILED);
+    expect(saveDocument).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,389 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { deferred } from '../../../test/deferred';
+import { DRAWN_PNG, fakeSignature } from '../../../test/fake_signature';
+import esignDone from '../../../test/fixtures/naskah/esign_done.json';
+import esignRefused from '../../../test/fixtures/naskah/esign_refused.json';
+import toParafMasukReply from '../../../test/fixtures/naskah/find_to_paraf_masuk.json';
+import { GATEWAY_URL } from '../../../test/gateway';
+import { storeStaff } from '../../../test/member_profile';
+import { server, setupMswServer } from '../../../test/msw';
+import {
+  listAddress,
+  loadLetterSettings,
+  openLettersTile,
+  serveLetters,
+  serveWrites,
+} from '../../../test/naskah';
+import { stackNames } from '../../../test/render_navigator';
+import { navigationRef } from '../../common/navigation';
+import { savePngToGallery } from '../../platform/media_library';
+
+jest.mock('../../platform/signature', () => ({
+  SignaturePad: jest.requireActual('../../../test/fake_signature').fakeSignature.SignaturePad,
+}));
+jest.mock('../../platform/media_library', () => ({
+  savePngToGallery: jest.fn(async () => 'saved'),
+}));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+setupMswServer();
+beforeAll(loadLetterSettings);
+beforeEach(async () => {
+  fakeSignature.reset();
+  jest.mocked(savePngToGallery).mockClear();
+  await storeStaff();
+});
+
+const SAVE_KEYS = (status: string, catatan: string) =>
+  `"img_signature":"${DRAWN_PNG}","idstatus":"${status}","catatan":"${catatan}",` +
+  '"idpegawai":"4521","id_pegawai":"4521","idverifikator":"4521","username":"4521"';
+
+const PARAF_LETTER =
+  '"idtugas":"1210","idtugasverifikator":"3302","notugas":"120/UN99.1/KP/2024",' +
+  '"tugas":"Penugasan Dosen Pembimbing Kerja Praktik Semester Genap","jenissurat":"Surat Tugas",' +
+  '"subyeksurat":"Akademik","tglsurat":"2024-03-12","statussurat":"Menunggu Paraf"';
+
+const DISPOSISI_LETTER =
+  '"idtugas":"1218","idtugasverifikator":"3321","notugas":"B/402/LL1/PP/2024",' +
+  '"tugas":"Pemberitahuan Jadwal Pelaporan PDDikti","jenissurat":"Surat Masuk",' +
+  '"subyeksurat":"Akademik","tglsurat":"2024-03-14","statussurat":"Menunggu Disposisi",' +
+  '"tagverifikator":"disposisi"';
+
+const MASUK_LETTER =
+  '"idtugas":"1215","idtugasverifikator":"3310","notugas":"B/331/LL1/KP/2024",' +
+  '"tugas":"Permohonan Data Dosen Bersertifikat Pendidik","jenissurat":"Surat Masuk",' +
+  '"subyeksurat":"Kepegawaian","tglsurat":"2024-03-13","statussurat":"Menunggu Verifikasi"';
+
+const TTE_LETTER =
+  '"idtugas":"1222","idtugasvalidator":"4105","notugas":"131/UN99.1/KP/2024",' +
+  '"tugas":"Penetapan Panitia Dies Natalis Fakultas Teknik","jenissurat":"Surat Keputusan (SK)",' +
+  '"subyeksurat":"Kepegawaian","tglsurat":"2024-03-15","statussurat":"Menunggu TTE",' +
+  '"tagverifikator":"validator"';
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/**
+ * From the dashboard tile and the list's tab to the form of the letter numbered `notugas`;
+ * `beforeOpening` runs once the list is shown.
+ */
+async function openForm(
+  tile: string,
+  tab: string | null,
+  notugas: string,
+  beforeOpening = () => {},
+) {
+  await openLettersTile(tile);
+  if (tab) await fireEvent.press(await screen.findByRole('tab', { name: tab }));
+  const arrow = await screen.findByRole('button', { name: `Buka surat ${notugas}` });
+  beforeOpening();
+  await fireEvent.press(arrow);
+}
+
+const openParaf = (beforeOpening?: () => void) =>
+  openForm('Verifikasi', 'Surat Keluar', '120/UN99.1/KP/2024', beforeOpening);
+const openParafDisposisi = () => openForm('Verifikasi', 'Disposisi', 'B/402/LL1/PP/2024');
+const openTte = () => openForm('Validasi TTE', null, '131/UN99.1/KP/2024');
+
+async function choose(dropDown: string, option: string) {
+  await fireEvent.press(screen.getByRole('combobox', { name: dropDown }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+}
+
+/** Submit, and "Yes" in the confirmation. */
+async function submit() {
+  await press('Submit');
+  expect(screen.getByText('Apakah Anda yakin untuk memverifikasi/paraf surat ini?')).toBeTruthy();
+  await press('Yes');
+  await act(async () => {});
+}
+
+const offered = async (dropDown: string) => {
+  await fireEvent.press(screen.getByRole('combobox', { name: dropDown }));
+  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  await fireEvent.press(screen.getByRole('combobox', { name: dropDown }));
+  return labels;
+};
+
+describe('the initialling form', () => {
+  test("posts the letter as the list holds it, then this save's keys, and says the reply came", async () => {
+    serveLetters();
+    const posted = serveWrites();
+    jest.spyOn(Date, 'now').mockReturnValue(1710480000123);
+    await openParaf();
+    expect(screen.getByRole('header', { name: 'Verifikasi/Paraf Surat' })).toBeTruthy();
+    expect(screen.getByLabelText('No Surat').props.value).toBe('120/UN99.1/KP/2024');
+    await fireEvent.changeText(screen.getByLabelText('No Surat'), 'diubah');
+    await fireEvent.changeText(screen.getByLabelText('Catatan'), 'Sudah sesuai');
+    fakeSignature.draw();
+    await submit();
+    expect(posted).toEqual([
+      {
+        path: '/naskahdinas/bridge/verify',
+        body: `{${PARAF_LETTER},"tagverifikator":"paraf",${SAVE_KEYS('4', 'Sudah sesuai')}}`,
+      },
+    ]);
+    expect(savePngToGallery).toHaveBeenCalledWith('signature_1710480000123.png', DRAWN_PNG);
+    expect(await screen.findByText('Keputusan telah dikirim.')).toBeTruthy();
+  });
+
+  test.each<[string, string[], string]>([
+    ['paraf', ['Setuju', 'Revisi', 'Selesai dan Arsipkan', 'Disposisi', 'Distribusi'], 'Setuju'],
+    ['disposisi', ['Selesai dan Arsipkan', 'Disposisi', 'Distribusi'], 'Selesai dan Arsipkan'],
+  ])('a letter whose role is "%s" offers %p, starting on "%s"', async (role, labels, first) => {
+    serveLetters();
+    await (role === 'paraf' ? openParaf() : openParafDisposisi());
+    expect(screen.getByRole('combobox', { name: 'Pilih Status Verif' })).toHaveTextContent(first);
+    expect(await offered('Pilih Status Verif')).toEqual(labels);
+  });
+
+  test.each<[string, () => void, string]>([
+    ['no drawing', () => undefined, 'Tanda tangan belum dibuat.'],
+    [
+      'no staff profile',
+      () => {
+        fakeSignature.draw();
+        server.use(http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.text('[]')));
+      },
+      'Profil pegawai belum termuat. Coba lagi sebentar lagi.',
+    ],
+  ])('with %s nothing is saved or sent, and the user is told why', async (_case, arrange, told) => {
+    serveLetters();
+    const posted = serveWrites();
+    await openParaf(arrange);
+    await submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(posted).toEqual([]);
+    expect(savePngToGallery).not.toHaveBeenCalled();
+  });
+
+  test('a refused or failed gallery copy does not stop the decision', async () => {
+    serveLetters();
+    const posted = serveWrites();
+    jest.mocked(savePngToGallery).mockRejectedValueOnce(new Error('disk full'));
+    await openParaf();
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByText('Keputusan telah dikirim.')).toBeTruthy();
+    expect(posted).toHaveLength(1);
+  });
+
+  test('a double tap while the post runs sends one post', async () => {
+    serveLetters();
+    const reply = deferred<void>();
+    const posted = serveWrites(async () => {
+      await reply.promise;
+      return HttpResponse.json({ status: true });
+    });
+    await openParaf();
+    fakeSignature.draw();
+    await submit();
+    await waitFor(() => expect(posted).toHaveLength(1));
+    await press('Yes');
+    await press('Submit');
+    await act(async () => reply.resolve());
+    expect(await screen.findByText('Keputusan telah dikirim.')).toBeTruthy();
+    expect(posted).toHaveLength(1);
+  });
+
+  test('an unanswered post says the decision did not go out', async () => {
+    serveLetters();
+    serveWrites(() => HttpResponse.error());
+    await openParaf();
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByText('Keputusan tidak terkirim. Silakan coba lagi.')).toBeTruthy();
+  });
+});
+
+describe('a disposition', () => {
+  test('goes to the chosen colleague with the kind, both notes and the recipient', async () => {
+    const asked = serveLetters();
+    const posted = serveWrites();
+    await openParafDisposisi();
+    await choose('Pilih Status Verif', 'Disposisi');
+    await choose('Pilih Status Disposisi', 'Untuk ditindaklanjuti');
+    await fireEvent.changeText(screen.getByLabelText('Catatan Disposisi'), 'Mohon dikoordinasikan');
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByRole('header', { name: 'Pilih Pegawai' })).toBeTruthy();
+    expect(await screen.findByText('Dr. Wahyu Nasution, M.T.')).toBeTruthy();
+    expect(screen.getByText('NIP. 197811202005011003')).toBeTruthy();
+    expect(screen.getByText('. ')).toBeTruthy();
+    expect(asked.at(-1)).toBe(listAddress('pegawaiDisposisi'));
+    expect(posted).toEqual([]);
+
+    await press('Pilih Lestiani Purba, S.E.');
+    expect(screen.getByText('Apakah Anda yakin untuk mendisposisi surat ini?')).toBeTruthy();
+    await press('Submit');
+    expect(await screen.findByText('Disposisi telah dikirim.')).toBeTruthy();
+    expect(posted).toEqual([
+      {
+        path: '/naskahdinas/bridge/verify',
+        body:
+          `{${DISPOSISI_LETTER},${SAVE_KEYS('14', '')},"idisidisposisi":"2",` +
+          '"isidisposisi":"Untuk ditindaklanjuti","catatandisposisi":"Mohon dikoordinasikan",' +
+          '"idpegawaidisposisi":"4718"}',
+      },
+    ]);
+  });
+
+  test('abandoned, leaves none of its keys in a later decision', async () => {
+    serveLetters();
+    const posted = serveWrites();
+    await openParafDisposisi();
+    await choose('Pilih Status Verif', 'Disposisi');
+    fakeSignature.draw();
+    await submit();
+    await press('Pilih Lestiani Purba, S.E.');
+    await press('Cancel');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await choose('Pilih Status Verif', 'Selesai dan Arsipkan');
+    await submit();
+    expect(await screen.findByText('Keputusan telah dikirim.')).toBeTruthy();
+    expect(posted).toEqual([
+      { path: '/naskahdinas/bridge/verify', body: `{${DISPOSISI_LETTER},${SAVE_KEYS('13', '')}}` },
+    ]);
+  });
+
+  test('needs its kinds loaded', async () => {
+    serveLetters({ mdisposisi: () => HttpResponse.text('', { status: 503 }) });
+    const posted = serveWrites();
+    await openParafDisposisi();
+    await choose('Pilih Status Verif', 'Disposisi');
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByText('Jenis disposisi belum termuat.')).toBeTruthy();
+    expect(stackNames()?.at(-1)).toBe('form_paraf');
+    expect(posted).toEqual([]);
+  });
+});
+
+describe('the verification form for incoming letters', () => {
+  test('starts on "Setuju" without a disposition block for a verifier, and posts "12"', async () => {
+    serveLetters();
+    const posted = serveWrites();
+    await openForm('Verifikasi', null, 'B/331/LL1/KP/2024');
+    expect(await offered('Pilih Status Verif')).toEqual(['Setuju', 'Arsipkan', 'Disposisi']);
+    expect(screen.queryByRole('combobox', { name: 'Pilih Status Disposisi' })).toBeNull();
+    expect(screen.getByPlaceholderText('Catatan terkait verifikasi surat')).toBeTruthy();
+    fakeSignature.draw();
+    await submit();
+    await screen.findByText('Keputusan telah dikirim.');
+    expect(posted).toEqual([
+      {
+        path: '/naskahdinas/bridge/verify',
+        body: `{${MASUK_LETTER},"tagverifikator":"verifikasi",${SAVE_KEYS('12', '')}}`,
+      },
+    ]);
+  });
+
+  test('the letter\'s recipient starts on "Disposisi"; agreeing posts no disposition keys', async () => {
+    serveLetters({
+      toParafMasuk: () =>
+        HttpResponse.json([{ ...toParafMasukReply[0], tagverifikator: 'penerima' }]),
+    });
+    const posted = serveWrites();
+    await openForm('Verifikasi', null, 'B/331/LL1/KP/2024');
+    expect(screen.getByRole('combobox', { name: 'Pilih Status Verif' })).toHaveTextContent(
+      'Disposisi',
+    );
+    expect(
+      await screen.findByRole('combobox', { name: 'Pilih Status Disposisi' }),
+    ).toHaveTextContent('Untuk diketahui');
+    await fireEvent.changeText(screen.getByLabelText('Catatan Disposisi'), 'Untuk arsip');
+    await choose('Pilih Status Verif', 'Setuju');
+    fakeSignature.draw();
+    await submit();
+    await screen.findByText('Keputusan telah dikirim.');
+    expect(posted).toEqual([
+      {
+        path: '/naskahdinas/bridge/verify',
+        body: `{${MASUK_LETTER},"tagverifikator":"penerima",${SAVE_KEYS('12', '')}}`,
+      },
+    ]);
+  });
+});
+
+describe('the e-signing form', () => {
+  async function fillCredentials(nik: string, passphrase: string) {
+    await fireEvent.changeText(screen.getByLabelText('NIK TTE'), nik);
+    await fireEvent.changeText(screen.getByLabelText('Passphrase'), passphrase);
+  }
+
+  test('obscures both credentials and keeps them from autocorrect and autofill', async () => {
+    serveLetters();
+    await openTte();
+    for (const label of ['NIK TTE', 'Passphrase']) {
+      expect(screen.getByLabelText(label).props).toMatchObject({
+        value: '',
+        secureTextEntry: true,
+        autoCorrect: false,
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+      });
+    }
+    expect(screen.getByRole('combobox', { name: 'Pilih Status Verif' })).toHaveTextContent(
+      'Setuju',
+    );
+  });
+
+  test.each<[string, string, string, string]>([
+    ['a NIK of 15 digits', '127105140385000', 'rahasia-ku', 'NIK TTE harus 16 digit angka.'],
+    ['a NIK with a letter', '127105140385000X', 'rahasia-ku', 'NIK TTE harus 16 digit angka.'],
+    ['no passphrase', '1271051403850002', '', 'Passphrase belum diisi.'],
+  ])('with %s nothing is sent, and the user is told why', async (_case, nik, passphrase, told) => {
+    serveLetters();
+    const posted = serveWrites();
+    await openTte();
+    await fillCredentials(nik, passphrase);
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(posted).toEqual([]);
+    expect(savePngToGallery).not.toHaveBeenCalled();
+  });
+
+  test("posts the decision with the credentials and shows the service's message", async () => {
+    serveLetters();
+    const posted = serveWrites(() => HttpResponse.json(esignRefused));
+    await openTte();
+    await choose('Pilih Status Verif', 'Ditolak');
+    await fillCredentials('1271051403850002', 'rahasia-ku');
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByText('Passphrase yang Anda masukkan salah.')).toBeTruthy();
+    expect(posted).toEqual([
+      {
+        path: '/naskahdinas/bridge/esign',
+        body:
+          `{${TTE_LETTER},${SAVE_KEYS('7', '')},` +
+          '"nik":"1271051403850002","passphrase":"rahasia-ku"}',
+      },
+    ]);
+    const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+    const navigation = JSON.stringify(navigationRef.getRootState());
+    for (const secret of ['1271051403850002', 'rahasia-ku']) {
+      expect(logged).not.toContain(secret);
+      expect(navigation).not.toContain(secret);
+    }
+  });
+
+  test('a second try with the right passphrase signs', async () => {
+    serveLetters();
+    let answered = 0;
+    serveWrites(() => HttpResponse.json(answered++ === 0 ? esignRefused : esignDone));
+    await openTte();
+    await fillCredentials('1271051403850002', 'salah');
+    fakeSignature.draw();
+    await submit();
+    await screen.findByText('Passphrase yang Anda masukkan salah.');
+    await press('OK');
+    await fillCredentials('1271051403850002', 'rahasia-ku');
+    await submit();
+    expect(await screen.findByText(esignDone.message)).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import type { Naskah } from '../../model/m_naskah';
+import type { Profil } from '../../model/m_profil';
+import { savePngToGallery } from '../../platform/media_library';
+import { showToast } from '../../platform/toast';
+import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
+import { debugLog, describeError } from '../../utils/logger';
+
+/** How a save ends once its checks have passed. */
+export type SaveEnding =
+  | { kind: 'verify' }
+  /** The chosen kind of disposition, its id and label, and the note; the recipient screen posts. */
+  | { kind: 'dispose'; kinds: readonly Naskah[] | null; idisidisposisi: string; note: string }
+  | { kind: 'tte'; nik: string; passphrase: string };
+
+export interface SaveInput {
+  /** The letter as the list holds it; never changed here. */
+  letter: Naskah;
+  profile: Profil | null;
+  readSignature: () => Promise<string | null>;
+  status: string;
+  note: string;
+  ending: SaveEnding;
+}
+
+/** What the user is told: a refusal before anything happened, or the outcome. */
+export type SaveOutcome =
+  | { kind: 'refused' | 'sent' | 'failed'; message: string }
+  /** The letter with this save's keys, for the recipient screen to complete. */
+  | { kind: 'dispose'; letter: Naskah };
+
+const refused = (message: string): SaveOutcome => ({ kind: 'refused', message });
+
+const NIK_DIGITS = /^[0-9]{16}$/;
+
+function dispositionLabel(ending: Extract<SaveEnding, { kind: 'dispose' }>): string | null {
+  return (
+    ending.kinds?.find((row) => row.idisidisposisi === ending.idisidisposisi)?.isidisposisi ?? null
+  );
+}
+
+/** Why the save may not go ahead, or null when every check but the drawing has passed. */
+function refusalOf(input: SaveInput): string | null {
+  if (!input.profile?.id_pegawai) return 'Profil pegawai belum termuat. Coba lagi sebentar lagi.';
+  const { ending } = input;
+  if (ending.kind === 'tte') {
+    if (!NIK_DIGITS.test(ending.nik)) return 'NIK TTE harus 16 digit angka.';
+    if (ending.passphrase === '') return 'Passphrase belum diisi.';
+  }
+  if (ending.kind === 'dispose') {
+    if (ending.kinds === null) return 'Jenis disposisi belum termuat.';
+    if (dispositionLabel(ending) === null) return 'Pilih jenis disposisi.';
+  }
+  return null;
+}
+
+/** The gallery copy; the save goes on whatever becomes of it. */
+async function copyToGallery(png: string): Promise<void> {
+  try {
+    const saved = await savePngToGallery(`signature_${Date.now()}.png`, png);
+    if (saved === 'saved') showToast('Tanda tangan disimpan di galeri.');
+  } catch (error) {
+    debugLog(`Galeri: ${describeError(error)}`);
+    showToast('Tanda tangan tidak tersimpan di galeri.');
+  }
+}
+
+/** The post of a decision, told as sent or failed. */
+async function postVerify(letter: Naskah): Promise<SaveOutcome> {
+  try {
+    const reply = await new NaskahDinasApiService().verify(letter);
+    if (reply !== null) return { kind: 'sent', message: 'Keputusan telah dikirim.' };
+  } catch (error) {
+    debugLog(`Kirim keputusan: ${describeError(error)}`);
+  }
+  return { kind: 'failed', message: 'Keputusan tidak terkirim. Silakan coba lagi.' };
+}
+
+async function postTte(letter: Naskah): Promise<SaveOutcome> {
+  try {
+    const result = await new NaskahDinasApiService().tte(letter);
+    if (result !== null) {
+      return { kind: 'sent', message: result.message ?? 'Layanan TTE tidak memberi keterangan.' };
+    }
+  } catch (error) {
+    debugLog(`Kirim TTE: ${describeError(error)}`);
+  }
+  return { kind: 'failed', message: 'TTE tidak terkirim. Silakan coba lagi.' };
+}
+
+/**
+ * The save of the letter forms: every check first, then the gallery copy, then the letter
+ * with this save's keys goes out (or on to the recipient screen). The list's letter is not changed.
+ */
+export async function saveNaskah(input: SaveInput): Promise<SaveOutcome> {
+  const refusal = refusalOf(input);
+  if (refusal !== null) return refused(refusal);
+  const signature = await input.readSignature();
+  if (signature === null) return refused('Tanda tangan belum dibuat.');
+  await copyToGallery(signature);
+  const idPegawai = input.profile?.id_pegawai ?? '';
+  const letter: Naskah = {
+    ...input.letter,
+    img_signature: signature,
+    idstatus: input.status,
+    catatan: input.note,
+    idpegawai: idPegawai,
+    id_pegawai: idPegawai,
+    idverifikator: idPegawai,
+    username: idPegawai,
+  };
+  const { ending } = input;
+  switch (ending.kind) {
+    case 'verify':
+      return postVerify(letter);
+    case 'tte':
+      // The credentials go into the posted copy only.
+      return postTte({ ...letter, nik: ending.nik, passphrase: ending.passphrase });
+    case 'dispose':
+      return {
+        kind: 'dispose',
+        letter: {
+          ...letter,
+          idisidisposisi: ending.idisidisposisi,
+          isidisposisi: dispositionLabel(ending),
+          catatandisposisi: ending.note,
+        },
+      };
+  }
+}
