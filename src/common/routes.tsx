@@ -39,6 +39,8 @@ type QrScan = typeof import('../ui/qrscan');
 type News = typeof import('../ui/guest/news');
 type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
+type SurveyMhs = typeof import('../ui/student/survey_mahasiswa');
+type PresensiKelas = typeof import('../ui/student/presensi_kelas');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -66,6 +68,14 @@ export const routes: readonly AnyRouteEntry[] = [
   route('news', () => (require('../ui/guest/news') as News).NewsScreen),
   route('guest', () => (require('../ui/guest/home_guest') as HomeGuest).HomeGuestScreen),
   route('campus_map', () => (require('../ui/guest/campus_map') as CampusMap).CampusMapScreen),
+  route(
+    'survey_mhs',
+    () => (require('../ui/student/survey_mahasiswa') as SurveyMhs).SurveyMahasiswa,
+  ),
+  route(
+    'presensi_kelas',
+    () => (require('../ui/student/presensi_kelas') as PresensiKelas).PresensiKelasScreen,
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
