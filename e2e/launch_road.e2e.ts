@@ -2,10 +2,12 @@ import { describe } from 'node:test';
 
 import { setupDemoRun } from './demo_session';
 import { launchRoads } from './roads/launch';
+import { studentAcademicsRoads } from './roads/student_academics';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
 
 describe('the roads in the browser', () => {
   launchRoads(demo);
+  studentAcademicsRoads(demo);
 });
