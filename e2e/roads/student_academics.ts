@@ -30,6 +30,8 @@ export function studentAcademicsRoads(demo: DemoRun): void {
     await screenshot(page, 'presensi-kelas');
     await page.getByRole('button', { name: 'Hadir', exact: true }).click();
     await page.getByText('Sistem akan mencatat kehadiran Anda', { exact: false }).waitFor();
+    // The sheet fades in.
+    await page.waitForTimeout(500);
     await screenshot(page, 'presensi-kelas-confirm');
     await page.getByRole('button', { name: 'Luring', exact: true }).click();
     await page
@@ -40,6 +42,7 @@ export function studentAcademicsRoads(demo: DemoRun): void {
       .waitFor();
     await page.getByText('Status Presensi : HADIR (Luring)').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Hadir', exact: true }).count(), 0);
+    await page.waitForTimeout(500);
     await screenshot(page, 'presensi-kelas-recorded');
   });
 }

@@ -164,9 +164,9 @@ describe('study results and summaries', () => {
     ['not JSON', '<html>Gateway Timeout</html>'],
     ['without the group', '{"jadwal": {"data": []}}'],
     ['with a group but no list', '{"akadSum": {"data": null}}'],
-  ])('a body %s fails the read', async (_case, body) => {
+  ])('a body %s fails the read, without quoting it', async (_case, body) => {
     answerAcademic(body);
-    await expect(getAkadSum(view, '1')).rejects.toThrow();
+    await expect(getAkadSum(view, '1')).rejects.toThrow(/^Balasan server tidak terbaca\.$/);
   });
 });
 

@@ -16,15 +16,14 @@ function groupRows<T>(json: unknown, group: string, build: (row: unknown) => T):
 }
 
 /** One student request: the rows of the reply's `group`, or null without a body. */
-async function studentRows<T>(
+function studentRows<T>(
   view: AuthContract,
   path: string,
   query: QueryPairs,
   group: string,
   build: (row: unknown) => T,
 ): Promise<T[] | null> {
-  const json = await academicGet(view, path, query);
-  return json === null ? null : groupRows(json, group, build);
+  return academicGet(view, path, query, (json) => groupRows(json, group, build));
 }
 
 /** The semester a study-results or study-plan request names. */
@@ -67,11 +66,11 @@ export async function getKhs(
   view: AuthContract,
   semester: Semester,
 ): Promise<[ModelKhs[], ModelAkadSum[]] | null> {
-  const json = await academicGet(view, 'mahasiswa/getKHS/', semesterQuery(semester));
-  if (json === null) return null;
-  const courses = groupRows(json, 'khs', ModelKhs.fromJson);
-  const summaries = groupRows(json, 'akadSum', ModelAkadSum.fromJson);
-  return [courses, summaries.length === 0 ? [ModelAkadSum.empty()] : summaries];
+  return academicGet(view, 'mahasiswa/getKHS/', semesterQuery(semester), (json) => {
+    const courses = groupRows(json, 'khs', ModelKhs.fromJson);
+    const summaries = groupRows(json, 'akadSum', ModelAkadSum.fromJson);
+    return [courses, summaries.length === 0 ? [ModelAkadSum.empty()] : summaries];
+  });
 }
 
 /** A semester's study plan; null without a body. */

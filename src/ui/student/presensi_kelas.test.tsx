@@ -184,7 +184,7 @@ test('a recording without a reply closes the sheet and shows the failure', async
 test.each([
   ['an empty list shows neither cards nor "Tidak ada data"', { output: { data: [] } }, null],
   ['a list without a body shows "Tidak ada data"', '', 'Tidak ada data'],
-  ['an unreadable list shows its failure', '{"mhs": {}}', '"output" is not an object'],
+  ['an unreadable list shows its failure', '{"mhs": {}}', 'Balasan server tidak terbaca.'],
 ])('%s', async (_case, reply, text) => {
   server.use(
     http.get(LIST_URL, () =>

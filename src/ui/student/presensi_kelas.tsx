@@ -101,7 +101,12 @@ function usePresensiKelasState() {
     getPresensiKelas(starterView, aktif, where),
   );
   const { run: load } = list;
-  const [confirming, setConfirming] = useState<Confirmation | null>(null);
+  // The last confirmation stays drawn while the closing sheet fades out.
+  const [sheet, setSheet] = useState<{ shown: Confirmation | null; open: boolean }>({
+    shown: null,
+    open: false,
+  });
+  const closeSheet = useCallback(() => setSheet((before) => ({ ...before, open: false })), []);
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
@@ -125,7 +130,7 @@ function usePresensiKelasState() {
   const recording = useAsyncAction(record, {
     onDone: useCallback(
       ({ meeting, choice, button, code }: Awaited<ReturnType<typeof record>>) => {
-        setConfirming(null);
+        closeSheet();
         if (code !== SAVED) {
           setFailure(failureText(code, meeting.mata_kuliah, button.spacedBrackets));
           return;
@@ -136,7 +141,7 @@ function usePresensiKelasState() {
           `Presensi Anda pada mata kuliah ${meeting.mata_kuliah} telah tersimpan dengan status : ${choice.label}`,
         );
       },
-      [kampus, isAktif, load],
+      [kampus, isAktif, load, closeSheet],
     ),
   });
 
@@ -149,12 +154,12 @@ function usePresensiKelasState() {
       setIsAktif(aktif);
       if (kampus) void load(aktif, kampus);
     },
-    confirming,
+    sheet,
     confirm: (meeting: ModelPresensiKelas, choice: AttendanceChoice) =>
-      setConfirming({ meeting, choice }),
-    cancel: () => setConfirming(null),
+      setSheet({ shown: { meeting, choice }, open: true }),
+    cancel: closeSheet,
     record: (button: SheetButton) => {
-      if (confirming) void recording.run(confirming, button);
+      if (sheet.shown) void recording.run(sheet.shown, button);
     },
     recordingBusy: recording.busy,
     failure,
@@ -188,10 +193,10 @@ function MeetingList({ state }: { state: PresensiKelasState }) {
 }
 
 function ConfirmationSheet({ state }: { state: PresensiKelasState }) {
-  const { confirming } = state;
+  const { shown: confirming, open } = state.sheet;
   const buttons = confirming?.choice.code === 'H' ? PRESENT_BUTTONS : ABSENT_BUTTONS;
   return (
-    <AppDialog visible={confirming !== null} onRequestClose={state.cancel} cardStyle={styles.sheet}>
+    <AppDialog visible={open} onRequestClose={state.cancel} cardStyle={styles.sheet}>
       <Text style={styles.sheetText}>
         {`Sistem akan mencatat kehadiran Anda pada mata kuliah ${confirming?.meeting.mata_kuliah ?? ''} dengan status : \n`}
       </Text>
@@ -274,7 +279,18 @@ const styles = StyleSheet.create({
   filterLabel: { color: BRAND_BLUE },
   message: { textAlign: 'center', padding: 16, color: '#555555' },
   list: { paddingBottom: 25 },
-  sheet: { marginTop: 'auto', padding: 20, maxWidth: undefined },
+  // Pinned to the foot of the screen, across the backdrop's own padding.
+  sheet: {
+    marginTop: 'auto',
+    marginHorizontal: -24,
+    marginBottom: -24,
+    width: undefined,
+    alignSelf: 'stretch',
+    maxWidth: undefined,
+    padding: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   sheetText: { fontSize: 15 },
   sheetLabel: { textAlign: 'center', color: BRAND_DARK_BLUE, fontSize: 25, fontWeight: 'bold' },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
