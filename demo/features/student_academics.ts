@@ -1,6 +1,8 @@
 import statusReply from '../../test/fixtures/academic/cek_status_survey_harian.json';
 import berjalan from '../../test/fixtures/academic/get_data_materi_by_mhs_berjalan.json';
 import terlewat from '../../test/fixtures/academic/get_data_materi_by_mhs_terlewat.json';
+import khs from '../../test/fixtures/academic/get_khs.json';
+import krs from '../../test/fixtures/academic/get_krs.json';
 import questions from '../../test/fixtures/academic/get_pertanyaan_survey.json';
 import surveySaved from '../../test/fixtures/academic/ins_survey_kesehatan_bulk.json';
 import attendanceSaved from '../../test/fixtures/academic/insupd_presensi_mhs.json';
@@ -10,13 +12,19 @@ import type { DemoFeature } from './context';
 
 const student = (path: string) => `${DEMO_PATHS.academic}/mahasiswa/${path}`;
 
+/** The one semester the recorded study results and plan belong to: the regular 2022 odd term. */
+const isRecordedSemester = (query: URLSearchParams) =>
+  query.get('tahun') === '2022' && query.get('is_ganjil') === '1' && query.get('is_pendek') === '0';
+
+const NO_COURSES = { khs: { data: [] }, akadSum: { data: [] }, krs: { data: [] } };
+
 interface Recorded {
   K_ABSENSI: string;
   IS_DARING: string;
 }
 
 /**
- * The daily survey and class attendance. Who filled the survey and what each member recorded
+ * The daily survey, class attendance, study results and study plan. Who filled the survey and what each member recorded
  * are kept in memory for the run.
  */
 export const studentAcademics: DemoFeature = ({ signedIn }) => {
@@ -41,6 +49,20 @@ export const studentAcademics: DemoFeature = ({ signedIn }) => {
     );
 
   return [
+    {
+      method: 'GET',
+      path: student('getKHS/'),
+      handle: signedIn((_member, request) =>
+        json(isRecordedSemester(request.url.searchParams) ? khs : NO_COURSES),
+      ),
+    },
+    {
+      method: 'GET',
+      path: student('getKRS/'),
+      handle: signedIn((_member, request) =>
+        json(isRecordedSemester(request.url.searchParams) ? krs : NO_COURSES),
+      ),
+    },
     {
       method: 'GET',
       path: student('index/cekStatusSurveyHarian/'),

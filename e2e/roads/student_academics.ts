@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { screenshot, type DemoRun } from '../demo_session';
 import { homeAs, openMenuEntry } from '../road_steps';
 
-/** The student's daily survey and class attendance. */
+/** The student's daily survey and class attendance, study results and their recap. */
 export function studentAcademicsRoads(demo: DemoRun): void {
   test('a student answers the daily survey and records attendance of a running class', async () => {
     const page = await homeAs(demo, 'mahasiswa');
@@ -44,5 +44,23 @@ export function studentAcademicsRoads(demo: DemoRun): void {
     assert.equal(await page.getByRole('button', { name: 'Hadir', exact: true }).count(), 0);
     await page.waitForTimeout(500);
     await screenshot(page, 'presensi-kelas-recorded');
+  });
+
+  test('a student reads the study results of a semester and the recap of every semester', async () => {
+    const page = await homeAs(demo, 'mahasiswa');
+    await openMenuEntry(page, 'Kartu Hasil Studi');
+    await page.getByRole('combobox', { name: 'Pilih semester' }).click();
+    await page.getByRole('menuitem', { name: 'Ganjil 2022/2023', exact: true }).click();
+    await page.getByText('4.0 / 3.75').waitFor();
+    assert.equal(await page.getByText('Kode : TKE2110').count(), 1);
+    await screenshot(page, 'khs');
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await openMenuEntry(page, 'Rekap Hasil Studi');
+    await page.getByText('Rekap IPS Beban & IPS Lulus').waitFor();
+    await page.getByText('Semester 2022 Genap').waitFor();
+    // The chart draws its labels as SVG text.
+    await page.locator('svg').getByText('2021 Ganjil').first().waitFor();
+    await screenshot(page, 'rekap-hasil-studi');
   });
 }

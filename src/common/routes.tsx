@@ -41,6 +41,9 @@ type HomeGuest = typeof import('../ui/guest/home_guest');
 type CampusMap = typeof import('../ui/guest/campus_map');
 type SurveyMhs = typeof import('../ui/student/survey_mahasiswa');
 type PresensiKelas = typeof import('../ui/student/presensi_kelas');
+type Khs = typeof import('../ui/student/khs');
+type Krs = typeof import('../ui/student/krs');
+type RekapHasilStudi = typeof import('../ui/student/rekap_hasil_studi');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
@@ -75,6 +78,12 @@ export const routes: readonly AnyRouteEntry[] = [
   route(
     'presensi_kelas',
     () => (require('../ui/student/presensi_kelas') as PresensiKelas).PresensiKelasScreen,
+  ),
+  route('student_khs', () => (require('../ui/student/khs') as Khs).KhsScreen),
+  route('student_krs', () => (require('../ui/student/krs') as Krs).KrsScreen),
+  route(
+    'rekap_hasil_studi',
+    () => (require('../ui/student/rekap_hasil_studi') as RekapHasilStudi).RekapHasilStudi,
   ),
 ];
 

@@ -16,7 +16,7 @@ import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { type AttendanceChoice, PkList, PkListNotAktif } from './presensi_kelas_cards';
-import { StudentPage } from './student_page';
+import { ChooserRow, StudentPage } from './student_page';
 
 const FILTER_OPTIONS = [
   { value: '1', label: 'Berjalan' },
@@ -252,19 +252,14 @@ export function PresensiKelasScreen() {
     <>
       <StudentPage title="Presensi Kelas" fadingBar>
         <View style={{ paddingHorizontal: grid.sideMargin }}>
-          <View style={styles.filterRow}>
-            <Text style={[styles.filterLabel, { width: grid.screenWidth / 3 }]}>
-              Jenis Presensi:
-            </Text>
-            <View style={{ width: grid.screenWidth / 2 }}>
-              <DropDown
-                label="Jenis Presensi"
-                options={FILTER_OPTIONS}
-                value={String(state.isAktif)}
-                onChange={state.choose}
-              />
-            </View>
-          </View>
+          <ChooserRow label="Jenis Presensi:">
+            <DropDown
+              label="Jenis Presensi"
+              options={FILTER_OPTIONS}
+              value={String(state.isAktif)}
+              onChange={state.choose}
+            />
+          </ChooserRow>
           <MeetingList state={state} />
         </View>
       </StudentPage>
@@ -275,8 +270,6 @@ export function PresensiKelasScreen() {
 }
 
 const styles = StyleSheet.create({
-  filterRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  filterLabel: { color: BRAND_BLUE },
   message: { textAlign: 'center', padding: 16, color: '#555555' },
   list: { paddingBottom: 25 },
   // Pinned to the foot of the screen, across the backdrop's own padding.

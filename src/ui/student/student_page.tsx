@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BRAND_BLUE } from '../../common/colors';
+import { useGridSize } from '../../common/grid_size';
 import { navigationRef } from '../../common/navigation';
 import { AppBarButton } from '../common/app_bar_button';
 import { BackArrowIcon } from '../common/icons';
@@ -66,7 +68,20 @@ export function StudentPage({
   );
 }
 
+/** A chooser's row: its label over a third of the screen, the chooser over half of it. */
+export function ChooserRow({ label, children }: { label: string; children: ReactNode }) {
+  const grid = useGridSize();
+  return (
+    <View style={styles.chooserRow}>
+      <Text style={[styles.chooserLabel, { width: grid.screenWidth / 3 }]}>{label}</Text>
+      <View style={{ width: grid.screenWidth / 2 }}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  chooserRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  chooserLabel: { color: BRAND_BLUE },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { height: BAR_BAND, flexDirection: 'row', alignItems: 'center' },
 });
