@@ -59,8 +59,8 @@ export function studentAcademicsRoads(demo: DemoRun): void {
     await openMenuEntry(page, 'Rekap Hasil Studi');
     await page.getByText('Rekap IPS Beban & IPS Lulus').waitFor();
     await page.getByText('Semester 2022 Genap').waitFor();
-    // The chart draws its labels as SVG text.
-    await page.locator('svg').getByText('2021 Ganjil').first().waitFor();
+    // The chart's axis names the semesters by year and kind; the cards say "Semester ...".
+    await page.getByText('2021 Ganjil', { exact: true }).waitFor();
     await screenshot(page, 'rekap-hasil-studi');
   });
 }

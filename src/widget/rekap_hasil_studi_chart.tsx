@@ -29,7 +29,11 @@ function PointerLabel({ items }: { items: { value: number; label?: string }[] })
   );
 }
 
-/** The line of each semester's passed grade-point average, with a tooltip on touch. */
+const Y_LABEL_WIDTH = 30;
+/** Room before the first and after the last point, so that their labels show whole. */
+const EDGE_SPACING = 30;
+
+/** The line of each semester's passed grade-point average, with a tooltip on touch; `width` includes the axis. */
 export function RekapHasilStudiChart({
   summaries,
   width,
@@ -38,19 +42,27 @@ export function RekapHasilStudiChart({
   width: number;
 }) {
   const points = chartPoints(summaries);
+  // The library draws its axis a little past the plot's own width.
+  const plotWidth = width - Y_LABEL_WIDTH - 40;
+  const spacing = (plotWidth - 2 * EDGE_SPACING) / Math.max(points.length - 1, 1);
   return (
     <View testID="rekap-chart">
       <LineChart
         data={points}
         height={200}
-        width={width}
+        width={plotWidth}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={styles.axisLabel}
+        formatYLabel={(label) => Number(label).toFixed(1)}
         maxValue={4}
         noOfSections={4}
         color={BRAND_BLUE}
         dataPointsColor={BRAND_DARK_BLUE}
         xAxisLabelTextStyle={styles.axisLabel}
-        spacing={Math.max(width / Math.max(points.length, 1), 40)}
-        initialSpacing={20}
+        spacing={spacing}
+        initialSpacing={EDGE_SPACING}
+        endSpacing={EDGE_SPACING}
+        disableScroll
         pointerConfig={{
           activatePointersOnLongPress: false,
           pointerStripColor: BRAND_DARK_BLUE,

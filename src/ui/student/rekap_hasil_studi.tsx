@@ -42,6 +42,7 @@ function useRekapState() {
   return { nim, summary };
 }
 
+const CARD_PADDING = 12;
 const TILE_COLOURS = ['#FFF5E7', '#E6EDF3'];
 
 function DataSemester({ summary }: { summary: ModelAkadSum }) {
@@ -78,7 +79,10 @@ function RekapResult({ state }: { state: ReturnType<typeof useRekapState> }) {
     <View>
       <View style={styles.card}>
         <Text style={styles.chartTitle}>Rekap IPS Beban & IPS Lulus</Text>
-        <RekapHasilStudiChart summaries={summary.value} width={grid.contentWidth - 70} />
+        <RekapHasilStudiChart
+          summaries={summary.value}
+          width={grid.contentWidth - 2 * CARD_PADDING}
+        />
       </View>
       {summary.value.map((semester, index) => (
         <DataSemester key={`${index}:${semester.semester ?? ''}`} summary={semester} />
@@ -102,7 +106,7 @@ export function RekapHasilStudi() {
 
 const styles = StyleSheet.create({
   message: { textAlign: 'center', padding: 16, color: '#555555' },
-  card: { borderRadius: 13, backgroundColor: '#FFFFFF', padding: 12, marginBottom: 12 },
+  card: { borderRadius: 13, backgroundColor: '#FFFFFF', padding: CARD_PADDING, marginBottom: 12 },
   chartTitle: { color: BRAND_BLUE, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   cardTitle: { color: BRAND_BLUE, fontSize: 15, fontWeight: 'bold', marginBottom: 8 },
   tiles: { flexDirection: 'row', gap: 6 },
