@@ -1,22 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
-import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
+import { starterView } from '../../common/use_auth_presenter';
 import type { ModelPresensiKelas } from '../../model/m_presensi_kelas';
 import { showToast } from '../../platform/toast';
 import { getPresensiKelas, type KampusMhs, rekamPresensiKelas } from '../../service/mahasiswa_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog } from '../../utils/logger';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { useAsyncAction } from '../common/use_async_action';
-import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { type AttendanceChoice, PkList, PkListNotAktif } from './presensi_kelas_cards';
 import { ChooserRow, StudentPage } from './student_page';
+import { useStudentSession } from './use_student_session';
 
 const FILTER_OPTIONS = [
   { value: '1', label: 'Berjalan' },
@@ -76,22 +76,15 @@ interface Confirmation {
 const failureText = (code: string, course: string, spaced: boolean) =>
   `${spaced ? `[ ${code} ]` : `[${code}]`}\nPresensi Anda pada mata kuliah ${course} gagal disimpan! \n\nSilakan login ulang atau coba beberapa saat lagi.`;
 
-/** The student record's faculty and branch, once the stored user has been read. */
+/** The student record's faculty and branch, once the stored session has been read. */
 function useKampus(): KampusMhs | null {
-  const presenter = useAuthPresenter();
-  const isShown = useIsShown();
-  const [kampus, setKampus] = useState<KampusMhs | null>(null);
-  useEffect(() => {
-    presenter
-      .getUser()
-      .then((user) => {
-        const record = presenter.mahasiswa;
-        if (!user || !record || !isShown()) return;
-        setKampus({ k_fakultas: record.k_fakultas ?? '', k_cabang: record.k_cabang ?? '' });
-      })
-      .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
-  }, [presenter, isShown]);
-  return kampus;
+  const record = useStudentSession()?.mahasiswa;
+  const kFakultas = record?.k_fakultas;
+  const kCabang = record?.k_cabang;
+  return useMemo(
+    () => (record ? { k_fakultas: kFakultas ?? '', k_cabang: kCabang ?? '' } : null),
+    [record, kFakultas, kCabang],
+  );
 }
 
 function usePresensiKelasState() {

@@ -1,39 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
-import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
+import { starterView } from '../../common/use_auth_presenter';
 import type { ModelAkadSum } from '../../model/m_khs';
 import { getAkadSum } from '../../service/mahasiswa_cs';
-import { debugLog, describeError } from '../../utils/logger';
 import { RekapHasilStudiChart, semesterName } from '../../widget/rekap_hasil_studi_chart';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { realText, wholeText } from './figures';
 import { StudentPage } from './student_page';
+import { useStudentSession } from './use_student_session';
 
 const loadSummary = (nim: string) => getAkadSum(starterView, nim);
 
-/** The signed-in user's student number, once read; one without it asks for nothing. */
-function useStoredNim() {
-  const presenter = useAuthPresenter();
-  const isShown = useIsShown();
-  const [nim, setNim] = useState<string | null>(null);
-  useEffect(() => {
-    presenter
-      .getUser()
-      .then((user) => {
-        if (user?.nim && isShown()) setNim(user.nim);
-      })
-      .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
-  }, [presenter, isShown]);
-  return nim;
-}
-
 function useRekapState() {
-  const nim = useStoredNim();
+  // A user without a student number asks for nothing.
+  const nim = useStudentSession()?.user.nim || null;
   const summary = useLatestLoad(loadSummary);
   const { run } = summary;
   useEffect(() => {

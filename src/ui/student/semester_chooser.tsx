@@ -1,16 +1,14 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGridSize } from '../../common/grid_size';
-import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { KeyValue } from '../../model/m_key_value';
 import type { Semester } from '../../service/mahasiswa_cs';
-import { debugLog, describeError } from '../../utils/logger';
 import { DropDown } from '../common/drop_down';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { useIsShown } from '../common/use_is_shown';
 import { type LatestLoad, useLatestLoad } from '../common/use_latest_load';
 import { ChooserRow, StudentPage } from './student_page';
+import { useStudentSession } from './use_student_session';
 
 export const TERM_KINDS: readonly KeyValue<number>[] = [
   { key: 0, label: 'Reguler' },
@@ -43,23 +41,17 @@ function semesterOf(key: string, isPendek: number): Semester {
  * a semester is picked; then each pick in either chooser asks again, the same entry included.
  */
 export function useSemesterChooser<T>(now: () => Date, load: (semester: Semester) => Promise<T>) {
-  const presenter = useAuthPresenter();
-  const isShown = useIsShown();
+  const session = useStudentSession();
   // The choices are built once, from the clock as the screen first shows.
   const [clock] = useState(() => now);
-  const [choices, setChoices] = useState<KeyValue<string>[]>([]);
+  const angkatan = session?.mahasiswa?.angkatan;
+  const choices = useMemo(
+    () => (session ? semesterChoices(clock(), angkatan) : []),
+    [session, clock, angkatan],
+  );
   const [semester, setSemester] = useState<string | null>(null);
   const [isPendek, setIsPendek] = useState(0);
   const result = useLatestLoad(load);
-
-  useEffect(() => {
-    presenter
-      .getUser()
-      .then((user) => {
-        if (user && isShown()) setChoices(semesterChoices(clock(), presenter.mahasiswa?.angkatan));
-      })
-      .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
-  }, [presenter, isShown, clock]);
 
   return {
     choices,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cardShadow } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import type { ScreenProps } from '../../common/routes';
-import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
+import { starterView } from '../../common/use_auth_presenter';
 import {
   type Datum,
   type JawabanList,
@@ -14,13 +14,14 @@ import {
 } from '../../model/m_survey_mhs';
 import { showToast } from '../../platform/toast';
 import { cekStatusSurvey, getSurvey, saveSurveyBulkMhs } from '../../service/surveymhs_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog } from '../../utils/logger';
 import { DropDown } from '../common/drop_down';
 import { LinkifiedText } from '../common/linkified_text';
 import { LoadingIndicator, SmallLoadingIndicator } from '../common/loading_indicator';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
 import { StudentPage } from './student_page';
+import { useStudentSession } from './use_student_session';
 import {
   answersProblem,
   dataAll,
@@ -83,18 +84,15 @@ function useAnswers(questions: Datum[] | null) {
 }
 
 function useSurveyState(navigation: ScreenProps<'survey_mhs'>['navigation']) {
-  const presenter = useAuthPresenter();
+  const session = useStudentSession();
   const gate = useLatestLoad(surveyGate);
   const { run: check, value } = gate;
   const questions = value && !value.filled ? value.questions : null;
   const { answers, change } = useAnswers(questions);
 
   useEffect(() => {
-    presenter
-      .getUser()
-      .then((user) => user && check())
-      .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
-  }, [presenter, check]);
+    if (session) void check();
+  }, [session, check]);
 
   useEffect(() => {
     if (value?.filled) navigation.replace('presensi_kelas');
