@@ -63,7 +63,10 @@ function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
           'X-Qz-Username': member.username,
           'X-Qz-Displayname': member.claims.name,
           'X-Qz-Email': member.claims.email,
-          'X-Qz-Nim': member.claims.groups.includes('/mahasiswa') ? biography.mhs.data[0].NIM : '',
+          // A parent's account carries the child's student number.
+          'X-Qz-Nim': member.claims.groups.some((g) => g === '/mahasiswa' || g === '/ortu')
+            ? biography.mhs.data[0].NIM
+            : '',
           'X-Qz-Group': member.claims.groups.join(','),
         }),
       ),

@@ -13,6 +13,7 @@ import { teachingRoads } from './roads/teaching';
 import { publikasiRoads } from './roads/publikasi';
 import { remunerasiRoads } from './roads/remunerasi';
 import { naskahRoads } from './roads/naskah';
+import { studentAcademicsRoads } from './roads/student_academics';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -30,4 +31,5 @@ describe('the roads in the browser', () => {
   remunerasiRoads(demo);
   publikasiRoads(demo);
   naskahRoads(demo);
+  studentAcademicsRoads(demo);
 });

@@ -6,6 +6,7 @@ import { presensiDemo } from './presensi';
 import { publikasiFeature } from './publikasi';
 import { remunerasiFeature } from './remunerasi';
 import { simkeuFeature } from './simkeu';
+import { studentAcademics } from './student_academics';
 import { surveyFeature } from './survey';
 import { teachingFeature } from './teaching';
 import { ttdPegawai } from './ttd_pegawai';
@@ -22,4 +23,5 @@ export const demoFeatures: readonly DemoFeature[] = [
   remunerasiFeature,
   publikasiFeature,
   naskahFeature,
+  studentAcademics,
 ];

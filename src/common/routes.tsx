@@ -127,6 +127,17 @@ export const routes: readonly AnyRouteEntry[] = [
   route('naskah_dinas', () =>
     import('../ui/kepegawaian/naskah_dinas_dash').then((m) => m.NaskahDinasDash),
   ),
+  route('survey_mhs', () =>
+    import('../ui/student/survey_mahasiswa').then((m) => m.SurveyMahasiswa),
+  ),
+  route('presensi_kelas', () =>
+    import('../ui/student/presensi_kelas').then((m) => m.PresensiKelasScreen),
+  ),
+  route('student_khs', () => import('../ui/student/khs').then((m) => m.KhsScreen)),
+  route('student_krs', () => import('../ui/student/krs').then((m) => m.KrsScreen)),
+  route('rekap_hasil_studi', () =>
+    import('../ui/student/rekap_hasil_studi').then((m) => m.RekapHasilStudi),
+  ),
 ];
 
 const naskahForms = () => import('../ui/kepegawaian/naskah_form');
