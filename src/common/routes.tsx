@@ -79,6 +79,12 @@ export const routes: readonly AnyRouteEntry[] = [
   route('ajuan_status', () =>
     import('../ui/kepegawaian/ajuan_status').then((m) => m.AjuanStatusScreen),
   ),
+  route('survey_mhs', () =>
+    import('../ui/student/survey_mahasiswa').then((m) => m.SurveyMahasiswa),
+  ),
+  route('presensi_kelas', () =>
+    import('../ui/student/presensi_kelas').then((m) => m.PresensiKelasScreen),
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

@@ -72,6 +72,12 @@ export const requiredInteger: ValueReader<number> = (value, key) => {
   return value;
 };
 
+/** A whole number, or nothing for a missing or null value; anything else throws. */
+export const optionalInteger: ValueReader<number | undefined> = (value, key) => {
+  if (isMissing(value)) return undefined;
+  return requiredInteger(value, key);
+};
+
 /** true/false as given, or a text that counts as true only when it is exactly "true". */
 export const flag: ValueReader<boolean | undefined> = (value, key) => {
   if (isMissing(value)) return undefined;

@@ -10,15 +10,17 @@ export interface DropDownProps {
   /** Names the field for screen readers. */
   label: string;
   options: readonly DropDownOption[];
-  /** The chosen value; an unknown one shows the first option. */
+  /** The chosen value; an unknown one shows the placeholder, or else the first option. */
   value: string;
   onChange: (value: string) => void;
+  placeholder?: string;
 }
 
 /** A full-width field showing its choice; a tap unfolds the options below it. */
-export function DropDown({ label, options, value, onChange }: DropDownProps) {
+export function DropDown({ label, options, value, onChange, placeholder }: DropDownProps) {
   const [open, setOpen] = useState(false);
-  const shown = options.find((option) => option.value === value) ?? options[0];
+  const chosen = options.find((option) => option.value === value);
+  const shown = chosen ?? (placeholder === undefined ? options[0] : undefined);
   return (
     <View>
       <Pressable
@@ -28,7 +30,7 @@ export function DropDown({ label, options, value, onChange }: DropDownProps) {
         onPress={() => setOpen(!open)}
         style={styles.field}
       >
-        <Text style={styles.text}>{shown?.label}</Text>
+        <Text style={styles.text}>{shown?.label ?? placeholder}</Text>
         <View style={styles.caret} />
       </Pressable>
       {open ? (

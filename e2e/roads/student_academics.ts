@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot, type DemoRun } from '../demo_session';
+import { homeAs, openMenuEntry } from '../road_steps';
+
+/** The student's daily survey and class attendance. */
+export function studentAcademicsRoads(demo: DemoRun): void {
+  test('a student answers the daily survey and records attendance of a running class', async () => {
+    const page = await homeAs(demo, 'mahasiswa');
+    await openMenuEntry(page, 'Presensi Kelas');
+    await page
+      .getByText('Silakan mengisi survey kesehatan berikut sebelum melakukan presensi.')
+      .waitFor();
+    const answers = [
+      ['Jawaban pertanyaan 1', 'Kurang sehat'],
+      ['Jawaban pertanyaan 2', 'Tidak'],
+      ['Jawaban pertanyaan 3', 'Sudah'],
+    ];
+    for (const [question, choice] of answers) {
+      await page.getByRole('combobox', { name: question }).click();
+      await page.getByRole('menuitem', { name: choice, exact: true }).click();
+    }
+    await page.getByPlaceholder('Ketikkan penjelasan di sini').fill('Sedikit pusing');
+    await screenshot(page, 'survey-mahasiswa');
+    await page.getByRole('button', { name: 'Kirim Jawaban' }).click();
+
+    await page.getByText('Rangkaian Listrik (A)').waitFor();
+    assert.equal(await page.getByText('Status Presensi : HADIR (Daring)').count(), 1);
+    await screenshot(page, 'presensi-kelas');
+    await page.getByRole('button', { name: 'Hadir', exact: true }).click();
+    await page.getByText('Sistem akan mencatat kehadiran Anda', { exact: false }).waitFor();
+    // The sheet fades in.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'presensi-kelas-confirm');
+    await page.getByRole('button', { name: 'Luring', exact: true }).click();
+    await page
+      .getByRole('status')
+      .getByText(
+        'Presensi Anda pada mata kuliah Rangkaian Listrik telah tersimpan dengan status : HADIR',
+      )
+      .waitFor();
+    await page.getByText('Status Presensi : HADIR (Luring)').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Hadir', exact: true }).count(), 0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'presensi-kelas-recorded');
+  });
+}
