@@ -1,4 +1,5 @@
 import type { Jadwal } from '../model/m_jadwal';
+import type { JadwalMhsTerm } from '../model/m_jadwal_mhs';
 import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
 
@@ -52,7 +53,7 @@ export type RootStackParamList = {
   pengajaran: Jadwal | undefined;
   mhs_presensi: PendingRecord | undefined;
   rekap_presensi: Jadwal | undefined;
-  riwayat_materi_mhs: PendingRecord | undefined;
+  riwayat_materi_mhs: JadwalMhsTerm | undefined;
   pengumuman_mk: Jadwal | undefined;
   faq: undefined;
   notification_screen: undefined;
