@@ -85,6 +85,11 @@ export const routes: readonly AnyRouteEntry[] = [
   route('presensi_kelas', () =>
     import('../ui/student/presensi_kelas').then((m) => m.PresensiKelasScreen),
   ),
+  route('jadwal_kuliah', () => import('../ui/student/jadwal_mhs').then((m) => m.JadwalMhsScreen)),
+  route('riwayat_materi_mhs', () =>
+    import('../ui/student/riwayat_materi_mhs').then((m) => m.RiwayatMateriMhsScreen),
+  ),
+  route('tuition', () => import('../ui/student/tuition').then((m) => m.TuitionScreen)),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
