@@ -5,6 +5,7 @@ import { kepegawaianRoads } from './roads/kepegawaian';
 import { launchRoads } from './roads/launch';
 import { simkeuRoads } from './roads/simkeu';
 import { studentAcademicsRoads } from './roads/student_academics';
+import { studentScheduleRoads } from './roads/student_schedule';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -14,4 +15,5 @@ describe('the roads in the browser', () => {
   simkeuRoads(demo);
   kepegawaianRoads(demo);
   studentAcademicsRoads(demo);
+  studentScheduleRoads(demo);
 });
