@@ -9,10 +9,9 @@ import { pushNamed } from '../../common/navigation';
 import { starterView } from '../../common/use_auth_presenter';
 import type { ModelJadwalMhs } from '../../model/m_jadwal_mhs';
 import { getJadwalMhs } from '../../service/mahasiswa_cs';
-import { DropDown } from '../common/drop_down';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { useLatestLoad } from '../common/use_latest_load';
-import { StudentPage } from './student_page';
+import { PageFilter, StudentPage } from './student_page';
 import { useSignedInStudent } from './use_signed_in_student';
 
 const TERM_KINDS = [
@@ -159,17 +158,12 @@ export function JadwalMhsScreen() {
   return (
     <StudentPage title="Jadwal & Presensi Kuliah" fadingBar>
       <View style={{ paddingHorizontal: grid.sideMargin, paddingTop: grid.blockHeight }}>
-        <View style={styles.termRow}>
-          <Text style={[styles.termLabel, { width: grid.screenWidth / 3 }]}>Jenis semester:</Text>
-          <View style={{ width: grid.screenWidth / 2 }}>
-            <DropDown
-              label="Jenis semester"
-              options={TERM_KINDS}
-              value={state.isPendek ?? '0'}
-              onChange={state.choose}
-            />
-          </View>
-        </View>
+        <PageFilter
+          label="Jenis semester"
+          options={TERM_KINDS}
+          value={state.isPendek ?? '0'}
+          onChange={state.choose}
+        />
         <Schedule state={state} />
       </View>
     </StudentPage>
@@ -177,8 +171,6 @@ export function JadwalMhsScreen() {
 }
 
 const styles = StyleSheet.create({
-  termRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  termLabel: { color: BRAND_BLUE },
   message: { textAlign: 'center', padding: 16, color: '#555555' },
   list: { paddingBottom: 25 },
   card: { borderRadius: 13, backgroundColor: '#FFFFFF', marginBottom: 12, overflow: 'hidden' },

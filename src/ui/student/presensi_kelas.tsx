@@ -1,22 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
-import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
+import { starterView } from '../../common/use_auth_presenter';
 import type { ModelPresensiKelas } from '../../model/m_presensi_kelas';
 import { showToast } from '../../platform/toast';
 import { getPresensiKelas, type KampusMhs, rekamPresensiKelas } from '../../service/mahasiswa_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog } from '../../utils/logger';
 import { AppDialog } from '../common/app_dialog';
-import { DropDown } from '../common/drop_down';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { useAsyncAction } from '../common/use_async_action';
-import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { type AttendanceChoice, PkList, PkListNotAktif } from './presensi_kelas_cards';
-import { StudentPage } from './student_page';
+import { PageFilter, StudentPage } from './student_page';
+import { useSignedInStudent } from './use_signed_in_student';
 
 const FILTER_OPTIONS = [
   { value: '1', label: 'Berjalan' },
@@ -78,20 +77,12 @@ const failureText = (code: string, course: string, spaced: boolean) =>
 
 /** The student record's faculty and branch, once the stored user has been read. */
 function useKampus(): KampusMhs | null {
-  const presenter = useAuthPresenter();
-  const isShown = useIsShown();
-  const [kampus, setKampus] = useState<KampusMhs | null>(null);
-  useEffect(() => {
-    presenter
-      .getUser()
-      .then((user) => {
-        const record = presenter.mahasiswa;
-        if (!user || !record || !isShown()) return;
-        setKampus({ k_fakultas: record.k_fakultas ?? '', k_cabang: record.k_cabang ?? '' });
-      })
-      .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
-  }, [presenter, isShown]);
-  return kampus;
+  const record = useSignedInStudent()?.mahasiswa;
+  return useMemo(
+    () =>
+      record ? { k_fakultas: record.k_fakultas ?? '', k_cabang: record.k_cabang ?? '' } : null,
+    [record],
+  );
 }
 
 function usePresensiKelasState() {
@@ -252,19 +243,12 @@ export function PresensiKelasScreen() {
     <>
       <StudentPage title="Presensi Kelas" fadingBar>
         <View style={{ paddingHorizontal: grid.sideMargin }}>
-          <View style={styles.filterRow}>
-            <Text style={[styles.filterLabel, { width: grid.screenWidth / 3 }]}>
-              Jenis Presensi:
-            </Text>
-            <View style={{ width: grid.screenWidth / 2 }}>
-              <DropDown
-                label="Jenis Presensi"
-                options={FILTER_OPTIONS}
-                value={String(state.isAktif)}
-                onChange={state.choose}
-              />
-            </View>
-          </View>
+          <PageFilter
+            label="Jenis Presensi"
+            options={FILTER_OPTIONS}
+            value={String(state.isAktif)}
+            onChange={state.choose}
+          />
           <MeetingList state={state} />
         </View>
       </StudentPage>
@@ -275,8 +259,6 @@ export function PresensiKelasScreen() {
 }
 
 const styles = StyleSheet.create({
-  filterRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  filterLabel: { color: BRAND_BLUE },
   message: { textAlign: 'center', padding: 16, color: '#555555' },
   list: { paddingBottom: 25 },
   // Pinned to the foot of the screen, across the backdrop's own padding.

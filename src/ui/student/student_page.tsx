@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BRAND_BLUE } from '../../common/colors';
+import { useGridSize } from '../../common/grid_size';
 import { navigationRef } from '../../common/navigation';
 import { AppBarButton } from '../common/app_bar_button';
+import { DropDown, type DropDownProps } from '../common/drop_down';
 import { BackArrowIcon } from '../common/icons';
 import { PageBackground } from '../common/page_background';
 import { PageHeader } from '../common/page_header';
@@ -66,7 +69,22 @@ export function StudentPage({
   );
 }
 
+/** A page's filter: "`label`:" on a third of the screen, then its drop-down on half of it. */
+export function PageFilter(props: DropDownProps) {
+  const grid = useGridSize();
+  return (
+    <View style={styles.filterRow}>
+      <Text style={[styles.filterLabel, { width: grid.screenWidth / 3 }]}>{`${props.label}:`}</Text>
+      <View style={{ width: grid.screenWidth / 2 }}>
+        <DropDown {...props} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  filterRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  filterLabel: { color: BRAND_BLUE },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { height: BAR_BAND, flexDirection: 'row', alignItems: 'center' },
 });
