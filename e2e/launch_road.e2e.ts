@@ -14,6 +14,7 @@ import { publikasiRoads } from './roads/publikasi';
 import { remunerasiRoads } from './roads/remunerasi';
 import { naskahRoads } from './roads/naskah';
 import { studentAcademicsRoads } from './roads/student_academics';
+import { studentScheduleRoads } from './roads/student_schedule';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -32,4 +33,5 @@ describe('the roads in the browser', () => {
   publikasiRoads(demo);
   naskahRoads(demo);
   studentAcademicsRoads(demo);
+  studentScheduleRoads(demo);
 });

@@ -7,6 +7,7 @@ import { publikasiFeature } from './publikasi';
 import { remunerasiFeature } from './remunerasi';
 import { simkeuFeature } from './simkeu';
 import { studentAcademics } from './student_academics';
+import { studentSchedule } from './student_schedule';
 import { surveyFeature } from './survey';
 import { teachingFeature } from './teaching';
 import { ttdPegawai } from './ttd_pegawai';
@@ -24,4 +25,5 @@ export const demoFeatures: readonly DemoFeature[] = [
   publikasiFeature,
   naskahFeature,
   studentAcademics,
+  studentSchedule,
 ];

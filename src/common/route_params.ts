@@ -1,17 +1,12 @@
 import type { ParamPresensi } from '../model/m_draft_materi';
 import type { Insentif } from '../model/m_insentif';
 import type { Jadwal } from '../model/m_jadwal';
+import type { JadwalMhsTerm } from '../model/m_jadwal_mhs';
 import type { Naskah } from '../model/m_naskah';
 import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
 import type { Presensi } from '../model/m_presensi';
 import type { TGP } from '../model/m_tgp';
-
-/**
- * A record that travels to a screen whose family has not been built yet;
- * each is narrowed to its own type when that screen lands.
- */
-type PendingRecord = object;
 
 /** The reminder's argument: the class and the last day ("yyyy-MM-dd") of its term. */
 export interface PengingatJadwalArgs {
@@ -63,7 +58,7 @@ export type RootStackParamList = {
   pengajaran: Jadwal | undefined;
   mhs_presensi: ParamPresensi | undefined;
   rekap_presensi: Jadwal | undefined;
-  riwayat_materi_mhs: PendingRecord | undefined;
+  riwayat_materi_mhs: JadwalMhsTerm | undefined;
   pengumuman_mk: Jadwal | undefined;
   faq: undefined;
   notification_screen: undefined;

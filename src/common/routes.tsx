@@ -138,6 +138,11 @@ export const routes: readonly AnyRouteEntry[] = [
   route('rekap_hasil_studi', () =>
     import('../ui/student/rekap_hasil_studi').then((m) => m.RekapHasilStudi),
   ),
+  route('jadwal_kuliah', () => import('../ui/student/jadwal_mhs').then((m) => m.JadwalMhsScreen)),
+  route('riwayat_materi_mhs', () =>
+    import('../ui/student/riwayat_materi_mhs').then((m) => m.RiwayatMateriMhsScreen),
+  ),
+  route('tuition', () => import('../ui/student/tuition').then((m) => m.TuitionScreen)),
 ];
 
 const naskahForms = () => import('../ui/kepegawaian/naskah_form');

@@ -32,3 +32,6 @@ export const ModelJadwalMhs = {
   /** Reads one row of the academic API's `jadwal` group. */
   fromJson: (row: unknown): ModelJadwalMhs => readFields(row, JADWAL_MHS_FIELDS),
 };
+
+/** A lecture of the schedule with the term it was listed under: is_pendek "0" regular, "1" short. */
+export type JadwalMhsTerm = ModelJadwalMhs & { is_pendek: string };

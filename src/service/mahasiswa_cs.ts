@@ -1,7 +1,8 @@
 import type { AuthContract } from '../common/auth_presenter';
-import { ModelJadwalMhs } from '../model/m_jadwal_mhs';
+import { type JadwalMhsTerm, ModelJadwalMhs } from '../model/m_jadwal_mhs';
 import { ModelAkadSum, ModelKhs } from '../model/m_khs';
 import { ModelKrs } from '../model/m_krs';
+import { MateriAjarMhs } from '../model/m_materi_mhs';
 import { HasilPresensiKelas, ModelPresensiKelas } from '../model/m_presensi_kelas';
 import { ModelTuition } from '../model/m_tuition';
 import { academicGet, type QueryPairs } from './academic_get';
@@ -162,4 +163,27 @@ export async function rekamPresensiKelas(
   if (rows === null) return null;
   if (rows.length === 0) throw new TypeError('"mhs" has no row');
   return rows[0].errstate;
+}
+
+/** The meetings held so far in one lecture of the schedule; null without a body. */
+export function getRiwayatMateriMhs(view: AuthContract, lecture: JadwalMhsTerm, kCabang: string) {
+  return academicGet(
+    view,
+    'mahasiswa/index/getRiwayatMateriMhs/',
+    [
+      ['k_fakultas', lecture.k_fakultas],
+      ['k_jenjang', lecture.k_jenjang],
+      ['k_jurusan', lecture.k_jurusan],
+      ['k_prog_studi', lecture.k_prog_studi],
+      ['tahun', lecture.tahun],
+      ['is_ganjil', lecture.is_ganjil],
+      ['is_pendek', lecture.is_pendek],
+      ['kelas', lecture.kelas],
+      ['k_mk', lecture.k_mk],
+      ['thn_mk', lecture.thn_mk],
+      ['k_tipe_seleksi', 'x'],
+      ['k_cabang', kCabang],
+    ],
+    MateriAjarMhs.fromJson,
+  );
 }
