@@ -50,6 +50,13 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // The small icon of the app's notifications ("wenaro_icon"), white on transparent.
     ['expo-notifications', { icon: './assets/wenaro_icon.png', color: '#003153' }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Wenaro QZ menambahkan pengingat jadwal mengajar ke kalender Anda.',
+        remindersPermission: false,
+      },
+    ],
   ],
   extra: {
     settings: {

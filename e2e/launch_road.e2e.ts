@@ -4,6 +4,7 @@ import { setupDemoRun } from './demo_session';
 import { kepegawaianRoads } from './roads/kepegawaian';
 import { launchRoads } from './roads/launch';
 import { simkeuRoads } from './roads/simkeu';
+import { teachingRoads } from './roads/teaching';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -12,4 +13,5 @@ describe('the roads in the browser', () => {
   launchRoads(demo);
   simkeuRoads(demo);
   kepegawaianRoads(demo);
+  teachingRoads(demo);
 });

@@ -1,6 +1,11 @@
 import type { DemoFeature } from './context';
 import { kepegawaianFeature } from './kepegawaian';
 import { simkeuFeature } from './simkeu';
+import { teachingFeature } from './teaching';
 
 /** Every feature's demo routes, one entry per module. */
-export const demoFeatures: readonly DemoFeature[] = [simkeuFeature, kepegawaianFeature];
+export const demoFeatures: readonly DemoFeature[] = [
+  simkeuFeature,
+  kepegawaianFeature,
+  teachingFeature,
+];

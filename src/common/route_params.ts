@@ -1,3 +1,4 @@
+import type { ParamPresensi } from '../model/m_draft_materi';
 import type { Jadwal } from '../model/m_jadwal';
 import type { Notif } from '../model/m_notif';
 import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
@@ -7,6 +8,12 @@ import type { MPengajuan, Pengajuan } from '../model/m_pengajuan';
  * each is narrowed to its own type when that screen lands.
  */
 type PendingRecord = object;
+
+/** The reminder's argument: the class and the last day ("yyyy-MM-dd") of its term. */
+export interface PengingatJadwalArgs {
+  jadwal: Jadwal;
+  semesterEnd: string;
+}
 
 /** Every named route of the app and the argument its screen reads (undefined: none). */
 export type RootStackParamList = {
@@ -50,14 +57,14 @@ export type RootStackParamList = {
   jadwal_dosen: undefined;
   starter: undefined;
   pengajaran: Jadwal | undefined;
-  mhs_presensi: PendingRecord | undefined;
+  mhs_presensi: ParamPresensi | undefined;
   rekap_presensi: Jadwal | undefined;
   riwayat_materi_mhs: PendingRecord | undefined;
   pengumuman_mk: Jadwal | undefined;
   faq: undefined;
   notification_screen: undefined;
   notification_detail: Notif | undefined;
-  pengingat_jadwal_ajar: PendingRecord | undefined;
+  pengingat_jadwal_ajar: PengingatJadwalArgs | undefined;
   'starter-page': undefined;
   onboard: undefined;
   startcheck: undefined;

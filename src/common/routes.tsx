@@ -79,6 +79,10 @@ export const routes: readonly AnyRouteEntry[] = [
   route('ajuan_status', () =>
     import('../ui/kepegawaian/ajuan_status').then((m) => m.AjuanStatusScreen),
   ),
+  route('jadwal_dosen', () => import('../ui/employee/jadwal_dosen').then((m) => m.ScheduleList)),
+  route('pengingat_jadwal_ajar', () =>
+    import('../widget/pengingat_jadwal_ajar').then((m) => m.PengingatJadwalScreen),
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

@@ -1,4 +1,4 @@
-import type { DBHelper } from '../utils/db_helper';
+import { DBHelper } from '../utils/db_helper';
 import {
   field,
   type FieldValues,
@@ -59,6 +59,16 @@ export const Jadwal = {
   /** Reads one row of the schedule reply, without a branch code; throws on a value of another type. */
   ...storedOperations(jadwalTable),
   fromJson: (json: unknown): Jadwal => readFields(json, JADWAL_FIELDS),
+
+  /** Empties the table and stores `items` in their order, all in one transaction. */
+  async replaceAll(items: readonly Jadwal[], helper: DBHelper = DBHelper.instance): Promise<void> {
+    await (
+      await helper.db()
+    ).transaction(async (tx) => {
+      await jadwalTable.delete(tx);
+      for (const item of items) await jadwalTable.insert(tx, jadwalTable.toMap(item));
+    });
+  },
 
   /** The stored classes that match the filter, in the table's order. */
   getJadwalList(filter: JadwalFilter, helper?: DBHelper): Promise<Jadwal[]> {

@@ -72,6 +72,10 @@ export const requiredInteger: ValueReader<number> = (value, key) => {
   return value;
 };
 
+/** A whole number or nothing; any other value throws. */
+export const optionalInteger: ValueReader<number | undefined> = (value, key) =>
+  isMissing(value) ? undefined : requiredInteger(value, key);
+
 /** true/false as given, or a text that counts as true only when it is exactly "true". */
 export const flag: ValueReader<boolean | undefined> = (value, key) => {
   if (isMissing(value)) return undefined;

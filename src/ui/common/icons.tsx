@@ -380,3 +380,23 @@ export function HistoryIcon(props: IconProps) {
     />
   );
 }
+
+/** A clock face: a time to be reminded of. */
+export function ClockIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z"
+    />
+  );
+}
+
+/** An "i" in a circle: information. */
+export function InfoIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z"
+    />
+  );
+}

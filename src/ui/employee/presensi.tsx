@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../common/app_bar';
+import { FloatingButton } from '../common/floating_button';
 import { FilterIcon } from '../common/icons';
 import { GradientTabBar } from '../common/gradient_tab_bar';
 import { PageBackground } from '../common/page_background';
@@ -56,14 +57,7 @@ export function PresensiScreen() {
           </PresensiTabSelectProvider>
         </View>
         {selected === RIWAYAT_TAB ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            onPress={state.openFilter}
-            style={styles.filterButton}
-          >
-            <FilterIcon size={24} color="#FFFFFF" />
-          </Pressable>
+          <FloatingButton label="Filter" Icon={FilterIcon} onPress={state.openFilter} />
         ) : null}
       </PageBackground>
       {state.filtering ? (
@@ -80,16 +74,4 @@ export function PresensiScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filterButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ED8B00',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
-  },
 });

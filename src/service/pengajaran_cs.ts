@@ -1,0 +1,109 @@
+import type { AuthContract } from '../common/auth_presenter';
+import type { Jadwal } from '../model/m_jadwal';
+import { DraftMateriAjar, type Materi, Result } from '../model/m_draft_materi';
+import { academicRead, classKeys, type QueryPairs, saveKeys } from './academic_request';
+
+/**
+ * A class's draft meetings (`isDraft` "1") or its active ones, whose students' attendance is
+ * open ("0"); null when the read fails. A server error page is toasted.
+ */
+export const getDraftMateriAjar = (
+  view: AuthContract,
+  jadwal: Jadwal,
+  isDraft: '1' | '0',
+): Promise<DraftMateriAjar | null> =>
+  academicRead(
+    view,
+    'dosen/index/getDraftDetailDosenAjar/',
+    [...classKeys(jadwal), ['is_draft', isDraft]],
+    DraftMateriAjar.fromJson,
+    { toastErrorPage: true },
+  );
+
+/** A meeting as the lecturer enters it: dates "yyyy-MM-dd", times "HH:mm:ss"; the note may be empty. */
+export interface MeetingEntry {
+  materi: string;
+  tgl_absensi: string;
+  keterangan: string;
+  jam_mulai: string;
+  jam_selesai: string;
+  /** When the students' attendance closes. */
+  tgl_batas: string;
+  jam_batas: string;
+}
+
+const saveQuery = (jadwal: Jadwal, entry: MeetingEntry): QueryPairs => [
+  ['materi', entry.materi],
+  ['tgl_absensi', entry.tgl_absensi],
+  ...saveKeys(jadwal),
+  ['jam_mulai', entry.jam_mulai],
+  ['jam_selesai', entry.jam_selesai],
+  ['keterangan', entry.keterangan],
+  ['hari_ke', jadwal.hari],
+  ['lama_buka', '0'],
+  ['tgl_batas', entry.tgl_batas],
+  ['jam_batas', entry.jam_batas],
+  ['lokasi', ''],
+];
+
+/** Saves the meeting as a draft; null when the call or its reply fails. */
+export const simpanMateri = (
+  jadwal: Jadwal,
+  entry: MeetingEntry,
+  view: AuthContract,
+): Promise<Result | null> =>
+  academicRead(
+    view,
+    'dosen/index/insDataMateriAjarNew/',
+    saveQuery(jadwal, entry),
+    Result.fromJson,
+  );
+
+/** Saves the meeting and opens its students' attendance at once; null when the call or its reply fails. */
+export const simpanMateriAktif = (
+  jadwal: Jadwal,
+  entry: MeetingEntry,
+  view: AuthContract,
+): Promise<Result | null> =>
+  academicRead(
+    view,
+    'dosen/index/insDataMateriAjarAktif/',
+    saveQuery(jadwal, entry),
+    Result.fromJson,
+  );
+
+/** Opens (`isBuka` "1") or closes ("0") the students' attendance of a meeting. */
+export const simpanPresensi = (
+  materi: Materi,
+  isBuka: '1' | '0',
+  kCabang: string,
+  view: AuthContract,
+): Promise<Result | null> =>
+  academicRead(
+    view,
+    'dosen/index/setBukaTutupMateri/',
+    [
+      ['k_materi_ajar', materi.k_materi_ajar ?? ''],
+      ['is_buka', isBuka],
+      ['k_fakultas', materi.k_fakultas ?? ''],
+      ['k_cabang', kCabang],
+    ],
+    Result.fromJson,
+  );
+
+/** Deletes a draft meeting. */
+export const hapusDraft = (
+  materi: Materi,
+  kCabang: string,
+  view: AuthContract,
+): Promise<Result | null> =>
+  academicRead(
+    view,
+    'dosen/index/delDataMateriAjar/',
+    [
+      ['k_materi_ajar', materi.k_materi_ajar ?? ''],
+      ['k_fakultas', materi.k_fakultas ?? ''],
+      ['k_cabang', kCabang],
+    ],
+    Result.fromJson,
+  );
