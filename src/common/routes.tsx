@@ -83,6 +83,9 @@ export const routes: readonly AnyRouteEntry[] = [
   route('pengingat_jadwal_ajar', () =>
     import('../widget/pengingat_jadwal_ajar').then((m) => m.PengingatJadwalScreen),
   ),
+  route('rekap_presensi', () =>
+    import('../widget/rekap_presensi').then((m) => m.RekapPresensiScreen),
+  ),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

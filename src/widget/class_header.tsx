@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Jadwal } from '../model/m_jadwal';
+
+/** "TKE2101: Rangkaian Listrik Kelas A", centred over a divider. */
+export function ClassHeader({ jadwal }: { jadwal: Jadwal }) {
+  return (
+    <View>
+      <Text style={styles.header}>{`${jadwal.k_mk}: ${jadwal.nama} Kelas ${jadwal.kelas}`}</Text>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', padding: 12 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 12, marginBottom: 6 },
+});
