@@ -19,7 +19,10 @@ export function useSignedInLoad<T>(read: () => Promise<T | null>): LatestLoad<[]
   });
   const { run } = load;
   useEffect(() => {
-    void presenter.getUser().then((user) => (user ? run() : resetTo('home')));
+    void presenter.getUser().then((user) => {
+      if (user) void run();
+      else resetTo('home');
+    });
   }, [presenter, run]);
   return load;
 }
