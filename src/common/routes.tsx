@@ -86,6 +86,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('rekap_presensi', () =>
     import('../widget/rekap_presensi').then((m) => m.RekapPresensiScreen),
   ),
+  route('pengumuman_mk', () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen)),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

@@ -400,3 +400,28 @@ export function InfoIcon(props: IconProps) {
     />
   );
 }
+
+/** A plus: add. */
+export function AddIcon(props: IconProps) {
+  return <PathIcon {...props} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />;
+}
+
+/** A cross: close. */
+export function CloseIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+    />
+  );
+}
+
+/** A cross in a circle: cancel. */
+export function CancelIcon(props: IconProps) {
+  return (
+    <PathIcon
+      {...props}
+      d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+    />
+  );
+}
