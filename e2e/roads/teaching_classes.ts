@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, type DemoRun } from '../demo_session';
+import { homeAs, openMenuEntry, waitForAnimations } from '../road_steps';
+
+async function openFirstClass(demo: DemoRun, button: string): Promise<Page> {
+  const page = await homeAs(demo, 'dosen');
+  await openMenuEntry(page, 'Jadwal Mengajar');
+  await page.getByText('RANGKAIAN LISTRIK KELAS A').waitFor();
+  await page.getByRole('button', { name: button, exact: true }).first().click();
+  return page;
+}
+
+async function chooseDay(page: Page, field: string, day: string) {
+  await page.getByRole('button', { name: field }).click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.locator('input[type="date"]').blur();
+}
+
+/** A class's attendance recap and its announcements, from the teaching schedule's card. */
+export function teachingClassesRoads(demo: DemoRun): void {
+  test('a lecturer opens a class’s attendance recap from its card', async () => {
+    const page = await openFirstClass(demo, 'Rekap Presensi');
+    await page.getByText('TKE2101: Rangkaian Listrik Kelas A').waitFor();
+    await page.getByText('21/480245/TK/53017 - Bagas Pratama').waitFor();
+    await page.getByText('Rekap : 79%').waitFor();
+    assert.equal(await page.getByText('Rekap : 85%').count(), 1);
+    await screenshot(page, 'rekap-presensi');
+  });
+
+  test('a lecturer adds an announcement to a class and deletes it', async () => {
+    const page = await openFirstClass(demo, 'Pengumuman');
+    await page.getByText('2024-09-16 - 2024-09-20').waitFor();
+    await screenshot(page, 'pengumuman-mk');
+
+    await page.getByRole('button', { name: 'Tambah pengumuman' }).click();
+    await page.getByLabel('Isi pengumuman').fill('Kuis 2 diundur ke pekan depan.');
+    await chooseDay(page, 'Tanggal mulai pengumuman', '2027-01-05');
+    await chooseDay(page, 'Tanggal selesai pengumuman', '2027-01-08');
+    await page.getByText('2027-01-08').waitFor();
+    await waitForAnimations(page);
+    await screenshot(page, 'pengumuman-mk-tambah');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByText('2027-01-05 - 2027-01-08').waitFor();
+
+    await page.getByRole('button', { name: 'Hapus pengumuman' }).last().click();
+    await page.getByText('Pengumuman:\nKuis 2 diundur ke pekan depan.').waitFor();
+    await waitForAnimations(page);
+    await screenshot(page, 'pengumuman-mk-hapus');
+    await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await page.getByText('2027-01-05 - 2027-01-08').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Hapus pengumuman' }).count(), 2);
+  });
+}
