@@ -20,7 +20,19 @@ async function chooseDay(page: Page, field: string, day: string) {
   await page.locator('input[type="date"]').blur();
 }
 
-/** A class's attendance recap and its announcements, from the teaching schedule's card. */
+/** How many cards of advised students lie inside the window. */
+const cardsInView = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('div')].filter((element) => {
+        if (!element.textContent?.startsWith('Semester : ') || element.children.length > 0)
+          return false;
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }).length,
+  );
+
+/** A class's attendance recap and its announcements from the schedule; the advised students. */
 export function teachingClassesRoads(demo: DemoRun): void {
   test('a lecturer opens a class’s attendance recap from its card', async () => {
     const page = await openFirstClass(demo, 'Rekap Presensi');
@@ -53,5 +65,30 @@ export function teachingClassesRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     await page.getByText('2027-01-05 - 2027-01-08').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('button', { name: 'Hapus pengumuman' }).count(), 2);
+  });
+
+  test('a lecturer scrolls through a thousand advised students and searches them', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await openMenuEntry(page, 'Bimbingan Akademik');
+    await page.getByText('AHMAD SAPUTRA 1', { exact: true }).waitFor();
+    await page
+      .getByText('Daftar Mahasiswa Bimbingan Fakultas Teknik Jenjang Semua Jenjang')
+      .waitFor();
+    await screenshot(page, 'student-pa');
+
+    await page.mouse.move(195, 500);
+    const last = page.getByText('JOKO WIBOWO 1000', { exact: true });
+    for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
+      await page.mouse.wheel(0, 2500);
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      assert.ok((await cardsInView(page)) > 0, `no card in view after step ${step}`);
+    }
+    await last.waitFor();
+    await screenshot(page, 'student-pa-end');
+
+    await page.getByLabel('Cari mahasiswa').fill('wibowo 100');
+    await last.waitFor();
+    assert.equal(await page.getByText(/^IPK : /).count(), 1);
+    await screenshot(page, 'student-pa-search');
   });
 }

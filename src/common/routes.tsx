@@ -87,6 +87,7 @@ export const routes: readonly AnyRouteEntry[] = [
     import('../widget/rekap_presensi').then((m) => m.RekapPresensiScreen),
   ),
   route('pengumuman_mk', () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen)),
+  route('student_pa', () => import('../ui/employee/students_pa').then((m) => m.StudentPa)),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
