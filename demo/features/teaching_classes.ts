@@ -3,6 +3,7 @@ import announcements from '../../test/fixtures/academic/pengumuman_kelas.json';
 import written from '../../test/fixtures/academic/pengumuman_write.json';
 import perwalian from '../../test/fixtures/academic/perwalian.json';
 import rekap from '../../test/fixtures/academic/rekap_presensi.json';
+import meetings from '../../test/fixtures/academic/riwayat_pertemuan.json';
 import type { DemoRequest } from '../http_server';
 import { DEMO_PATHS } from '../paths';
 import { json } from '../replies';
@@ -59,7 +60,7 @@ const classOf = ({ url }: DemoRequest) =>
 
 /**
  * A class's attendance recap, its announcements (added and deleted in memory for the run) and
- * the lecturer's advised students.
+ * the lecturer's advised students and a class's held meetings.
  */
 export const teachingClassesFeature: DemoFeature = ({ signedIn, gatewayChecked }) => {
   const byClass = new Map<string, Announcement[]>();
@@ -83,6 +84,11 @@ export const teachingClassesFeature: DemoFeature = ({ signedIn, gatewayChecked }
       method: 'GET',
       path: academic('getPerwalian_v2/'),
       handle: signedIn((_member, request) => json(advisedPage(request))),
+    },
+    {
+      method: 'GET',
+      path: academic('getDetailDosenAjar/'),
+      handle: signedIn(() => json(meetings)),
     },
     {
       method: 'GET',

@@ -88,6 +88,7 @@ export const routes: readonly AnyRouteEntry[] = [
   ),
   route('pengumuman_mk', () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen)),
   route('student_pa', () => import('../ui/employee/students_pa').then((m) => m.StudentPa)),
+  route('materi_ajar', () => import('../widget/materi_ajar').then((m) => m.MateriAjarScreen)),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Jadwal } from '../model/m_jadwal';
 
+/** What a class's list shows when the reply has no rows. */
+export const NO_CLASS_DATA_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
+
 /** "TKE2101: Rangkaian Listrik Kelas A", centred over a divider. */
 export function ClassHeader({ jadwal }: { jadwal: Jadwal }) {
   return (

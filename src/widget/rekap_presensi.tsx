@@ -11,9 +11,8 @@ import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../ui/common/refreshable_message';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
-import { ClassHeader } from './class_header';
+import { ClassHeader, NO_CLASS_DATA_TEXT } from './class_header';
 
-export const NO_DATA_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
 const INSUFFICIENT_RED = '#D32F2F';
 
 function Cell({ label, value }: { label: string; value: string | number | undefined }) {
@@ -57,7 +56,7 @@ function RekapBody({ jadwal }: { jadwal: Jadwal }) {
     );
   }
   if (load.value.items.length === 0)
-    return <RefreshableMessage text={NO_DATA_TEXT} onRefresh={onRefresh} />;
+    return <RefreshableMessage text={NO_CLASS_DATA_TEXT} onRefresh={onRefresh} />;
   return (
     <ScrollView
       testID="rekap-list"
