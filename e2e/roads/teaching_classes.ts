@@ -64,6 +64,7 @@ export function teachingClassesRoads(demo: DemoRun): void {
     await screenshot(page, 'pengumuman-mk-hapus');
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     await page.getByText('2027-01-05 - 2027-01-08').waitFor({ state: 'detached' });
+    await page.getByText('2024-10-01 - 2024-10-04').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Hapus pengumuman' }).count(), 2);
   });
 
