@@ -4,7 +4,7 @@ import type { Jadwal } from '../model/m_jadwal';
 import { Pengumuman, PengumumanList } from '../model/m_pengumuman_mk';
 import { Result } from '../model/m_result';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { academicRead, type QueryPairs } from './academic_request';
+import { academicRead, classKeys, type QueryPairs } from './academic_request';
 
 /**
  * The class announcements of the signed-in student (a parent: the child's). Null without a
@@ -19,24 +19,9 @@ export async function getPengumumanMhs(view: AuthContract): Promise<PengumumanLi
   return PengumumanList.fromJson(JSON.parse(reply.body));
 }
 
-const ANNOUNCEMENT_CLASS_KEYS = [
-  'k_fakultas',
-  'k_jenjang',
-  'k_jurusan',
-  'k_prog_studi',
-  'tahun',
-  'is_ganjil',
-  'is_pendek',
-  'kelas',
-  'k_mk',
-  'thn_mk',
-  'k_tipe_seleksi',
-] as const;
-
-/** The class keys of an announcement's class, in the order of its reads and writes (no branch). */
-const announcementClassKeys = (
-  source: Record<(typeof ANNOUNCEMENT_CLASS_KEYS)[number], string | number>,
-): QueryPairs => ANNOUNCEMENT_CLASS_KEYS.map((key) => [key, source[key]]);
+/** The class keys of a class without its branch: announcements are kept for every branch. */
+const announcementClassKeys = (jadwal: Jadwal): QueryPairs =>
+  classKeys(jadwal).filter(([key]) => key !== 'k_cabang');
 
 /** A class's announcements; null when the read fails. */
 export const getPengumuman = (view: AuthContract, jadwal: Jadwal): Promise<PengumumanList | null> =>
@@ -47,19 +32,20 @@ export const getPengumuman = (view: AuthContract, jadwal: Jadwal): Promise<Pengu
     PengumumanList.fromJson,
   );
 
-/** An announcement as the lecturer enters it for a class. */
-export type PengumumanEntry = Omit<Pengumuman, 'id_pengumuman' | 'nama_mk'>;
+/** What the lecturer enters for an announcement: its period ("yyyy-MM-dd") and text. */
+export type PengumumanEntry = Pick<Pengumuman, 'tgl_awal' | 'tgl_akhir' | 'pengumuman'>;
 
-/** Posts an announcement; null when the call or its reply fails. */
+/** Posts an announcement to a class; null when the call or its reply fails. */
 export const savePengumuman = (
   view: AuthContract,
+  jadwal: Jadwal,
   entry: PengumumanEntry,
 ): Promise<Result | null> =>
   academicRead(
     view,
     'dosen/index/insPengumumanKelas/',
     [
-      ...announcementClassKeys(entry),
+      ...announcementClassKeys(jadwal),
       ['tgl_awal', entry.tgl_awal],
       ['tgl_akhir', entry.tgl_akhir],
       ['pengumuman', entry.pengumuman],

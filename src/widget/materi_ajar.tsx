@@ -8,11 +8,9 @@ import { academicRead, ANY_VALUE } from '../service/academic_request';
 import { envelopeRows } from '../utils/academic_envelope';
 import { field, type FieldValues, optionalInteger, readFields } from '../utils/json_reader';
 import { AppBar } from '../ui/common/app_bar';
-import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../ui/common/refreshable_message';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
-import { ClassHeader, NO_CLASS_DATA_TEXT } from './class_header';
+import { classCard, ClassHeader, NO_CLASS_DATA_TEXT, UntilLoaded } from './class_views';
 
 // The keys of a history row this screen shows; each is checked for its kind.
 const HISTORY_ROW_FIELDS = [
@@ -92,26 +90,25 @@ function MeetingCard({ meeting, position }: { meeting: PertemuanTercatat; positi
 
 function HistoryBody({ jadwal }: { jadwal: Jadwal }) {
   const load = useSignedInLoad(() => getRiwayatPertemuan(jadwal));
-  const onRefresh = () => void load.run();
-  if (!load.value) {
-    return load.error === null ? (
-      <LoadingIndicator />
-    ) : (
-      <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={onRefresh} />
-    );
-  }
-  if (load.value.length === 0) return <Text style={styles.empty}>{NO_CLASS_DATA_TEXT}</Text>;
   return (
-    <ScrollView
-      testID="pertemuan-list"
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    >
-      <ClassHeader jadwal={jadwal} />
-      {load.value.map((meeting, index) => (
-        <MeetingCard key={index} meeting={meeting} position={index + 1} />
-      ))}
-    </ScrollView>
+    <UntilLoaded load={load}>
+      {(meetings) =>
+        meetings.length === 0 ? (
+          <Text style={styles.empty}>{NO_CLASS_DATA_TEXT}</Text>
+        ) : (
+          <ScrollView
+            testID="pertemuan-list"
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load.run()} />}
+          >
+            <ClassHeader jadwal={jadwal} />
+            {meetings.map((meeting, index) => (
+              <MeetingCard key={index} meeting={meeting} position={index + 1} />
+            ))}
+          </ScrollView>
+        )
+      }
+    </UntilLoaded>
   );
 }
 
@@ -128,13 +125,7 @@ export function MateriAjarScreen({ route }: ScreenProps<'materi_ajar'>) {
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   empty: { textAlign: 'center', color: '#757575', fontSize: 14, padding: 24 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingVertical: 8,
-  },
+  card: { ...classCard, paddingVertical: 8 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   badge: {
     width: 36,

@@ -18,12 +18,7 @@ import type { Jadwal } from '../model/m_jadwal';
 import type { Pengumuman } from '../model/m_pengumuman_mk';
 import { DatePicker } from '../platform/date_picker';
 import { showToast } from '../platform/toast';
-import {
-  delPengumuman,
-  getPengumuman,
-  type PengumumanEntry,
-  savePengumuman,
-} from '../service/pengumuman_cs';
+import { delPengumuman, getPengumuman, savePengumuman } from '../service/pengumuman_cs';
 import { htmlToPlainText } from '../utils/html_text';
 import { AppBar } from '../ui/common/app_bar';
 import { AppDialog } from '../ui/common/app_dialog';
@@ -32,11 +27,11 @@ import { FloatingButton } from '../ui/common/floating_button';
 import { AddIcon, CalendarIcon, CancelIcon, CloseIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../ui/common/refreshable_message';
+import { RefreshableMessage } from '../ui/common/refreshable_message';
 import { useAsyncAction } from '../ui/common/use_async_action';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
-import { ClassHeader } from './class_header';
+import { classCard, ClassHeader, UntilLoaded } from './class_views';
 
 export const NO_ANNOUNCEMENT_TEXT = 'Belum ada pengumuman';
 export const DATES_REQUIRED_TEXT = 'Tanggal mulai dan selesai wajib diisi';
@@ -56,23 +51,6 @@ interface Draft {
 
 const EMPTY_DRAFT: Draft = { text: '', start: '', end: '' };
 
-const entryOf = (jadwal: Jadwal, { text, start, end }: Draft): PengumumanEntry => ({
-  k_fakultas: jadwal.k_fakultas,
-  k_jenjang: jadwal.k_jenjang,
-  k_jurusan: jadwal.k_jurusan,
-  k_prog_studi: jadwal.k_prog_studi,
-  tahun: jadwal.tahun,
-  is_ganjil: jadwal.is_ganjil,
-  is_pendek: jadwal.is_pendek,
-  kelas: jadwal.kelas,
-  k_mk: jadwal.k_mk,
-  thn_mk: String(jadwal.thn_mk),
-  k_tipe_seleksi: jadwal.k_tipe_seleksi,
-  tgl_awal: start,
-  tgl_akhir: end,
-  pengumuman: text,
-});
-
 function usePengumumanMkState(jadwal: Jadwal) {
   const isShown = useIsShown();
   const load = useSignedInLoad(() => getPengumuman(starterView, jadwal));
@@ -86,7 +64,11 @@ function usePengumumanMkState(jadwal: Jadwal) {
     setAdding(false);
     if (typed.start === '' || typed.end === '') return showToast(DATES_REQUIRED_TEXT);
     if (typed.text === '') return showToast(TEXT_REQUIRED_TEXT);
-    const result = await savePengumuman(starterView, entryOf(jadwal, typed));
+    const result = await savePengumuman(starterView, jadwal, {
+      tgl_awal: typed.start,
+      tgl_akhir: typed.end,
+      pengumuman: typed.text,
+    });
     if (!result) return showToast(SAVE_FAILED_TEXT);
     if (result.status !== true) return showToast(SAVE_REFUSED_TEXT);
     if (!isShown()) return;
@@ -149,24 +131,29 @@ function AnnouncementCard({
 function AnnouncementList({ state }: { state: PengumumanMkState }) {
   const { load } = state;
   const onRefresh = () => void load.run();
-  if (state.reloading || (!load.value && load.error === null)) return <LoadingIndicator />;
-  if (!load.value) return <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={onRefresh} />;
-  if (load.value.data.length === 0)
-    return <RefreshableMessage text={NO_ANNOUNCEMENT_TEXT} onRefresh={onRefresh} />;
+  if (state.reloading) return <LoadingIndicator />;
   return (
-    <ScrollView
-      testID="pengumuman-list"
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    >
-      {load.value.data.map((pengumuman, index) => (
-        <AnnouncementCard
-          key={`${index}:${pengumuman.id_pengumuman}`}
-          pengumuman={pengumuman}
-          onDelete={() => state.askDelete(pengumuman)}
-        />
-      ))}
-    </ScrollView>
+    <UntilLoaded load={load}>
+      {({ data }) =>
+        data.length === 0 ? (
+          <RefreshableMessage text={NO_ANNOUNCEMENT_TEXT} onRefresh={onRefresh} />
+        ) : (
+          <ScrollView
+            testID="pengumuman-list"
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          >
+            {data.map((pengumuman, index) => (
+              <AnnouncementCard
+                key={`${index}:${pengumuman.id_pengumuman}`}
+                pengumuman={pengumuman}
+                onDelete={() => state.askDelete(pengumuman)}
+              />
+            ))}
+          </ScrollView>
+        )
+      }
+    </UntilLoaded>
   );
 }
 
@@ -291,15 +278,7 @@ function PengumumanMkBody({ jadwal }: { jadwal: Jadwal }) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingBottom: 88 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-  },
+  card: { ...classCard, flexDirection: 'row', alignItems: 'flex-start', padding: 12 },
   cardText: { flex: 1, marginRight: 8 },
   period: { fontSize: 15, fontWeight: 'bold', color: BRAND_BLUE },
   announcement: { fontSize: 14, color: '#424242', marginTop: 4 },

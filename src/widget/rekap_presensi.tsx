@@ -7,11 +7,10 @@ import type { Jadwal } from '../model/m_jadwal';
 import { isSufficientAttendance, type PresensiMahasiswa } from '../model/m_rekap_presensi';
 import { getRekapPresensi } from '../service/rekap_presensi_cs';
 import { AppBar } from '../ui/common/app_bar';
-import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../ui/common/refreshable_message';
+import { RefreshableMessage } from '../ui/common/refreshable_message';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
-import { ClassHeader, NO_CLASS_DATA_TEXT } from './class_header';
+import { classCard, ClassHeader, NO_CLASS_DATA_TEXT, UntilLoaded } from './class_views';
 
 const INSUFFICIENT_RED = '#D32F2F';
 
@@ -48,26 +47,25 @@ function RekapCard({ row, position }: { row: PresensiMahasiswa; position: number
 function RekapBody({ jadwal }: { jadwal: Jadwal }) {
   const load = useSignedInLoad(() => getRekapPresensi(starterView, jadwal));
   const onRefresh = () => void load.run();
-  if (!load.value) {
-    return load.error === null ? (
-      <LoadingIndicator />
-    ) : (
-      <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={onRefresh} />
-    );
-  }
-  if (load.value.items.length === 0)
-    return <RefreshableMessage text={NO_CLASS_DATA_TEXT} onRefresh={onRefresh} />;
   return (
-    <ScrollView
-      testID="rekap-list"
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    >
-      <ClassHeader jadwal={jadwal} />
-      {load.value.items.map((row, index) => (
-        <RekapCard key={`${index}:${row.nim ?? ''}`} row={row} position={index + 1} />
-      ))}
-    </ScrollView>
+    <UntilLoaded load={load}>
+      {({ items }) =>
+        items.length === 0 ? (
+          <RefreshableMessage text={NO_CLASS_DATA_TEXT} onRefresh={onRefresh} />
+        ) : (
+          <ScrollView
+            testID="rekap-list"
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          >
+            <ClassHeader jadwal={jadwal} />
+            {items.map((row, index) => (
+              <RekapCard key={`${index}:${row.nim ?? ''}`} row={row} position={index + 1} />
+            ))}
+          </ScrollView>
+        )
+      }
+    </UntilLoaded>
   );
 }
 
@@ -83,13 +81,7 @@ export function RekapPresensiScreen({ route }: ScreenProps<'rekap_presensi'>) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    overflow: 'hidden',
-  },
+  card: { ...classCard, overflow: 'hidden' },
   band: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   badge: {
     width: 28,
