@@ -15,6 +15,7 @@ import { remunerasiRoads } from './roads/remunerasi';
 import { naskahRoads } from './roads/naskah';
 import { studentAcademicsRoads } from './roads/student_academics';
 import { studentScheduleRoads } from './roads/student_schedule';
+import { teachingClassesRoads } from './roads/teaching_classes';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -34,4 +35,5 @@ describe('the roads in the browser', () => {
   naskahRoads(demo);
   studentAcademicsRoads(demo);
   studentScheduleRoads(demo);
+  teachingClassesRoads(demo);
 });

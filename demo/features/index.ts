@@ -9,6 +9,7 @@ import { simkeuFeature } from './simkeu';
 import { studentAcademics } from './student_academics';
 import { studentSchedule } from './student_schedule';
 import { surveyFeature } from './survey';
+import { teachingClassesFeature } from './teaching_classes';
 import { teachingFeature } from './teaching';
 import { ttdPegawai } from './ttd_pegawai';
 
@@ -26,4 +27,5 @@ export const demoFeatures: readonly DemoFeature[] = [
   naskahFeature,
   studentAcademics,
   studentSchedule,
+  teachingClassesFeature,
 ];

@@ -143,6 +143,12 @@ export const routes: readonly AnyRouteEntry[] = [
     import('../ui/student/riwayat_materi_mhs').then((m) => m.RiwayatMateriMhsScreen),
   ),
   route('tuition', () => import('../ui/student/tuition').then((m) => m.TuitionScreen)),
+  route('rekap_presensi', () =>
+    import('../widget/rekap_presensi').then((m) => m.RekapPresensiScreen),
+  ),
+  route('pengumuman_mk', () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen)),
+  route('student_pa', () => import('../ui/employee/students_pa').then((m) => m.StudentPa)),
+  route('materi_ajar', () => import('../widget/materi_ajar').then((m) => m.MateriAjarScreen)),
 ];
 
 const naskahForms = () => import('../ui/kepegawaian/naskah_form');

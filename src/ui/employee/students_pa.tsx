@@ -1,0 +1,378 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
+import { resetTo } from '../../common/navigation';
+import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
+import type { Fakultas } from '../../model/m_fakultas';
+import type { Mahasiswa } from '../../model/m_perwalian';
+import { getFakultas } from '../../service/dosen_cs';
+import { findPengangkatan, findProfil } from '../../service/pegawai_cs';
+import { getPerwalian, PERWALIAN_PAGE_SIZE } from '../../service/perwalian_cs';
+import { AppBar } from '../common/app_bar';
+import { AppDialog } from '../common/app_dialog';
+import { DropDown } from '../common/drop_down';
+import { CancelIcon, FilterIcon } from '../common/icons';
+import { LoadingIndicator } from '../common/loading_indicator';
+import { studentPortraitAddress } from '../common/member_pictures';
+import { PageBackground } from '../common/page_background';
+import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
+import { useIsShown } from '../common/use_is_shown';
+import { FacultyDropDown } from './faculty_drop_down';
+import { JENJANG_OPTIONS } from './jadwal_term';
+
+const NO_PHOTO = require('../../../assets/img/vopex.png');
+const ORANGE = '#ED8B00';
+
+interface Choice {
+  fakultasCode: string;
+  fakultas: Fakultas | null;
+  jenjang: string;
+}
+
+interface Pages {
+  /** Null while the first page is on its way, or after it failed. */
+  rows: Mahasiswa[] | null;
+  nextStart: number;
+  lastPage: boolean;
+  loading: boolean;
+  failed: boolean;
+}
+
+const FIRST_CHOICE: Choice = { fakultasCode: '', fakultas: null, jenjang: 'x' };
+const FIRST_PAGE: Pages = {
+  rows: null,
+  nextStart: 1,
+  lastPage: false,
+  loading: true,
+  failed: false,
+};
+
+/** The rows whose name or student number holds the text, in any case. */
+export function matching(rows: readonly Mahasiswa[], text: string): readonly Mahasiswa[] {
+  if (text === '') return rows;
+  const wanted = text.toUpperCase();
+  return rows.filter(
+    ({ nama, nim }) => nama.toUpperCase().includes(wanted) || nim.toUpperCase().includes(wanted),
+  );
+}
+
+/** The lecturer's identity numbers, from the appointments of the staff profile; none when unknown. */
+async function lecturerNumbers(email: string | undefined): Promise<string[]> {
+  const profil = await findProfil({ qzmail: email });
+  if (!profil?.id_pegawai) return [];
+  const appointments = await findPengangkatan({ id_pegawai: profil.id_pegawai });
+  return (appointments ?? []).flatMap(({ nomor_identitas }) =>
+    nomor_identitas ? [nomor_identitas] : [],
+  );
+}
+
+function useStudentPaState() {
+  const presenter = useAuthPresenter();
+  const isShown = useIsShown();
+  const [faculties, setFaculties] = useState<Fakultas[] | null>(null);
+  const choiceRef = useRef(FIRST_CHOICE);
+  const [choice, setChoice] = useState(FIRST_CHOICE);
+  const numbers = useRef<string[]>([]);
+  const pagesRef = useRef(FIRST_PAGE);
+  const [pages, setPages] = useState(FIRST_PAGE);
+  // A load from the first page makes every older page's reply stale.
+  const generation = useRef(0);
+  const [search, setSearch] = useState('');
+  const [filtering, setFiltering] = useState(false);
+
+  const choose = useCallback((change: Partial<Choice>) => {
+    choiceRef.current = { ...choiceRef.current, ...change };
+    setChoice(choiceRef.current);
+  }, []);
+  const show = useCallback((next: Pages) => {
+    pagesRef.current = next;
+    setPages(next);
+  }, []);
+
+  const loadPage = useCallback(
+    async (first: boolean) => {
+      const current = pagesRef.current;
+      if (!first && (current.rows === null || current.lastPage || current.loading)) return;
+      if (!first && current.failed) return;
+      const mine = first ? ++generation.current : generation.current;
+      const start = first ? 1 : current.nextStart;
+      show(first ? FIRST_PAGE : { ...current, loading: true });
+      const { fakultasCode, jenjang } = choiceRef.current;
+      const page = await getPerwalian(starterView, {
+        k_fakultas: fakultasCode,
+        k_jenjang: jenjang,
+        start,
+        nip: numbers.current,
+      });
+      if (mine !== generation.current || !isShown()) return;
+      const before = pagesRef.current;
+      if (!page) {
+        show({ ...before, loading: false, failed: true });
+        return;
+      }
+      show({
+        rows: [...(first ? [] : (before.rows ?? [])), ...page.items],
+        nextStart: start + page.items.length,
+        lastPage: page.items.length < PERWALIAN_PAGE_SIZE,
+        loading: false,
+        failed: false,
+      });
+    },
+    [isShown, show],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      const user = await presenter.getUser();
+      if (!user) {
+        resetTo('home');
+        return;
+      }
+      const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
+      choose({ fakultasCode });
+      void getFakultas(starterView).then((list) => {
+        if (!isShown()) return;
+        setFaculties(list);
+        choose({
+          fakultas: list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null,
+        });
+      });
+      // Every page, the first included, is asked for with the same identity numbers.
+      numbers.current = await lecturerNumbers(user.email);
+      if (isShown()) await loadPage(true);
+    })();
+  }, [presenter, isShown, choose, loadPage]);
+
+  const shown = useMemo(() => matching(pages.rows ?? [], search), [pages.rows, search]);
+
+  return {
+    faculties,
+    choice,
+    choose,
+    pages,
+    shown,
+    search,
+    setSearch,
+    filtering,
+    openFilter: () => {
+      setSearch('');
+      setFiltering(true);
+    },
+    closeFilter: () => setFiltering(false),
+    applyFilter: () => {
+      setSearch('');
+      void loadPage(true);
+      setFiltering(false);
+    },
+    refresh: () => void loadPage(true),
+    nextPage: () => void loadPage(false),
+  };
+}
+
+type StudentPaState = ReturnType<typeof useStudentPaState>;
+
+function SearchCard({ state }: { state: StudentPaState }) {
+  return (
+    <View style={styles.searchStrip}>
+      <View style={[styles.searchCard, cardShadow]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={state.openFilter}
+          hitSlop={6}
+        >
+          <FilterIcon size={24} color={ORANGE} />
+        </Pressable>
+        <TextInput
+          accessibilityLabel="Cari mahasiswa"
+          placeholder="Nama/NIM"
+          value={state.search}
+          onChangeText={state.setSearch}
+          style={styles.searchInput}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hapus pencarian"
+          onPress={() => state.setSearch('')}
+          hitSlop={6}
+        >
+          <CancelIcon size={22} color="#9E9E9E" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ListHeader({ state }: { state: StudentPaState }) {
+  const level = JENJANG_OPTIONS.find((option) => option.value === state.choice.jenjang);
+  return (
+    <Text style={styles.header}>
+      {state.shown.length > 0
+        ? 'Daftar Mahasiswa Bimbingan '
+        : 'Maaf, tidak ditemukan data terkait pada '}
+      <Text style={styles.bold}>{state.choice.fakultas?.content ?? ''}</Text>
+      {' Jenjang '}
+      <Text style={styles.bold}>{level?.label ?? ''}</Text>
+    </Text>
+  );
+}
+
+function Photo({ fileFoto }: { fileFoto: string | undefined }) {
+  const address = studentPortraitAddress(fileFoto);
+  return (
+    <View style={[styles.photo, !address && styles.noPhoto]}>
+      <Image
+        source={address ?? NO_PHOTO}
+        contentFit={address ? 'cover' : 'contain'}
+        accessibilityLabel="Foto mahasiswa"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+function StudentCard({ mahasiswa }: { mahasiswa: Mahasiswa }) {
+  const lines = [
+    `Fakultas ${mahasiswa.fakultas}`,
+    `Prodi ${mahasiswa.prodi}`,
+    `Status : ${mahasiswa.status}`,
+    `Semester : ${mahasiswa.semester ?? ''}`,
+    `IPK : ${mahasiswa.ipk}`,
+  ];
+  return (
+    <View style={[styles.card, cardShadow]} testID="mahasiswa-card">
+      <Photo fileFoto={mahasiswa.file_foto} />
+      <View style={styles.cardText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {mahasiswa.nama.toUpperCase()}
+        </Text>
+        <Text style={styles.bold} numberOfLines={1}>
+          {`${mahasiswa.nim} (${mahasiswa.jenjang})`}
+        </Text>
+        {lines.map((line) => (
+          <Text key={line} style={styles.line} numberOfLines={1}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ListFooter({ pages }: { pages: StudentPaState['pages'] }) {
+  if (pages.loading) return <ActivityIndicator testID="next-page-loading" style={styles.footer} />;
+  if (pages.failed) return <Text style={styles.footerText}>{LOAD_FAILED_TEXT}</Text>;
+  return null;
+}
+
+function StudentList({ state }: { state: StudentPaState }) {
+  const { pages } = state;
+  if (pages.rows === null) {
+    return pages.failed ? (
+      <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={state.refresh} />
+    ) : (
+      <LoadingIndicator />
+    );
+  }
+  return (
+    <FlashList
+      testID="perwalian-list"
+      data={state.shown}
+      keyExtractor={(mahasiswa, index) => `${index}:${mahasiswa.nim}`}
+      renderItem={({ item }) => <StudentCard mahasiswa={item} />}
+      ListHeaderComponent={<ListHeader state={state} />}
+      ListFooterComponent={<ListFooter pages={pages} />}
+      onEndReached={state.nextPage}
+      onEndReachedThreshold={0.1}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={state.refresh} />}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function PerwalianFilter({ state }: { state: StudentPaState }) {
+  const { faculties, choice, choose } = state;
+  return (
+    <AppDialog
+      visible
+      title="Filter Daftar Mahasiswa"
+      onRequestClose={state.closeFilter}
+      buttons={[
+        { label: 'Batal', onPress: state.closeFilter },
+        { label: 'Filter', onPress: state.applyFilter },
+      ]}
+    >
+      <Text style={styles.label}>Pilih Fakultas</Text>
+      {faculties ? (
+        <FacultyDropDown
+          faculties={faculties}
+          chosen={choice.fakultas}
+          onChoose={(fakultas) => choose({ fakultas, fakultasCode: fakultas.k_fakultas ?? '' })}
+        />
+      ) : null}
+      <Text style={[styles.label, styles.next]}>Pilih Jenjang</Text>
+      <DropDown
+        label="Pilih Jenjang"
+        options={JENJANG_OPTIONS}
+        value={choice.jenjang}
+        onChange={(jenjang) => choose({ jenjang })}
+      />
+    </AppDialog>
+  );
+}
+
+/** The students the lecturer advises, a page of 100 at a time, searched by name or number. */
+export function StudentPa() {
+  const state = useStudentPaState();
+  return (
+    <PageBackground>
+      <AppBar title="Bimbingan Akademik" />
+      <SearchCard state={state} />
+      <StudentList state={state} />
+      {state.filtering ? <PerwalianFilter state={state} /> : null}
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchStrip: { backgroundColor: BRAND_DARK_BLUE, paddingHorizontal: 10, paddingBottom: 10 },
+  searchCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  searchInput: { flex: 1, fontSize: 15, paddingVertical: 10, marginHorizontal: 8 },
+  list: { paddingBottom: 24 },
+  header: { textAlign: 'center', fontSize: 14, padding: 12, color: '#212121' },
+  bold: { fontWeight: 'bold' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 8,
+  },
+  photo: { width: 80, height: 100, borderRadius: 6, overflow: 'hidden' },
+  noPhoto: { backgroundColor: ORANGE },
+  cardText: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold', fontSize: 14, color: BRAND_DARK_BLUE },
+  line: { fontSize: 13, color: '#424242' },
+  footer: { padding: 16 },
+  footerText: { textAlign: 'center', padding: 16, color: '#555555' },
+  label: { fontSize: 14, color: '#616161' },
+  next: { marginTop: 16 },
+});
