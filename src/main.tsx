@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from './common/app_settings';
@@ -9,7 +8,6 @@ import { setFirebaseReady } from './platform/firebase_status';
 import { globalConfiguration } from './common/global_configuration';
 import { navigationRef } from './common/navigation';
 import { RootNavigator } from './common/routes';
-import { webLinks } from './common/web_links';
 import { schemaTables } from './model/schema';
 import { loadAppFont } from './platform/app_font';
 import { initializeFirebase } from './platform/firebase';
@@ -78,7 +76,6 @@ export function MyApp() {
       <NavigationContainer
         ref={navigationRef}
         theme={appTheme}
-        linking={Platform.OS === 'web' ? webLinks : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <RootNavigator />

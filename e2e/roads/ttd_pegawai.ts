@@ -7,7 +7,7 @@ import { homeAs } from '../road_steps';
 export function ttdPegawaiRoads(demo: DemoRun): void {
   test('a lecturer opens the documents to sign, filters to signed ones and reads one', async () => {
     const page = await homeAs(demo, 'dosen');
-    await page.goto(`${demo.origin()}/ttd_pegawai`);
+    await page.goto(`${demo.origin()}/?link=ttd_pegawai`);
     await page.getByText('Tandatangan Dokumen').waitFor();
     await page.getByRole('button', { name: 'Tandatangani' }).waitFor();
     await screenshot(page, 'ttd-pegawai');
