@@ -1,4 +1,4 @@
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from './lazy_charts';
 
 import type { ChartModel } from '../model/m_sinta';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from './lazy_charts';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE } from '../common/colors';
 import type { ModelAkadSum } from '../model/m_khs';

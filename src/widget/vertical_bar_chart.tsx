@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+import { BarChart, type barDataItem } from './lazy_charts';
 
 import { cardShadow } from '../common/colors';
 

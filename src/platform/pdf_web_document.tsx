@@ -1,0 +1,85 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Document, Page } from 'react-pdf';
+import 'react-pdf/dist/Page/AnnotationLayer.css';
+import * as pdfjsWorker from 'pdfjs-dist/build/pdf.worker.min.mjs';
+
+import { describeError } from '../utils/logger';
+import { usePageController } from './pdf_controller';
+import { wholePercentOf } from './pdf_progress';
+import type { PdfSource, PdfViewProps } from './pdf_types';
+
+// pdf.js runs its worker code on the page's own thread when it finds it here, so the
+// bundle needs no separate worker file to be served.
+(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = pdfjsWorker;
+
+function useDocumentInput(source: PdfSource) {
+  const file = 'path' in source ? source.path : source.url;
+  const headers = 'url' in source ? source.headers : undefined;
+  const headerKey = JSON.stringify(headers ?? {});
+  // react-pdf reloads the document whenever its options change identity.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const options = useMemo(() => ({ httpHeaders: headers }), [headerKey]);
+  return { file, options };
+}
+
+/** A PDF document on react-pdf (pdf.js) for the browser. */
+export default function PdfDocument({
+  source,
+  horizontal,
+  onViewCreated,
+  onPageChanged,
+  onLoadProgress,
+  onError,
+  style,
+}: PdfViewProps) {
+  const { file, options } = useDocumentInput(source);
+  const [width, setWidth] = useState(0);
+  const [pageCount, setPageCount] = useState(0);
+  const [page, setPage] = useState(0);
+  const { controller, setPosition } = usePageController((next, count) => {
+    setPage(next);
+    onPageChanged?.(next, count);
+  });
+
+  const pageNumbers = horizontal
+    ? [page + 1]
+    : Array.from({ length: pageCount }, (_, index) => index + 1);
+  const pages =
+    width > 0 &&
+    pageNumbers.map((number) => (
+      <Page
+        key={number}
+        pageNumber={number}
+        width={width}
+        renderTextLayer={false}
+        renderAnnotationLayer
+      />
+    ));
+  return (
+    <View
+      style={[{ flex: 1 }, style]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Document
+        file={file}
+        options={options}
+        loading={null}
+        error={null}
+        externalLinkTarget="_blank"
+        onLoadProgress={({ loaded, total }) => {
+          if (total > 0) onLoadProgress?.(wholePercentOf(loaded / total));
+        }}
+        onLoadSuccess={({ numPages }) => {
+          setPosition(0, numPages);
+          setPageCount(numPages);
+          setPage(0);
+          onViewCreated?.(controller);
+        }}
+        onLoadError={(error) => onError?.(describeError(error))}
+      >
+        {horizontal ? pages : <ScrollView>{pages}</ScrollView>}
+      </Document>
+    </View>
+  );
+}
