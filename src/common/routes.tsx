@@ -108,6 +108,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('mhs_presensi', () =>
     import('../ui/employee/mhs_presensi').then((m) => m.MhsPresensiScreen),
   ),
+  route('pengajaran', () => import('../ui/employee/pengajaran').then((m) => m.PengajaranScreen)),
 ];
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
