@@ -62,6 +62,7 @@ export function teachingRoads(demo: DemoRun): void {
     await screenshot(page, 'pengajaran-form');
     await page.getByRole('button', { name: 'Simpan Sebagai Draft' }).click();
     await page.getByText('Draft sub capaian pembelajaran tersimpan').waitFor();
+    await page.getByRole('button', { name: 'Tutup formulir' }).waitFor({ state: 'detached' });
     await page.getByText(topic).waitFor();
     await screenshot(page, 'pengajaran-draft');
 

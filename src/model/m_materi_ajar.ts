@@ -1,22 +1,9 @@
 import { envelopeRows } from '../utils/academic_envelope';
-import { field, type FieldValues, optionalInteger, readFields } from '../utils/json_reader';
+import { field, type FieldValues, readFields } from '../utils/json_reader';
+import { MEETING_ROW_FIELDS } from './m_draft_materi';
 
 const MATERI_FIELDS = [
-  field('k_materi_ajar', undefined, 'K_MATERI_AJAR'),
-  field('tahun', optionalInteger, 'TAHUN'),
-  field('is_ganjil', undefined, 'IS_GANJIL'),
-  field('is_pendek', undefined, 'IS_PENDEK'),
-  field('kelas', undefined, 'KELAS'),
-  field('k_mk', undefined, 'K_MK'),
-  field('thn_mk', optionalInteger, 'THN_MK'),
-  field('mata_kuliah', undefined, 'MATA_KULIAH'),
-  field('tgl_absensi', undefined, 'TGL_ABSENSI'),
-  field('jam_mulai', undefined, 'JAM_MULAI'),
-  field('jam_selesai', undefined, 'JAM_SELESAI'),
-  field('materi', undefined, 'MATERI'),
-  field('userid', undefined, 'USERID'),
-  field('jml_presensi', optionalInteger, 'JML_PRESENSI'),
-  field('waktu_input', undefined, 'WAKTU_INPUT'),
+  ...MEETING_ROW_FIELDS,
   field('keterangan', undefined, 'KETERANGAN'),
   field('k_fakultas', undefined, 'K_FAKULTAS'),
 ] as const;

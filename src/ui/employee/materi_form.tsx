@@ -7,9 +7,8 @@ import { DateInput } from '../../platform/date_input';
 import type { MeetingEntry } from '../../service/pengajaran_cs';
 import { DialogFrame } from '../common/dialog_frame';
 import { CloseIcon } from '../common/icons';
-import { SmallLoadingIndicator } from '../common/loading_indicator';
 import { fieldStyles } from './labelled_input';
-import { MEETING_GREEN } from './meeting_card';
+import { HalfButton, MEETING_GREEN } from './meeting_card';
 import { TimeField } from './time_field';
 
 const PICKABLE_DAYS = 60;
@@ -74,32 +73,35 @@ function PickedDate({
   );
 }
 
-function FormButton({
+/** A typed field of the form, sentences capitalised. */
+function FormText({
   label,
-  color,
-  busy,
-  onPress,
+  hint,
+  lines,
+  value,
+  onChange,
 }: {
   label: string;
-  color: string;
-  busy: boolean;
-  onPress: () => void;
+  hint: string;
+  lines: number;
+  value: string;
+  onChange: (text: string) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color }]}
-    >
-      {busy ? (
-        <SmallLoadingIndicator color="#FFFFFF" />
-      ) : (
-        <Text style={styles.buttonLabel}>{label}</Text>
-      )}
-    </Pressable>
+    <>
+      <Label text={label} />
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={hint}
+        placeholderTextColor="#9E9E9E"
+        value={value}
+        onChangeText={onChange}
+        autoCapitalize="sentences"
+        multiline
+        numberOfLines={lines}
+        style={fieldStyles.input}
+      />
+    </>
   );
 }
 
@@ -134,17 +136,12 @@ export function MateriForm({
         <CloseIcon size={16} color="#FFFFFF" />
       </Pressable>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Label text="Sub Capaian Pembelajaran" />
-        <TextInput
-          accessibilityLabel="Sub Capaian Pembelajaran"
-          placeholder="Ketikkan Sub Capaian Pembelajaran"
-          placeholderTextColor="#9E9E9E"
+        <FormText
+          label="Sub Capaian Pembelajaran"
+          hint="Ketikkan Sub Capaian Pembelajaran"
+          lines={2}
           value={draft.materi}
-          onChangeText={set('materi')}
-          autoCapitalize="sentences"
-          multiline
-          numberOfLines={2}
-          style={fieldStyles.input}
+          onChange={set('materi')}
         />
         <Label text="Tanggal Perkuliahan" />
         <PickedDate
@@ -178,26 +175,21 @@ export function MateriForm({
           onChange={set('tgl_batas')}
         />
         <TimeField label="Jam Batas Presensi" value={draft.jam_batas} onChange={set('jam_batas')} />
-        <Label text="Keterangan" />
-        <TextInput
-          accessibilityLabel="Keterangan"
-          placeholder={'Catatan materi (sertakan "http://" jika berupa link)'}
-          placeholderTextColor="#9E9E9E"
+        <FormText
+          label="Keterangan"
+          hint={'Catatan materi (sertakan "http://" jika berupa link)'}
+          lines={6}
           value={draft.keterangan}
-          onChangeText={set('keterangan')}
-          autoCapitalize="sentences"
-          multiline
-          numberOfLines={6}
-          style={fieldStyles.input}
+          onChange={set('keterangan')}
         />
         <View style={styles.buttons}>
-          <FormButton
+          <HalfButton
             label="Simpan Sebagai Draft"
             color={BRAND_BLUE}
             busy={busy}
             onPress={() => onSave('0')}
           />
-          <FormButton
+          <HalfButton
             label="Simpan dan Aktifkan"
             color={MEETING_GREEN}
             busy={busy}
@@ -228,6 +220,4 @@ const styles = StyleSheet.create({
   value: { fontSize: 16, color: '#212121' },
   hint: { fontSize: 16, color: '#9E9E9E' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },
-  button: { flex: 1, height: 44, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
 });

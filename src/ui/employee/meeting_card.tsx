@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../../common/colors';
 import { LinkifiedText } from '../common/linkified_text';
+import { SmallLoadingIndicator } from '../common/loading_indicator';
 
 /** The fields a meeting card shows; the draft, active and past meetings all carry them. */
 export interface MeetingTexts {
@@ -59,24 +60,28 @@ export function MeetingCard({
   );
 }
 
-/** One of the two half-width buttons under a card. */
+/** One of two half-width buttons side by side; while `busy` a spinner stands in for the label. */
 export function HalfButton({
   label,
   color,
   onPress,
+  busy = false,
 }: {
   label: string;
   color: string;
   onPress: () => void;
+  busy?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={onPress}
       style={[styles.half, { backgroundColor: color }]}
     >
-      <Text style={styles.halfLabel}>{label}</Text>
+      {busy ? <SmallLoadingIndicator /> : <Text style={styles.halfLabel}>{label}</Text>}
     </Pressable>
   );
 }
@@ -125,5 +130,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   half: { flex: 1, height: 40, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  halfLabel: { color: '#FFFFFF', fontWeight: 'bold' },
+  halfLabel: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
 });
