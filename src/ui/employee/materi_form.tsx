@@ -1,13 +1,13 @@
 import { addDays } from 'date-fns/addDays';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import { DateInput } from '../../platform/date_input';
 import type { MeetingEntry } from '../../service/pengajaran_cs';
 import { DialogFrame } from '../common/dialog_frame';
 import { CloseIcon } from '../common/icons';
-import { fieldStyles } from './labelled_input';
+import { fieldStyles, LabelledInput } from './labelled_input';
 import { HalfButton, MEETING_GREEN } from './meeting_card';
 import { TimeField } from './time_field';
 
@@ -73,38 +73,6 @@ function PickedDate({
   );
 }
 
-/** A typed field of the form, sentences capitalised. */
-function FormText({
-  label,
-  hint,
-  lines,
-  value,
-  onChange,
-}: {
-  label: string;
-  hint: string;
-  lines: number;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <>
-      <Label text={label} />
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={hint}
-        placeholderTextColor="#9E9E9E"
-        value={value}
-        onChangeText={onChange}
-        autoCapitalize="sentences"
-        multiline
-        numberOfLines={lines}
-        style={fieldStyles.input}
-      />
-    </>
-  );
-}
-
 /** The form of a new meeting; "1" saves it and opens its attendance, "0" saves a draft. */
 export function MateriForm({
   visible,
@@ -136,12 +104,12 @@ export function MateriForm({
         <CloseIcon size={16} color="#FFFFFF" />
       </Pressable>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormText
+        <LabelledInput
           label="Sub Capaian Pembelajaran"
           hint="Ketikkan Sub Capaian Pembelajaran"
           lines={2}
           value={draft.materi}
-          onChange={set('materi')}
+          onChangeText={set('materi')}
         />
         <Label text="Tanggal Perkuliahan" />
         <PickedDate
@@ -175,12 +143,12 @@ export function MateriForm({
           onChange={set('tgl_batas')}
         />
         <TimeField label="Jam Batas Presensi" value={draft.jam_batas} onChange={set('jam_batas')} />
-        <FormText
+        <LabelledInput
           label="Keterangan"
           hint={'Catatan materi (sertakan "http://" jika berupa link)'}
           lines={6}
           value={draft.keterangan}
-          onChange={set('keterangan')}
+          onChangeText={set('keterangan')}
         />
         <View style={styles.buttons}>
           <HalfButton
