@@ -4,22 +4,24 @@ import schedule from '../../test/fixtures/academic/jadwal_dosen.json';
 import { DEMO_PATHS } from '../paths';
 import { json } from '../replies';
 import type { DemoFeature } from './context';
+import { teachingMeetings } from './teaching_meetings';
 
-/** The lecturer's teaching schedule, the faculty list of its filter and a meeting's students. */
-export const teachingFeature: DemoFeature = ({ signedIn }) => [
+/** The lecturer's teaching schedule, the faculty list of its filter, the meetings and their students. */
+export const teachingFeature: DemoFeature = (context) => [
+  ...teachingMeetings(context),
   {
     method: 'GET',
     path: `${DEMO_PATHS.academic}/dosen/index/getJadwal/`,
-    handle: signedIn(() => json(schedule)),
+    handle: context.signedIn(() => json(schedule)),
   },
   {
     method: 'GET',
     path: `${DEMO_PATHS.academic}/master/index/getFakultasAll`,
-    handle: signedIn(() => json(faculties)),
+    handle: context.signedIn(() => json(faculties)),
   },
   {
     method: 'GET',
     path: `${DEMO_PATHS.academic}/dosen/index/getPresensiMahasiswa/`,
-    handle: signedIn(() => json(meetingStudents)),
+    handle: context.signedIn(() => json(meetingStudents)),
   },
 ];

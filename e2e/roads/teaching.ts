@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { screenshot, type DemoRun } from '../demo_session';
 import { homeAs, openMenuEntry } from '../road_steps';
 
-/** The lecturer's teaching schedule, its filter and the reminder's web view. */
+/** The lecturer's teaching schedule, its filter, the reminder's web view and a class's meetings. */
 export function teachingRoads(demo: DemoRun): void {
   test('a lecturer opens the teaching schedule from the menu and sees the day’s cards', async () => {
     const page = await homeAs(demo, 'dosen');
@@ -39,5 +39,46 @@ export function teachingRoads(demo: DemoRun): void {
       .getByText('Pengingat kalender tidak tersedia di web. Gunakan aplikasi di ponsel.')
       .waitFor();
     await screenshot(page, 'pengingat-jadwal-web');
+  });
+
+  test('a lecturer saves a meeting as a draft, opens its attendance and finds it active', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await openMenuEntry(page, 'Jadwal Mengajar');
+    await page.getByText('RANGKAIAN LISTRIK KELAS A').waitFor();
+    await page.getByRole('button', { name: 'Perkuliahan' }).first().click();
+    await page.getByText('TKE2101: Rangkaian Listrik Kelas A').waitFor();
+    await page.getByText('Teorema Thevenin').waitFor();
+
+    await page.getByRole('button', { name: 'Tambah Sub Capaian Pembelajaran' }).click();
+    const topic = 'Superposisi dan sumber tak bebas';
+    await page.getByLabel('Sub Capaian Pembelajaran', { exact: true }).fill(topic);
+    const today = new Date().toISOString().slice(0, 10);
+    await page.getByLabel('Tanggal Perkuliahan').fill(today);
+    await page.getByRole('button', { name: 'Jam Mulai Perkuliahan' }).click();
+    await page.getByRole('button', { name: 'Jam Akhir Perkuliahan' }).click();
+    await page.getByLabel('Tanggal Batas Presensi').fill(today);
+    await page.getByRole('button', { name: 'Jam Batas Presensi' }).click();
+    await page.getByLabel('Keterangan').fill('Materi: https://elok.example.ac.id/tke2101');
+    await screenshot(page, 'pengajaran-form');
+    await page.getByRole('button', { name: 'Simpan Sebagai Draft' }).click();
+    await page.getByText('Draft sub capaian pembelajaran tersimpan').waitFor();
+    await page.getByRole('button', { name: 'Tutup formulir' }).waitFor({ state: 'detached' });
+    await page.getByText(topic).waitFor();
+    await screenshot(page, 'pengajaran-draft');
+
+    await page.getByRole('button', { name: 'Mulai Presensi' }).last().click();
+    await page.getByText('Apakah anda yakin mengaktifkan perkuliahan ini?').waitFor();
+    await page.getByRole('button', { name: 'Yakin' }).click();
+    await page.getByText('Presensi mahasiswa dibuka').waitFor();
+    await page.getByText(topic).waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Sub Capaian Pembelajaran Aktif' }).click();
+    await page.getByText(topic).waitFor();
+    await page.getByText('0 Mahasiswa telah presensi').waitFor();
+    await screenshot(page, 'pengajaran-aktif');
+
+    await page.getByRole('tab', { name: 'Riwayat Sub Capaian Pembelajaran' }).click();
+    await page.getByText('Jumlah Mahasiswa Presensi: 41').waitFor();
+    await screenshot(page, 'pengajaran-riwayat');
   });
 }

@@ -149,6 +149,7 @@ export const routes: readonly AnyRouteEntry[] = [
   route('pengumuman_mk', () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen)),
   route('student_pa', () => import('../ui/employee/students_pa').then((m) => m.StudentPa)),
   route('materi_ajar', () => import('../widget/materi_ajar').then((m) => m.MateriAjarScreen)),
+  route('pengajaran', () => import('../ui/employee/pengajaran').then((m) => m.PengajaranScreen)),
 ];
 
 const naskahForms = () => import('../ui/kepegawaian/naskah_form');

@@ -1,8 +1,8 @@
 import { envelopeRows } from '../utils/academic_envelope';
 import { field, type FieldValues, optionalInteger, readFields } from '../utils/json_reader';
 
-// Every key of a meeting row is checked for its kind, in this order; only some are kept.
-const MATERI_ROW_FIELDS = [
+/** The keys a lecture-meeting row of any list starts with, read in this order. */
+export const MEETING_ROW_FIELDS = [
   field('k_materi_ajar', undefined, 'K_MATERI_AJAR'),
   field('tahun', optionalInteger, 'TAHUN'),
   field('is_ganjil', undefined, 'IS_GANJIL'),
@@ -18,6 +18,11 @@ const MATERI_ROW_FIELDS = [
   field('userid', undefined, 'USERID'),
   field('jml_presensi', optionalInteger, 'JML_PRESENSI'),
   field('waktu_input', undefined, 'WAKTU_INPUT'),
+] as const;
+
+// Every key of a meeting row is checked for its kind, in this order; only some are kept.
+const MATERI_ROW_FIELDS = [
+  ...MEETING_ROW_FIELDS,
   field('sisa_hari', undefined, 'SISA_HARI'),
   field('lama_buka', optionalInteger, 'LAMA_BUKA'),
   field('k_fakultas', undefined, 'K_FAKULTAS'),

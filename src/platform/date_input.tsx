@@ -11,7 +11,14 @@ export type { DateInputProps } from './date_input_types';
  * A date field that opens the phone's wheel date picker instead of a keyboard; it starts at
  * today, and every date the wheel turns to is passed on.
  */
-export function DateInput({ label, onChange, maximumDate, style, children }: DateInputProps) {
+export function DateInput({
+  label,
+  onChange,
+  minimumDate,
+  maximumDate,
+  style,
+  children,
+}: DateInputProps) {
   const [open, setOpen] = useState(false);
   const picked = (event: DateTimePickerEvent, date?: Date) => {
     // Android shows the picker as a dialog, closed by its own buttons.
@@ -34,6 +41,7 @@ export function DateInput({ label, onChange, maximumDate, style, children }: Dat
           mode="date"
           display="spinner"
           locale="id-ID"
+          minimumDate={minimumDate}
           maximumDate={maximumDate}
           onChange={picked}
         />

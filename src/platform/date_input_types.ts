@@ -8,6 +8,8 @@ export interface DateInputProps {
   value: string;
   /** Each date picked, as "yyyy-MM-dd". */
   onChange: (date: string) => void;
+  /** The earliest date that can be picked, if any. */
+  minimumDate?: Date;
   /** The latest date that can be picked, if any. */
   maximumDate?: Date;
   style?: StyleProp<ViewStyle>;

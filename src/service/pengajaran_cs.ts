@@ -1,6 +1,7 @@
 import type { AuthContract } from '../common/auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
 import { DraftMateriAjar, type Materi, Result } from '../model/m_draft_materi';
+import { MateriAjar } from '../model/m_materi_ajar';
 import { academicRead, classKeys, type QueryPairs, saveKeys } from './academic_request';
 
 /**
@@ -19,6 +20,15 @@ export const getDraftMateriAjar = (
     DraftMateriAjar.fromJson,
     { toastErrorPage: true },
   );
+
+/** A class's past meetings; null when the read fails. A server error page is toasted. */
+export const getDetailDosenAjar = (
+  view: AuthContract,
+  jadwal: Jadwal,
+): Promise<MateriAjar | null> =>
+  academicRead(view, 'dosen/index/getDetailDosenAjarNew/', classKeys(jadwal), MateriAjar.fromJson, {
+    toastErrorPage: true,
+  });
 
 /** A meeting as the lecturer enters it: dates "yyyy-MM-dd", times "HH:mm:ss"; the note may be empty. */
 export interface MeetingEntry {

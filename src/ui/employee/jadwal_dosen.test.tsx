@@ -186,7 +186,7 @@ test('a slow reply of an older load is neither shown nor stored over a newer one
 
   slow.resolve(scheduleReply);
   await waitFor(async () => expect(await storedCourses()).toEqual(['TKE2101']));
-  await new Promise((settle) => setTimeout(settle, 50));
+  await act(() => new Promise((settle) => setTimeout(settle, 50)));
   expect(screen.queryByText('RANGKAIAN LISTRIK KELAS A')).toBeNull();
   expect((await jadwalTable.records()).map((jadwal) => jadwal.nama)).toEqual([
     'Medan Elektromagnetik',

@@ -6,6 +6,8 @@ export interface LabelledInputProps {
   value: string;
   onChangeText: (text: string) => void;
   numeric?: boolean;
+  /** Lines shown of a text that may run over several. */
+  lines?: number;
 }
 
 /** A text field under its small label, sentences capitalised. */
@@ -15,6 +17,7 @@ export function LabelledInput({
   value,
   onChangeText,
   numeric = false,
+  lines,
 }: LabelledInputProps) {
   return (
     <View style={styles.field}>
@@ -27,6 +30,8 @@ export function LabelledInput({
         onChangeText={onChangeText}
         autoCapitalize="sentences"
         keyboardType={numeric ? 'numeric' : 'default'}
+        multiline={lines !== undefined}
+        numberOfLines={lines}
         style={styles.input}
       />
     </View>

@@ -96,6 +96,7 @@ test('a later load without a list keeps the students shown', async () => {
   await screen.findByText('Dewi Anggraini Putri');
   await pull('student-list');
   await waitFor(() => expect(asked).toHaveLength(2));
-  await new Promise((settle) => setTimeout(settle, 50));
+  // The second reply is read and dropped; the list's own redraw timer runs inside act.
+  await act(() => new Promise((settle) => setTimeout(settle, 50)));
   expect(screen.getAllByTestId('student-card')).toHaveLength(6);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { gatewayPath, serveAttendanceReads } from '../../../test/attendance_gateway';
 import { fixTodayAt } from '../../../test/fixed_today';
 import profil from '../../../test/fixtures/gateway/find_profil.json';
 import monthReply from '../../../test/fixtures/gateway/presensi/find_presensi.json';
@@ -21,7 +22,10 @@ fixTodayAt('2024-03-15T09:00:00+07:00');
 /** The history's three replies; each month request's query is kept, in order. */
 function serveHistory(month: object = monthReply) {
   const monthQueries: string[] = [];
+  // The presence tab, shown first, reads its own day before the history is chosen.
+  serveAttendanceReads({ profile: profil });
   server.use(
+    http.get(gatewayPath('/presensi/find_presensi_lokasi'), () => HttpResponse.json([])),
     http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.json(profil)),
     http.post(`${GATEWAY_URL}/presensi/get_presensi_pegawai_bulanan`, () =>
       HttpResponse.json(summaryReply),

@@ -15,19 +15,31 @@ const MINUTES = twoDigits(60);
 
 export interface TimeFieldProps {
   label: string;
-  /** "HH:mm", or empty. */
+  /** "HH:mm" ("HH:mm:ss" with seconds), or empty. */
   value: string;
   onChange: (time: string) => void;
+  withSeconds?: boolean;
+  /** The example shown while empty. */
+  hint?: string;
 }
 
 /**
- * A time of day without seconds: a tap opens hour and minute choices, starting at the phone's
- * time; every choice writes "HH:mm" into the field. Nothing is typed.
+ * A time of day: a tap opens hour and minute (and second) choices, starting at the phone's
+ * time; every choice writes "HH:mm" ("HH:mm:ss") into the field. Nothing is typed.
  */
-export function TimeField({ label, value, onChange }: TimeFieldProps) {
+export function TimeField({
+  label,
+  value,
+  onChange,
+  withSeconds = false,
+  hint = '08:00',
+}: TimeFieldProps) {
   const [open, setOpen] = useState(false);
-  const [hour, minute] = (value || format(new Date(), 'HH:mm')).split(':');
-  const pick = (time: string) => onChange(time);
+  const [hour, minute, second] = (
+    value || format(new Date(), withSeconds ? 'HH:mm:ss' : 'HH:mm')
+  ).split(':');
+  const pick = (...parts: string[]) => onChange(parts.join(':'));
+  const time = withSeconds ? [hour, minute, second] : [hour, minute];
   return (
     <View style={styles.field}>
       <Text style={fieldStyles.label}>{label}</Text>
@@ -35,12 +47,12 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => {
-          if (!open && !value) pick(`${hour}:${minute}`);
+          if (!open && !value) pick(...time);
           setOpen(!open);
         }}
         style={styles.value}
       >
-        <Text style={value ? styles.text : styles.hint}>{value || '08:00'}</Text>
+        <Text style={value ? styles.text : styles.hint}>{value || hint}</Text>
       </Pressable>
       {open ? (
         <View style={styles.wheels}>
@@ -49,7 +61,7 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
               label={`${label}: jam`}
               options={HOURS}
               value={hour}
-              onChange={(chosen) => pick(`${chosen}:${minute}`)}
+              onChange={(chosen) => pick(chosen, ...time.slice(1))}
             />
           </View>
           <View style={styles.wheel}>
@@ -57,9 +69,19 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
               label={`${label}: menit`}
               options={MINUTES}
               value={minute}
-              onChange={(chosen) => pick(`${hour}:${chosen}`)}
+              onChange={(chosen) => pick(hour, chosen, ...time.slice(2))}
             />
           </View>
+          {withSeconds ? (
+            <View style={styles.wheel}>
+              <DropDown
+                label={`${label}: detik`}
+                options={MINUTES}
+                value={second}
+                onChange={(chosen) => pick(hour, minute, chosen)}
+              />
+            </View>
+          ) : null}
         </View>
       ) : null}
     </View>

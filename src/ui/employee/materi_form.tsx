@@ -1,0 +1,191 @@
+import { addDays } from 'date-fns/addDays';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_BLUE } from '../../common/colors';
+import { DateInput } from '../../platform/date_input';
+import type { MeetingEntry } from '../../service/pengajaran_cs';
+import { DialogFrame } from '../common/dialog_frame';
+import { CloseIcon } from '../common/icons';
+import { fieldStyles, LabelledInput } from './labelled_input';
+import { HalfButton, MEETING_GREEN } from './meeting_card';
+import { TimeField } from './time_field';
+
+const PICKABLE_DAYS = 60;
+
+/** What the lecturer has entered so far; the deadline's time is "HH:mm". */
+type MeetingDraft = Omit<MeetingEntry, 'jam_batas'> & { jam_batas: string };
+
+const EMPTY_DRAFT: MeetingDraft = {
+  materi: '',
+  tgl_absensi: '',
+  keterangan: '',
+  jam_mulai: '',
+  jam_selesai: '',
+  tgl_batas: '',
+  jam_batas: '',
+};
+
+/**
+ * The new meeting's values, kept by the tab so that closing the form loses nothing; `entry` is
+ * null while the topic or a picked value is missing (the note may stay empty).
+ */
+export function useMeetingDraft() {
+  const [draft, setDraft] = useState(EMPTY_DRAFT);
+  const { keterangan, ...required } = draft;
+  const complete = Object.values(required).every((value) => value !== '');
+  return {
+    draft,
+    set: (key: keyof MeetingDraft) => (value: string) =>
+      setDraft((shown) => ({ ...shown, [key]: value })),
+    entry: complete ? { ...draft, keterangan, jam_batas: `${draft.jam_batas}:00` } : null,
+    clear: () => setDraft(EMPTY_DRAFT),
+  };
+}
+
+export type MeetingDraftState = ReturnType<typeof useMeetingDraft>;
+
+function Label({ text }: { text: string }) {
+  return <Text style={[fieldStyles.label, styles.label]}>{text}</Text>;
+}
+
+function PickedDate({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (date: string) => void;
+}) {
+  const today = new Date();
+  return (
+    <DateInput
+      label={label}
+      value={value}
+      onChange={onChange}
+      minimumDate={today}
+      maximumDate={addDays(today, PICKABLE_DAYS)}
+      style={styles.picker}
+    >
+      <Text style={value ? styles.value : styles.hint}>{value || '2020-01-01'}</Text>
+    </DateInput>
+  );
+}
+
+/** The form of a new meeting; "1" saves it and opens its attendance, "0" saves a draft. */
+export function MateriForm({
+  visible,
+  form,
+  busy,
+  onClose,
+  onSave,
+}: {
+  visible: boolean;
+  form: MeetingDraftState;
+  busy: boolean;
+  onClose: () => void;
+  onSave: (flag: '1' | '0') => void;
+}) {
+  const { draft, set } = form;
+  return (
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      closeOnBackdropPress
+      cardStyle={styles.card}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tutup formulir"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CloseIcon size={16} color="#FFFFFF" />
+      </Pressable>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <LabelledInput
+          label="Sub Capaian Pembelajaran"
+          hint="Ketikkan Sub Capaian Pembelajaran"
+          lines={2}
+          value={draft.materi}
+          onChangeText={set('materi')}
+        />
+        <Label text="Tanggal Perkuliahan" />
+        <PickedDate
+          label="Tanggal Perkuliahan"
+          value={draft.tgl_absensi}
+          onChange={set('tgl_absensi')}
+        />
+        <TimeField
+          label="Jam Mulai Perkuliahan"
+          value={draft.jam_mulai}
+          onChange={set('jam_mulai')}
+          withSeconds
+          hint="08:00:00"
+        />
+        <TimeField
+          label="Jam Akhir Perkuliahan"
+          value={draft.jam_selesai}
+          onChange={set('jam_selesai')}
+          withSeconds
+          hint="21:00:00"
+        />
+        <Label text="Batas Presensi Mahasiswa" />
+        <Text style={draft.tgl_batas && draft.jam_batas ? styles.value : styles.hint}>
+          {draft.tgl_batas && draft.jam_batas
+            ? `${draft.tgl_batas} ${draft.jam_batas}:00`
+            : '2020-01-01 08:00:00'}
+        </Text>
+        <PickedDate
+          label="Tanggal Batas Presensi"
+          value={draft.tgl_batas}
+          onChange={set('tgl_batas')}
+        />
+        <TimeField label="Jam Batas Presensi" value={draft.jam_batas} onChange={set('jam_batas')} />
+        <LabelledInput
+          label="Keterangan"
+          hint={'Catatan materi (sertakan "http://" jika berupa link)'}
+          lines={6}
+          value={draft.keterangan}
+          onChangeText={set('keterangan')}
+        />
+        <View style={styles.buttons}>
+          <HalfButton
+            label="Simpan Sebagai Draft"
+            color={BRAND_BLUE}
+            busy={busy}
+            onPress={() => onSave('0')}
+          />
+          <HalfButton
+            label="Simpan dan Aktifkan"
+            color={MEETING_GREEN}
+            busy={busy}
+            onPress={() => onSave('1')}
+          />
+        </View>
+      </ScrollView>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, maxHeight: '90%', paddingTop: 28 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  label: { marginTop: 10 },
+  picker: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 8 },
+  value: { fontSize: 16, color: '#212121' },
+  hint: { fontSize: 16, color: '#9E9E9E' },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },
+});
