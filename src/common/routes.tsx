@@ -27,7 +27,10 @@ export interface RouteEntry<R extends RouteName = RouteName> {
 /** An entry of any route, each typed with its own screen. */
 export type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
 
-/** Gives a route's screen, or a promise of it: screens loaded with import() come as chunks of their own on the web. */
+/**
+ * Gives a route's screen, or a promise of it. Screens loaded with import() come as chunks of their
+ * own on the web; the launch road's screens are required, so the first page waits for no chunk.
+ */
 export type ScreenLoader<R extends RouteName> = () =>
   ComponentType<ScreenProps<R>> | Promise<ComponentType<ScreenProps<R>>>;
 
@@ -39,7 +42,9 @@ function onDemand<P extends object>(
 ): ComponentType<P> {
   const known = onDemandScreens.get(load);
   if (known) return known as ComponentType<P>;
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const loaded = load();
+  if (!(loaded instanceof Promise)) return loaded;
+  const Loaded = lazy(async () => ({ default: await loaded }));
   function OnDemandScreen(props: P) {
     return (
       <Suspense fallback={null}>
@@ -56,11 +61,16 @@ export const route = <R extends RouteName>(name: R, load: ScreenLoader<R>): Rout
   getScreen: () => onDemand(load),
 });
 
-const starterScreen = () => import('../ui/starter').then((m) => m.StarterScreen);
+type Starter = typeof import('../ui/starter');
+type Home = typeof import('../ui/home');
+type Onboard = typeof import('../ui/onboard');
+type StartCheck = typeof import('../ui/startcheck');
+
+const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
 export const routes: readonly AnyRouteEntry[] = [
-  route('home', () => import('../ui/home').then((m) => m.HomeScreen)),
+  route('home', () => (require('../ui/home') as Home).HomeScreen),
   route('starter', starterScreen),
   route('notification_screen', () =>
     import('../widget/notification_screen').then((m) => m.NotificationScreen),
@@ -69,8 +79,8 @@ export const routes: readonly AnyRouteEntry[] = [
     import('../widget/notification_detail_screen').then((m) => m.NotificationDetailScreen),
   ),
   route('starter-page', starterScreen),
-  route('onboard', () => import('../ui/onboard').then((m) => m.OnBoardingPage)),
-  route('startcheck', () => import('../ui/startcheck').then((m) => m.StartCheck)),
+  route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage),
+  route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
   route('absensi', () => import('../ui/employee/presensi').then((m) => m.PresensiScreen)),
   route('survey_employee', () =>
     import('../ui/employee/survey_employee').then((m) => m.SurveyEmployee),
