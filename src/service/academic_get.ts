@@ -1,9 +1,6 @@
-import { academicApiUrl } from '../common/academic_api';
 import type { AuthContract } from '../common/auth_presenter';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { strictQuery } from '../utils/query_encoding';
-
-export type QueryPairs = readonly (readonly [string, string | number])[];
+import { academicRequestUrl, type QueryPairs } from './academic_request';
 
 /** The text a failed session renewal ends a request with; the app has then gone to the start. */
 export const SESSION_ENDED = 'Sesi Anda telah berakhir. Silakan login ulang.';
@@ -30,10 +27,7 @@ export async function academicGet<T>(
   query: QueryPairs,
   read: (json: unknown) => T,
 ): Promise<T | null> {
-  const reply = await HttpApiClientHelper.instance.get(
-    view,
-    academicApiUrl(`${path}${strictQuery(query)}`),
-  );
+  const reply = await HttpApiClientHelper.instance.get(view, academicRequestUrl(path, query));
   if (reply === false) throw new Error(SESSION_ENDED);
   return reply.body === '' ? null : readReply(reply.body, read);
 }

@@ -5,7 +5,8 @@ import { ModelKrs } from '../model/m_krs';
 import { MateriAjarMhs } from '../model/m_materi_mhs';
 import { HasilPresensiKelas, ModelPresensiKelas } from '../model/m_presensi_kelas';
 import { ModelTuition } from '../model/m_tuition';
-import { academicGet, type QueryPairs } from './academic_get';
+import { academicGet } from './academic_get';
+import type { QueryPairs } from './academic_request';
 import { isJsonObject, listOf } from '../utils/json_reader';
 import { debugLog } from '../utils/logger';
 
