@@ -111,6 +111,8 @@ const config: ExpoConfig = {
       letterService: env('WENARO_LETTERS_URL', 'https://naskah.example.invalid'),
     },
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
+    // Only the demo, the browser roads and the bench build set it.
+    allowLoopback: process.env.WENARO_ALLOW_LOOPBACK === '1',
   },
 };
 

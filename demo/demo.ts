@@ -14,6 +14,7 @@ export function demoSettings(port: number): Record<string, string> {
   const origin = `http://127.0.0.1:${port}`;
   return {
     WENARO_API_TOKEN: DEMO_API_TOKEN,
+    WENARO_ALLOW_LOOPBACK: '1',
     WENARO_GATEWAY_URL: `${origin}${DEMO_PATHS.gateway}`,
     WENARO_SIGNING_URL: origin,
     WENARO_ACADEMIC_URL: `${origin}${DEMO_PATHS.academic}`,

@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import { http as mswHttp, passthrough } from 'msw';
 
-import { deploymentHosts } from '../src/common/app_settings';
+import { buildSettings, deploymentHosts } from '../src/common/app_settings';
 import { createOidcClient, type BrowserStep, type OidcClient } from '../src/platform/oidc';
 import { server } from './msw';
 
@@ -19,6 +19,8 @@ declare const nodeFetch: typeof fetch;
 export function connectIdentityProvider(): void {
   globalThis.fetch = nodeFetch;
   deploymentHosts.identityProvider = IDP_ORIGIN;
+  // The test provider listens on this machine over plain HTTP.
+  buildSettings.allowLoopback = true;
   beforeEach(() => server.use(mswHttp.all(`${IDP_ORIGIN}/*`, () => passthrough())));
 }
 

@@ -27,6 +27,7 @@ interface BuildExtra {
     >
   >;
   oidcClientSecret?: string;
+  allowLoopback?: boolean;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -43,6 +44,13 @@ export const appSettings: readonly (readonly [string, string])[] = [
   ['dosen', '1'],
   ['tendik', '2'],
 ];
+
+/** Settings of the build that are not addresses; tests change them for a case. */
+export const buildSettings = {
+  /** Plain HTTP to this machine is accepted: the demo back end. Never in a release build. */
+  allowLoopback: extra.allowLoopback === true,
+  requestTimeLimitMs: 20_000,
+};
 
 /** Fixed back-end roots that are deployment settings rather than configuration keys. */
 export const deploymentHosts = {

@@ -1,7 +1,7 @@
 import { ModelKeyValuePair } from '../model/m_key_value_pair';
 import { type BackendSettings, provideBackendSettings } from '../utils/backend_settings';
 import { HttpApiClientHelper, type SessionView } from '../utils/http_api_client_helper';
-import { deploymentHosts } from './app_settings';
+import { buildSettings, deploymentHosts } from './app_settings';
 import { AuthPresenter } from './auth_presenter';
 import { globalConfiguration } from './global_configuration';
 
@@ -22,6 +22,8 @@ function readBackendSettings(): BackendSettings {
     },
     gatewayClientId: value('client_id'),
     gatewayToken: value('token'),
+    allowLoopback: buildSettings.allowLoopback,
+    requestTimeLimitMs: buildSettings.requestTimeLimitMs,
   };
 }
 

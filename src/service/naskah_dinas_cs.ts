@@ -1,10 +1,11 @@
 import { inboxFromJson, type Naskah, parafToJson } from '../model/m_naskah';
-import { type Result, resultFromJson } from '../model/m_result';
+import { resultFromJson } from '../model/m_result';
 import { saveDocument } from '../platform/saved_documents';
-import { backendAddress } from '../utils/backend_settings';
-import { decodeBody } from '../utils/http_body';
+import { addressUnder, backendAddress } from '../utils/backend_settings';
+import { answerBody, transmit, transmitForBytes } from '../utils/http_transport';
+import { isJsonObject } from '../utils/json_reader';
 import { debugLog, describeError } from '../utils/logger';
-import { encodeQueryValue } from '../utils/query_encoding';
+import { strictQuery } from '../utils/query_encoding';
 import { pdfFileNameOf } from '../utils/safe_file_name';
 
 const TUGAS = '/gateway/api/naskahdinas/tugas';
@@ -12,8 +13,37 @@ const TUGAS = '/gateway/api/naskahdinas/tugas';
 /** The service asks for no credentials: "authorization" always goes out empty. */
 const WRITE_HEADERS = { 'content-type': 'application/json', authorization: '' };
 
-async function replyText(response: Response): Promise<string> {
-  return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+type QueryPairs = readonly (readonly [string, string])[];
+
+/**
+ * How an e-signing ended: signed; refused by the service with its reason; not sent (no 2xx
+ * reply); or unknown: a 2xx reply that says neither yes nor no, so the service may have signed.
+ */
+export type SigningOutcome =
+  | { kind: 'signed'; message: string | null }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'notSent' }
+  | { kind: 'unknown' };
+
+/** The signing reply's "status" as yes, no, or neither. */
+function signingStatus(json: unknown): boolean | undefined {
+  const status = isJsonObject(json) ? json.status : undefined;
+  if (status === true || status === 'true') return true;
+  if (status === false || status === 'false') return false;
+  return undefined;
+}
+
+function signingOutcomeOf(body: string): SigningOutcome {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    return { kind: 'unknown' };
+  }
+  const status = signingStatus(json);
+  if (status === undefined) return { kind: 'unknown' };
+  const message = resultFromJson(body).message ?? null;
+  return { kind: status ? 'signed' : 'refused', message };
 }
 
 /** The message of a download that gave no PDF. */
@@ -30,82 +60,95 @@ const isPdf = (bytes: Uint8Array): boolean =>
  * never logged: they carry letters and identity numbers.
  */
 export class NaskahDinasApiService {
-  /** A list read: the letters for status 200, or null (never a failure). */
-  private async read(path: string, identifier?: string): Promise<Naskah[] | null> {
+  /** A list read: the letters of a 2xx reply, or null (never a failure). */
+  private async read(path: string, query: QueryPairs = []): Promise<Naskah[] | null> {
+    const address = addressUnder('letterService', `${TUGAS}${path}${strictQuery(query)}`);
+    if (address === null) return null;
+    const body = answerBody(await transmit({ method: 'GET', url: address }));
+    if (body === null) return null;
     try {
-      const address =
-        backendAddress('letterService') +
-        path +
-        (identifier === undefined ? '' : encodeQueryValue(identifier));
-      const response = await fetch(address, { method: 'GET' });
-      if (response.status !== 200) return null;
-      const body = await replyText(response);
-      try {
-        return inboxFromJson(body);
-      } catch {
-        // The decoder's message may quote the body.
-        debugLog('Daftar naskah tidak terbaca');
-        return null;
-      }
-    } catch (error) {
-      debugLog(`Daftar naskah gagal dimuat: ${describeError(error)}`);
+      return inboxFromJson(body);
+    } catch {
+      // The decoder's message may quote the body.
+      debugLog('Daftar naskah tidak terbaca');
       return null;
     }
   }
 
-  /** A write of one letter: the reply text, or null for a status below 200 or an empty body. */
+  /** A write of one letter: the body of a 2xx reply, or null for any other reply or none. */
   private async write(path: string, letter: Naskah): Promise<string | null> {
-    const response = await fetch(backendAddress('letterService') + path, {
+    const address = addressUnder('letterService', path);
+    if (address === null) return null;
+    const reply = await transmit({
       method: 'POST',
+      url: address,
       headers: WRITE_HEADERS,
       body: parafToJson(letter),
     });
-    const body = await replyText(response);
-    return response.status < 200 || body === '' ? null : body;
+    return answerBody(reply);
   }
 
   /** The personal inbox, by identity number. */
   findInbox = (nomorIdentitas: string) =>
-    this.read(`${TUGAS}/find_inbox?idpegawai=`, nomorIdentitas);
+    this.read('/find_inbox', [['idpegawai', nomorIdentitas]]);
 
   /** Letters received in an official capacity, by staff id. */
   findDisposisi = (idPegawai: string) =>
-    this.read(`${TUGAS}/find_inbox?inout=in&tagv=disposisi&idpegawai=`, idPegawai);
+    this.read('/find_inbox', [
+      ['inout', 'in'],
+      ['tagv', 'disposisi'],
+      ['idpegawai', idPegawai],
+    ]);
 
   /** Outgoing letters to initial, by identity number. */
   findToParaf = (nomorIdentitas: string) =>
-    this.read(`${TUGAS}/find_to_verify?inout=out&tagv=verifikasi&id_pegawai=`, nomorIdentitas);
+    this.read('/find_to_verify', [
+      ['inout', 'out'],
+      ['tagv', 'verifikasi'],
+      ['id_pegawai', nomorIdentitas],
+    ]);
 
   /** Incoming letters to verify, by staff id. */
   findToParafMasuk = (idPegawai: string) =>
-    this.read(`${TUGAS}/find_to_verify?inout=in&tagv=verifikasi&id_pegawai=`, idPegawai);
+    this.read('/find_to_verify', [
+      ['inout', 'in'],
+      ['tagv', 'verifikasi'],
+      ['id_pegawai', idPegawai],
+    ]);
 
   /** Letters waiting for a disposition decision, by staff id. */
   findToParafDisposisi = (idPegawai: string) =>
-    this.read(`${TUGAS}/find_to_verify?inout=in&tagv=disposisi&id_pegawai=`, idPegawai);
+    this.read('/find_to_verify', [
+      ['inout', 'in'],
+      ['tagv', 'disposisi'],
+      ['id_pegawai', idPegawai],
+    ]);
 
   /** Letters to validate and sign electronically, by identity number. */
   findToTTE = (nomorIdentitas: string) =>
-    this.read(`${TUGAS}/find_to_tte?id_pegawai=`, nomorIdentitas);
+    this.read('/find_to_tte', [['id_pegawai', nomorIdentitas]]);
 
   /** The staff members to whom the user may dispose a letter, by staff id. */
   findToDisposisiPegawai = (idPegawai: string) =>
-    this.read(`${TUGAS}/find_pegawai_disposisi?id_pegawai=`, idPegawai);
+    this.read('/find_pegawai_disposisi', [['id_pegawai', idPegawai]]);
 
   /** The kinds of disposition. */
-  findMDisposisi = () => this.read(`${TUGAS}/find_mdisposisi`);
+  findMDisposisi = () => this.read('/find_mdisposisi');
 
-  /** Posts an initialling, verification or disposition decision; rejects when no reply comes. */
+  /**
+   * Posts an initialling, verification or disposition decision: the body of a 2xx reply, or
+   * null when it was not sent (any other status, or no reply).
+   */
   async verify(letter: Naskah): Promise<string | null> {
     const path = '/naskahdinas/bridge/verify';
     debugLog(backendAddress('letterService') + path);
     return this.write(path, letter);
   }
 
-  /** Posts a validation with the signing credentials (nothing of it is logged); rejects when no reply comes. */
-  async tte(letter: Naskah): Promise<Result | null> {
+  /** Posts a validation with the signing credentials (nothing of it is logged). */
+  async tte(letter: Naskah): Promise<SigningOutcome> {
     const body = await this.write('/naskahdinas/bridge/esign', letter);
-    return body === null ? null : resultFromJson(body);
+    return body === null ? { kind: 'notSent' } : signingOutcomeOf(body);
   }
 }
 
@@ -119,11 +162,13 @@ export const finalLetterAddress = (surattugasfinal: string): string =>
  */
 export async function createFileOfPdfUrl(address: string): Promise<string> {
   debugLog('Start download file from internet!');
+  const bytes = answerBody(await transmitForBytes({ method: 'GET', url: address }));
+  if (bytes === null || !isPdf(bytes)) {
+    debugLog(`${PDF_DOWNLOAD_FAILED} bukan PDF`);
+    throw new Error(PDF_DOWNLOAD_FAILED);
+  }
+  debugLog('Download files');
   try {
-    const response = await fetch(address, { method: 'GET' });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (!response.ok || !isPdf(bytes)) throw new Error('not a PDF');
-    debugLog('Download files');
     return await saveDocument(pdfFileNameOf(address), bytes);
   } catch (error) {
     debugLog(`${PDF_DOWNLOAD_FAILED} ${describeError(error)}`);

@@ -27,12 +27,12 @@ import {
   gatewayPostJson,
   type GatewayReply,
   gatewayRead,
-  queryString,
   statusCheck,
 } from '../utils/gateway_client';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import type { ApiReply } from '../utils/http_transport';
+import { type ApiReply, isSuccessStatus } from '../utils/http_transport';
 import { debugLog, describeError } from '../utils/logger';
+import { strictQuery } from '../utils/query_encoding';
 
 const postProfilQuery = (path: string, query: Profil) => (): Promise<GatewayReply> =>
   gatewayPostJson(path, Profil.toJson(query));
@@ -134,21 +134,20 @@ export function dokumenSignListUrl(query: DokumenSign): string {
   const optional = Object.entries({ tgl_mulai, tgl_selesai, sign }).filter(
     (entry): entry is [string, string] => !!entry[1],
   );
-  const search = queryString({
-    signer_emailqz: query.signer_emailqz ?? '',
-    ...Object.fromEntries(optional),
-  });
-  return `${backendAddress('signingService')}/api/getListDokumen/?${search}`;
+  const search = strictQuery([['signer_emailqz', query.signer_emailqz ?? ''], ...optional]);
+  return `${backendAddress('signingService')}/api/getListDokumen/${search}`;
 }
 
 /**
  * The documents of the signing list. The calling screen goes to the client as its view, so
- * an ended session takes it to "starter"; null when there is no readable reply.
+ * an ended session takes it to "starter"; null when there is no 2xx readable reply, and
+ * without a request when the signer has no e-mail address.
  */
 export async function getListDokumen(
   view: AuthContract,
   query: DokumenSign,
 ): Promise<DokumenSignList | null> {
+  if (!query.signer_emailqz) return null;
   let reply: ApiReply | false;
   try {
     reply = await HttpApiClientHelper.instance.get(view, dokumenSignListUrl(query));
@@ -157,6 +156,6 @@ export async function getListDokumen(
     debugLog(`getListDokumen gagal: ${describeError(error)}`);
     return null;
   }
-  if (reply === false || reply.body === 'false') return null;
+  if (reply === false || !isSuccessStatus(reply.status) || reply.body === 'false') return null;
   return signingListReplyFromJson(reply.body);
 }

@@ -17,6 +17,10 @@ export interface BackendSettings {
   /** The staff gateway's fixed client id and API token. Never log them. */
   gatewayClientId: string;
   gatewayToken: string;
+  /** Plain HTTP to this machine (the local demo back end); a release build never sets it. */
+  allowLoopback?: boolean;
+  /** How long a call may wait for its reply; 20 s when not set. */
+  requestTimeLimitMs?: number;
 }
 
 let source: (() => BackendSettings) | undefined;
@@ -31,19 +35,28 @@ export function backendSettings(): BackendSettings {
   return source();
 }
 
+const DEFAULT_TIME_LIMIT_MS = 20_000;
+
+/** The time limit of one back-end call. */
+export function requestTimeLimitMs(): number {
+  return source?.().requestTimeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
+}
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** HTTPS, or plain HTTP to this machine (the local demo back end). */
+/** HTTPS; plain HTTP to this machine only when the build allows it (the local demo back end). */
 export function isSecureAddress(address: string): boolean {
   try {
     const { protocol, hostname } = new URL(address);
-    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOSTS.has(hostname));
+    if (protocol === 'https:') return true;
+    return protocol === 'http:' && LOOPBACK_HOSTS.has(hostname) && source?.().allowLoopback === true;
   } catch {
     return false;
   }
 }
 
-const UNREACHABLE = 'Layanan tidak dapat dihubungi';
+/** The failure of a call that got no reply. */
+export const UNREACHABLE = 'Layanan tidak dapat dihubungi';
 
 /**
  * The address as given, when it may carry the app's credentials and the user's data;

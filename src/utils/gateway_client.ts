@@ -1,6 +1,7 @@
-import { backendAddress, backendSettings } from './backend_settings';
-import { decodeBody } from './http_body';
+import { backendAddress, backendSettings, UNREACHABLE } from './backend_settings';
+import { isSuccessStatus, transmit } from './http_transport';
 import { debugLog, describeError } from './logger';
+import { strictQuery } from './query_encoding';
 
 /** What a staff-gateway call hands to its reply check: the status and the body as text. */
 export interface GatewayReply {
@@ -24,25 +25,19 @@ export function gatewayHeaders(contentType = JSON_TYPE, accept?: string): Record
   };
 }
 
-/** `name=value` pairs joined by "&", each part percent-encoded. */
-export function queryString(query: Record<string, string>): string {
-  return Object.entries(query)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
 async function send(
   path: string,
-  init: RequestInit,
+  init: { method: 'GET' | 'POST'; body?: string },
   contentType?: string,
   accept?: string,
 ): Promise<GatewayReply> {
-  const response = await fetch(new URL(backendAddress('gateway') + path).toString(), {
+  const reply = await transmit({
     ...init,
+    url: new URL(backendAddress('gateway') + path).toString(),
     headers: gatewayHeaders(contentType, accept),
   });
-  const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
-  return { status: response.status, body };
+  if (!reply.came) throw new Error(UNREACHABLE);
+  return { status: reply.status, body: reply.body };
 }
 
 /** POSTs `body` as JSON text to the gateway path. Rejects when no reply comes. */
@@ -72,13 +67,12 @@ export function gatewayPostEmpty(path: string): Promise<GatewayReply> {
 
 /** GETs the gateway path with the query. Rejects when no reply comes. */
 export function gatewayGet(path: string, query: Record<string, string>): Promise<GatewayReply> {
-  const search = queryString(query);
-  return send(search ? `${path}?${search}` : path, { method: 'GET' });
+  return send(path + strictQuery(Object.entries(query)), { method: 'GET' });
 }
 
-/** The body, unless it is empty or the status is below 200; statuses of 300 and above pass. */
+/** The body of a 2xx reply, unless it is empty: any other status is a failure, never data. */
 export function statusCheck(reply: GatewayReply): string | null {
-  return reply.status < 200 || reply.body === '' ? null : reply.body;
+  return !isSuccessStatus(reply.status) || reply.body === '' ? null : reply.body;
 }
 
 /** As `statusCheck`, and a body of exactly "[]" or "null" counts as no data. */
@@ -125,7 +119,7 @@ export async function gatewayLookup<T>(
   decode: (body: string) => T | null,
 ): Promise<T | null> {
   const { status, body } = await request();
-  if (status < 200 || status > 299 || body === '') {
+  if (!isSuccessStatus(status) || body === '') {
     throw new Error(`Gateway replied with status ${status} and ${body === '' ? 'no' : 'a'} body`);
   }
   if (body === '[]' || body === 'null') return null;

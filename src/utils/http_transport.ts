@@ -1,5 +1,12 @@
-import { type Backend, backendSettings, isSecureAddress } from './backend_settings';
+import {
+  type Backend,
+  backendSettings,
+  isSecureAddress,
+  requestTimeLimitMs,
+  UNREACHABLE,
+} from './backend_settings';
 import { decodeBody } from './http_body';
+import { debugLog, describeError } from './logger';
 
 /** A text body, or a map of texts sent as UTF-8 form fields. */
 export type RequestBody = string | Record<string, string>;
@@ -21,6 +28,20 @@ export interface ApiReply {
 export interface BinaryReply {
   status: number;
   bytes: Uint8Array<ArrayBuffer>;
+}
+
+/** Why no reply came: the address was refused before sending, the network failed, or the time ran out. */
+export type NoReply = { came: false; failure: 'refused' | 'unreachable' | 'timeout' };
+
+/** What one call gives: a reply with its status and body, or none. */
+export type Reply<B = string> = { came: true; status: number; body: B } | NoReply;
+
+/** Only a 2xx reply is an answer. */
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
+
+/** The body of a 2xx reply, or null for any other status and for no reply. */
+export function answerBody<B>(reply: Reply<B>): B | null {
+  return reply.came && isSuccessStatus(reply.status) ? reply.body : null;
 }
 
 function originOf(url: string): string | undefined {
@@ -62,23 +83,70 @@ function encodeBody(body: RequestBody | undefined, headers: Record<string, strin
   };
 }
 
-/** The token goes only to the known services: any other address is refused before sending. */
-function fetchWithBearer(token: string, request: ApiRequest): Promise<Response> {
-  if (!isBearerOrigin(request.url)) throw new Error('Alamat layanan tidak dikenal');
-  const sent = encodeBody(
-    request.method === 'GET' ? undefined : request.body,
-    withBearer(request.headers, token),
-  );
-  return fetch(request.url, { method: request.method, ...sent });
+export interface TransmitOptions {
+  /** The user's access token; it goes only to the services that take it. */
+  bearer?: string;
 }
 
-/** Sends one request carrying the access token, without refresh or repeat. */
+/**
+ * The one way to a back end: the address must pass the HTTPS check, the call has the time
+ * limit of the settings, and the token goes only where it belongs. Never rejects.
+ */
+async function transmitWith<B>(
+  request: ApiRequest,
+  { bearer }: TransmitOptions,
+  read: (response: Response) => Promise<B>,
+): Promise<Reply<B>> {
+  if (!isSecureAddress(request.url) || (bearer !== undefined && !isBearerOrigin(request.url))) {
+    debugLog('Alamat layanan ditolak: hanya HTTPS ke layanan yang dikenal');
+    return { came: false, failure: 'refused' };
+  }
+  const headers =
+    bearer === undefined ? (request.headers ?? {}) : withBearer(request.headers, bearer);
+  const sent = encodeBody(request.method === 'GET' ? undefined : request.body, headers);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, requestTimeLimitMs());
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      ...sent,
+      signal: controller.signal,
+    });
+    return { came: true, status: response.status, body: await read(response) };
+  } catch (error) {
+    debugLog(`Permintaan gagal: ${timedOut ? 'waktu habis' : describeError(error)}`);
+    return { came: false, failure: timedOut ? 'timeout' : 'unreachable' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const readText = async (response: Response) =>
+  decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+
+const readBytes = async (response: Response) => new Uint8Array(await response.arrayBuffer());
+
+/** One call whose body is read as text (UTF-8 unless the reply names another set). */
+export const transmit = (request: ApiRequest, options: TransmitOptions = {}) =>
+  transmitWith(request, options, readText);
+
+/** One call whose body is kept as bytes: a file. */
+export const transmitForBytes = (request: ApiRequest, options: TransmitOptions = {}) =>
+  transmitWith(request, options, readBytes);
+
+/** The reply that came; no reply rejects with the unreachable text. */
+function cameOrThrow<B>(reply: Reply<B>): { status: number; body: B } {
+  if (!reply.came) throw new Error(UNREACHABLE);
+  return reply;
+}
+
+/** Sends one request carrying the access token, without refresh or repeat; rejects when no reply came. */
 export async function sendWithBearer(token: string, request: ApiRequest): Promise<ApiReply> {
-  const response = await fetchWithBearer(token, request);
-  return {
-    status: response.status,
-    body: decodeBody(await response.arrayBuffer(), response.headers.get('content-type')),
-  };
+  return cameOrThrow(await transmit(request, { bearer: token }));
 }
 
 /** As `sendWithBearer`, keeping the body as bytes. */
@@ -86,6 +154,6 @@ export async function sendWithBearerForBytes(
   token: string,
   request: ApiRequest,
 ): Promise<BinaryReply> {
-  const response = await fetchWithBearer(token, request);
-  return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+  const { status, body } = cameOrThrow(await transmitForBytes(request, { bearer: token }));
+  return { status, bytes: body };
 }

@@ -387,3 +387,110 @@ describe('the e-signing form', () => {
     expect(await screen.findByText(esignDone.message)).toBeTruthy();
   });
 });
+
+describe('a decision the letters service does not take', () => {
+  const FAILED_REPLIES: [string, () => Response][] = [
+    ['500', () => HttpResponse.json({ status: true }, { status: 500 })],
+    ['403', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
+    ['502', () => new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502 })],
+    ['no reply', () => HttpResponse.error()],
+  ];
+
+  const FORMS: [string, () => Promise<void>, string, string][] = [
+    [
+      'the initialling form',
+      () => openParaf(),
+      'Catatan',
+      'Keputusan tidak terkirim. Silakan coba lagi.',
+    ],
+    [
+      'the verification form',
+      () => openForm('Verifikasi', null, 'B/331/LL1/KP/2024'),
+      'Catatan Verifikasi',
+      'Keputusan tidak terkirim. Silakan coba lagi.',
+    ],
+    [
+      'the e-signing form',
+      async () => {
+        await openTte();
+        await fireEvent.changeText(screen.getByLabelText('NIK TTE'), '1271051403850002');
+        await fireEvent.changeText(screen.getByLabelText('Passphrase'), 'rahasia-ku');
+      },
+      'Catatan',
+      'TTE tidak terkirim. Silakan coba lagi.',
+    ],
+  ];
+
+  test.each(
+    FORMS.flatMap(([form, open, note, told]) =>
+      FAILED_REPLIES.map(([reply, answer]) => [form, reply, open, note, answer, told] as const),
+    ),
+  )(
+    '%s, answered %s, says it was not sent and keeps the input',
+    async (_form, _reply, open, note, answer, told) => {
+      serveLetters();
+      serveWrites(answer);
+      await open();
+      await fireEvent.changeText(screen.getByLabelText(note), 'Sudah sesuai');
+      fakeSignature.draw();
+      await submit();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByText('Keputusan telah dikirim.')).toBeNull();
+      await press('OK');
+      expect(screen.getByLabelText(note).props.value).toBe('Sudah sesuai');
+    },
+  );
+
+  test.each(FAILED_REPLIES)(
+    'the recipient screen, answered %s, says it was not sent',
+    async (_reply, answer) => {
+      serveLetters();
+      serveWrites(answer);
+      await openParafDisposisi();
+      await choose('Pilih Status Verif', 'Disposisi');
+      fakeSignature.draw();
+      await submit();
+      await press('Pilih Lestiani Purba, S.E.');
+      await press('Submit');
+      expect(await screen.findByText('Disposisi tidak terkirim. Silakan coba lagi.')).toBeTruthy();
+      expect(screen.queryByText('Disposisi telah dikirim.')).toBeNull();
+    },
+  );
+
+  test.each<[string, () => Response, string]>([
+    [
+      'status false with a message',
+      () => HttpResponse.json(esignRefused),
+      'Passphrase yang Anda masukkan salah.',
+    ],
+    [
+      'status "false" without a message',
+      () => HttpResponse.json({ status: 'false' }),
+      'TTE ditolak oleh layanan TTE.',
+    ],
+    [
+      'no status',
+      () => HttpResponse.json({ message: 'Diproses' }),
+      'Hasil TTE tidak diketahui. Periksa daftar surat sebelum menandatangani lagi.',
+    ],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>OK</html>', { status: 200 }),
+      'Hasil TTE tidak diketahui. Periksa daftar surat sebelum menandatangani lagi.',
+    ],
+    [
+      'status true without a message',
+      () => HttpResponse.json({ status: true }),
+      'Surat telah divalidasi dan di-TTE.',
+    ],
+  ])('an e-signing answered with %s tells the user so', async (_case, answer, told) => {
+    serveLetters();
+    serveWrites(answer);
+    await openTte();
+    await fireEvent.changeText(screen.getByLabelText('NIK TTE'), '1271051403850002');
+    await fireEvent.changeText(screen.getByLabelText('Passphrase'), 'rahasia-ku');
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+  });
+});

@@ -24,7 +24,7 @@ export interface SaveInput {
 
 /** What the user is told: a refusal before anything happened, or the outcome. */
 export type SaveOutcome =
-  | { kind: 'refused' | 'sent' | 'failed'; message: string }
+  | { kind: 'refused' | 'sent' | 'failed' | 'unknown'; message: string }
   /** The letter with this save's keys, for the recipient screen to complete. */
   | { kind: 'dispose'; letter: Naskah };
 
@@ -75,16 +75,23 @@ async function postVerify(letter: Naskah): Promise<SaveOutcome> {
   return { kind: 'failed', message: 'Keputusan tidak terkirim. Silakan coba lagi.' };
 }
 
+/** The e-signing, told as signed, refused with the service's reason, not sent, or unknown. */
 async function postTte(letter: Naskah): Promise<SaveOutcome> {
-  try {
-    const result = await new NaskahDinasApiService().tte(letter);
-    if (result !== null) {
-      return { kind: 'sent', message: result.message ?? 'Layanan TTE tidak memberi keterangan.' };
-    }
-  } catch (error) {
-    debugLog(`Kirim TTE: ${describeError(error)}`);
+  const outcome = await new NaskahDinasApiService().tte(letter);
+  switch (outcome.kind) {
+    case 'signed':
+      return { kind: 'sent', message: outcome.message ?? 'Surat telah divalidasi dan di-TTE.' };
+    case 'refused':
+      return { kind: 'failed', message: outcome.message ?? 'TTE ditolak oleh layanan TTE.' };
+    case 'unknown':
+      return {
+        kind: 'unknown',
+        message:
+          'Hasil TTE tidak diketahui. Periksa daftar surat sebelum menandatangani lagi.',
+      };
+    case 'notSent':
+      return { kind: 'failed', message: 'TTE tidak terkirim. Silakan coba lagi.' };
   }
-  return { kind: 'failed', message: 'TTE tidak terkirim. Silakan coba lagi.' };
 }
 
 /**
