@@ -97,6 +97,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Back-end calls go through the one transport; file downloads and the bundled campus plan
+    // stay in their adapters.
+    files: ['src/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/utils/http_transport.ts',
+      'src/platform/oidc*.ts',
+      'src/platform/file_cache*.ts',
+      'src/platform/campus_file*.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message: 'Back ends are reached through transmit() in src/utils/http_transport.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Screens resolve on first use; Metro needs a plain require to bundle them.
     files: ['src/common/routes.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

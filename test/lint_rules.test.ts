@@ -27,6 +27,14 @@ const CASES: [string, string, string, [number, string][]][] = [
     [[1, 'import/no-restricted-paths']],
   ],
   ['a screen importing common/', 'utils_reaching_up.ts', 'src/ui/sample.ts', []],
+  [
+    'a raw fetch in a service',
+    'raw_fetch.ts',
+    'src/service/sample_cs.ts',
+    [[2, 'no-restricted-globals']],
+  ],
+  ['a raw fetch in a screen', 'raw_fetch.ts', 'src/ui/sample.tsx', [[2, 'no-restricted-globals']]],
+  ['the same fetch in the transport', 'raw_fetch.ts', 'src/utils/http_transport.ts', []],
 ];
 
 let broken: [number, string][][];

@@ -167,7 +167,7 @@ export class AuthPresenter {
     }
   }
 
-  /** The staff record from the gateway; null for a status below 200 or an empty body. */
+  /** The staff record from the gateway; null for a reply that is not a 2xx, or an empty body. */
   async loadPegawai(email: string): Promise<ModelPegawai | null> {
     const body = statusCheck(await gatewayGet('/pegawai/get_profile_map', { qzmail: email }));
     if (body === null) return null;
@@ -179,7 +179,7 @@ export class AuthPresenter {
     }
   }
 
-  /** The staff member's personal data from the gateway; null when there is none or it does not decode. */
+  /** The staff member's personal data from the gateway; null for a reply that is not a 2xx, none, or one that does not decode. */
   async loadPegawaiDataDiri(email: string): Promise<Datadiri | null> {
     const body = statusCheck(await gatewayGet('/pegawai/get_profile', { qzmail: email }));
     return body === null ? null : datadiriFromJson(body);

@@ -1,5 +1,6 @@
 import type { AuthContract } from '../common/auth_presenter';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
 import { academicRequestUrl, type QueryPairs } from './academic_request';
 
 /** The text a failed session renewal ends a request with; the app has then gone to the start. */
@@ -18,8 +19,9 @@ function readReply<T>(body: string, read: (json: unknown) => T): T {
 }
 
 /**
- * One GET of the academic API with the user's token: the reply read by `read`, or null for an
- * empty body. Rejects on a failed request, an ended session or a reply `read` cannot take.
+ * One GET of the academic API with the user's token: the 2xx reply read by `read`, or null for an
+ * empty body. Rejects on a failed request, another status, an ended session or a reply `read`
+ * cannot take.
  */
 export async function academicGet<T>(
   view: AuthContract,
@@ -29,5 +31,6 @@ export async function academicGet<T>(
 ): Promise<T | null> {
   const reply = await HttpApiClientHelper.instance.get(view, academicRequestUrl(path, query));
   if (reply === false) throw new Error(SESSION_ENDED);
+  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
   return reply.body === '' ? null : readReply(reply.body, read);
 }

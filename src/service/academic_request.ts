@@ -3,6 +3,7 @@ import type { AuthContract } from '../common/auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
 import { showToast } from '../platform/toast';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import { isSuccessStatus } from '../utils/http_transport';
 import { decodeJson } from '../utils/json_reader';
 import { debugLog, describeError } from '../utils/logger';
 import { strictQuery } from '../utils/query_encoding';
@@ -26,9 +27,9 @@ export interface AcademicReadOptions {
 }
 
 /**
- * GETs `path` with the user's token and builds the record from the decoded reply. Null, with
- * nothing shown, when the call fails or the session ended, or the reply is not what `build`
- * reads; an error page is toasted first when asked.
+ * GETs `path` with the user's token and builds the record from the decoded 2xx reply. Null, with
+ * nothing shown, when the call fails, the session ended, the status is another, or the reply is
+ * not what `build` reads; an error page is toasted first when asked.
  */
 export async function academicRead<T>(
   view: AuthContract,
@@ -49,6 +50,7 @@ export async function academicRead<T>(
     showToast(ERROR_PAGE_TOAST);
     return null;
   }
+  if (!isSuccessStatus(reply.status)) return null;
   return decodeJson(reply.body, build);
 }
 

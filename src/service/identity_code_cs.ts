@@ -4,7 +4,7 @@ import type { ModelMahasiswa } from '../model/m_mahasiswa';
 import type { Datadiri } from '../model/m_pegawai';
 import { addressUnder } from '../utils/backend_settings';
 import { gatewayHeaders } from '../utils/gateway_client';
-import { decodeBody } from '../utils/http_body';
+import { answerBody, transmit } from '../utils/http_transport';
 import { isJsonObject } from '../utils/json_reader';
 import { debugLog, describeError } from '../utils/logger';
 
@@ -74,15 +74,17 @@ export function studentIdentityPayload(mahasiswa: ModelMahasiswa, now: Date): st
 }
 
 /**
- * The encryption tool's text for the payload, whatever the reply's status; null when no
- * reply came or it holds no "encrypted" text. Neither the payload nor the text is logged.
+ * The encryption tool's text for the payload from a 2xx reply; null for any other reply, none,
+ * or one without an "encrypted" text. Neither the payload nor the text is logged.
  */
 export async function encryptIdentity(payload: string): Promise<string | null> {
   const url = addressUnder('webAppsRoot', ENCRYPT_PATH);
   if (url === null) return null;
+  const text = answerBody(
+    await transmit({ method: 'POST', url, headers: gatewayHeaders(), body: payload }),
+  );
+  if (text === null) return null;
   try {
-    const response = await fetch(url, { method: 'POST', headers: gatewayHeaders(), body: payload });
-    const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
     const reply: unknown = JSON.parse(text);
     return isJsonObject(reply) && typeof reply.encrypted === 'string' ? reply.encrypted : null;
   } catch (error) {

@@ -89,8 +89,7 @@ export class NaskahDinasApiService {
   }
 
   /** The personal inbox, by identity number. */
-  findInbox = (nomorIdentitas: string) =>
-    this.read('/find_inbox', [['idpegawai', nomorIdentitas]]);
+  findInbox = (nomorIdentitas: string) => this.read('/find_inbox', [['idpegawai', nomorIdentitas]]);
 
   /** Letters received in an official capacity, by staff id. */
   findDisposisi = (idPegawai: string) =>

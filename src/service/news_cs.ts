@@ -1,13 +1,11 @@
 import { newsFeedUrl, type NewsFeed } from '../common/news_feeds';
 import { newsFeedFromXml, type NewsItem } from '../model/m_news';
 import { CustomCacheManager } from '../utils/custom_cache_manager';
+import { answerOrThrow, transmit } from '../utils/http_transport';
 import { debugLog, describeError } from '../utils/logger';
 
-async function fetchText(url: string): Promise<string> {
-  const reply = await fetch(url);
-  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-  return reply.text();
-}
+const fetchText = async (url: string): Promise<string> =>
+  answerOrThrow(await transmit({ method: 'GET', url }));
 
 /**
  * The feed's items, read through the shared file cache; an empty cached file is fetched

@@ -4,19 +4,30 @@ import type { Jadwal } from '../model/m_jadwal';
 import { Pengumuman, PengumumanList } from '../model/m_pengumuman_mk';
 import { Result } from '../model/m_result';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
+import { UNREADABLE_REPLY } from './academic_get';
 import { academicRead, classKeys, type QueryPairs } from './academic_request';
 
 /**
  * The class announcements of the signed-in student (a parent: the child's). Null without a
- * body or when the session ended; a reply that is not the expected JSON rejects.
+ * body or when the session ended; a reply that is not a 2xx or not the expected JSON rejects.
  */
 export async function getPengumumanMhs(view: AuthContract): Promise<PengumumanList | null> {
   const reply = await HttpApiClientHelper.instance.get(
     view,
     academicApiUrl('mahasiswa/index/getPengumumanMhs/'),
   );
-  if (reply === false || reply.body === '') return null;
-  return PengumumanList.fromJson(JSON.parse(reply.body));
+  if (reply === false) return null;
+  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
+  if (reply.body === '') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(reply.body);
+  } catch {
+    // The parser's message quotes the body.
+    throw new Error(UNREADABLE_REPLY);
+  }
+  return PengumumanList.fromJson(json);
 }
 
 /** The class keys of a class without its branch: announcements are kept for every branch. */

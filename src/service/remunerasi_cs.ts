@@ -7,14 +7,16 @@ import { ProfilRemunerasi } from '../model/m_remunerasi';
 import { Remun13Pegawai } from '../model/m_remun13';
 import { TGPPegawai } from '../model/m_tgp';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
+import { UNREADABLE_REPLY } from './academic_get';
 
 /** "-" (or nothing) stands for no year chosen: the back end then picks the latest periods. */
 export const NO_YEAR = '-';
 
 /**
  * One "remun/" request of the academic API: the profile as a GET, the others as POSTs of form
- * fields in the given order. Rejects when the session ended, no token is stored or the reply is
- * not JSON; the reply is never logged, as it holds the member's pay.
+ * fields in the given order. Rejects when the session ended, no token is stored, the reply is not
+ * a 2xx or not JSON; the reply is never logged, as it holds the member's pay.
  */
 async function remunRequest(
   view: AuthContract,
@@ -25,7 +27,13 @@ async function remunRequest(
   const url = academicApiUrl(`remun/${path}`);
   const reply = form ? await client.post(view, url, { body: form }) : await client.get(view, url);
   if (reply === false) throw new Error('Sesi berakhir');
-  return JSON.parse(reply.body);
+  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
+  try {
+    return JSON.parse(reply.body);
+  } catch {
+    // The parser's message quotes the body.
+    throw new Error(UNREADABLE_REPLY);
+  }
 }
 
 /** The remuneration profile; rejects as `remunRequest` does, or when a granted reply has no profile. */

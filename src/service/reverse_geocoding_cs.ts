@@ -1,4 +1,5 @@
 import { backendAddress } from '../utils/backend_settings';
+import { answerBody, transmit } from '../utils/http_transport';
 import { strictQuery } from '../utils/query_encoding';
 
 export const PLACE_NAME_UNREADABLE = 'Nama lokasi tidak dapat dibaca dari layanan peta.';
@@ -8,7 +9,7 @@ export const coordinateText = (degrees: number): string => String(degrees);
 
 /**
  * The place name of a position from the university's reverse-geocoding service; null when the
- * service names none. Rejects (with an Indonesian text) when no reply comes or it does not read.
+ * service names none. Rejects (with an Indonesian text) when no 2xx reply comes or it does not read.
  */
 export async function reverseLocation(latitude: string, longitude: string): Promise<string | null> {
   const query = strictQuery([
@@ -16,14 +17,15 @@ export async function reverseLocation(latitude: string, longitude: string): Prom
     ['lon', longitude],
     ['format', 'json'],
   ]);
-  let response: Response;
+  let body: string | null;
   try {
-    response = await fetch(`${backendAddress('reverseGeocoding')}/reverse.php${query}`);
+    const url = `${backendAddress('reverseGeocoding')}/reverse.php${query}`;
+    body = answerBody(await transmit({ method: 'GET', url }));
   } catch {
     throw new Error(PLACE_NAME_UNREADABLE);
   }
-  const body = await response.text();
-  if (response.status < 200 || body === '' || body === '[]') return null;
+  if (body === null) throw new Error(PLACE_NAME_UNREADABLE);
+  if (body === '' || body === '[]') return null;
   let json: unknown;
   try {
     json = JSON.parse(body);

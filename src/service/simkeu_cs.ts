@@ -4,6 +4,7 @@ import type { Profil } from '../model/m_profil';
 import { LapHonor } from '../model/m_simkeu';
 import type { ModelUser } from '../model/m_user';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
+import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
 import { strictQuery } from '../utils/query_encoding';
 
 /** The staff number the finance system knows: the session's, or else the profile's identity number. */
@@ -41,8 +42,9 @@ export async function getLapHonorPerbulan(
     academicApiUrl(`/misc/simkeu/getLapHonorPerbulan/${query}`),
     { headers: { 'X-Qz-Nip-Nik': staff.nipNik } },
   );
-  if (reply === false || reply.body === '') return null;
-  if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+  if (reply === false) return null;
+  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
+  if (reply.body === '') return null;
   return LapHonor.fromJson(JSON.parse(reply.body));
 }
 
@@ -82,7 +84,7 @@ export async function downloadPphPrint(
 ): Promise<Uint8Array<ArrayBuffer> | null> {
   const reply = await HttpApiClientHelper.instance.getBytes(view, pphPrintUrl(request));
   if (reply === false) return null;
-  if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
   if (!PDF_SIGNATURE.every((byte, i) => reply.bytes[i] === byte)) throw new Error('not a PDF');
   return reply.bytes;
 }

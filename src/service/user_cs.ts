@@ -3,19 +3,20 @@ import { KalenderItem } from '../model/m_kalender_akademik';
 import { STATISTIK_GROUPS, StatistikItem, type StatistikGroup } from '../model/m_statistik';
 import { backendAddress } from '../utils/backend_settings';
 import { gatewayHeaders } from '../utils/gateway_client';
-import { decodeBody } from '../utils/http_body';
+import { answerOrThrow, transmit } from '../utils/http_transport';
 import { EMPTY, isJsonObject, type JsonObject, text } from '../utils/json_reader';
 
 // The legacy information web service: public pictures, statistics and the academic calendar.
-// Replies are read whatever their status; a reply of the wrong shape rejects the call.
+// Only a 2xx reply is read; any other, none, or one of the wrong shape rejects the call.
 
 /** The service address of a path. */
 const serviceUrl = (path: string) => new URL(backendAddress('legacyService') + path).toString();
 
-/** The reply body as text, or null when it has none. Rejects when no reply comes. */
+/** The body of a 2xx reply as text, or null when it has none. Rejects for any other reply or none. */
 async function request(method: 'GET' | 'POST', path: string): Promise<string | null> {
-  const response = await fetch(serviceUrl(path), { method, headers: gatewayHeaders() });
-  const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+  const body = answerOrThrow(
+    await transmit({ method, url: serviceUrl(path), headers: gatewayHeaders() }),
+  );
   return body === '' ? null : body;
 }
 

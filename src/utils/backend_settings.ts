@@ -49,7 +49,9 @@ export function isSecureAddress(address: string): boolean {
   try {
     const { protocol, hostname } = new URL(address);
     if (protocol === 'https:') return true;
-    return protocol === 'http:' && LOOPBACK_HOSTS.has(hostname) && source?.().allowLoopback === true;
+    return (
+      protocol === 'http:' && LOOPBACK_HOSTS.has(hostname) && source?.().allowLoopback === true
+    );
   } catch {
     return false;
   }

@@ -36,6 +36,9 @@ export type NoReply = { came: false; failure: 'refused' | 'unreachable' | 'timeo
 /** What one call gives: a reply with its status and body, or none. */
 export type Reply<B = string> = { came: true; status: number; body: B } | NoReply;
 
+/** The failure of a call whose reply was not a 2xx. */
+export const REPLY_FAILED = 'Layanan menjawab dengan galat. Silakan coba lagi.';
+
 /** Only a 2xx reply is an answer. */
 export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 
@@ -137,6 +140,13 @@ export const transmit = (request: ApiRequest, options: TransmitOptions = {}) =>
 /** One call whose body is kept as bytes: a file. */
 export const transmitForBytes = (request: ApiRequest, options: TransmitOptions = {}) =>
   transmitWith(request, options, readBytes);
+
+/** The body of a 2xx reply; any other reply rejects with `REPLY_FAILED`, none with `UNREACHABLE`. */
+export function answerOrThrow<B>(reply: Reply<B>): B {
+  if (!reply.came) throw new Error(UNREACHABLE);
+  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
+  return reply.body;
+}
 
 /** The reply that came; no reply rejects with the unreachable text. */
 function cameOrThrow<B>(reply: Reply<B>): { status: number; body: B } {

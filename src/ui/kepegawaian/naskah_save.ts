@@ -86,8 +86,7 @@ async function postTte(letter: Naskah): Promise<SaveOutcome> {
     case 'unknown':
       return {
         kind: 'unknown',
-        message:
-          'Hasil TTE tidak diketahui. Periksa daftar surat sebelum menandatangani lagi.',
+        message: 'Hasil TTE tidak diketahui. Periksa daftar surat sebelum menandatangani lagi.',
       };
     case 'notSent':
       return { kind: 'failed', message: 'TTE tidak terkirim. Silakan coba lagi.' };
