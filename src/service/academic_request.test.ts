@@ -63,9 +63,14 @@ describe('reading a reply', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  test('any status is read by its body', async () => {
-    serve('{"status":"1"}', 500);
-    expect(await read(true)).toEqual({ status: '1' });
+  test.each([
+    [200, { status: '1' }],
+    [201, { status: '1' }],
+    [404, null],
+    [500, null],
+  ])('a reply of status %d in the expected shape gives %p', async (status, expected) => {
+    serve('{"status":"1"}', status);
+    expect(await read(true)).toEqual(expected);
   });
 
   test('a lost connection gives nothing', async () => {

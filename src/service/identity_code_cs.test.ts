@@ -59,7 +59,12 @@ describe('the encryption tool', () => {
     [
       'a status of 500 with the text',
       () => HttpResponse.json({ encrypted: 'X9' }, { status: 500 }),
-      'X9',
+      null,
+    ],
+    [
+      'a redirect with the text',
+      () => HttpResponse.json({ encrypted: 'X9' }, { status: 304 }),
+      null,
     ],
     ['a reply without "encrypted"', () => HttpResponse.json({ status: false }), null],
     ['a body that is no JSON', () => HttpResponse.text('<html>'), null],

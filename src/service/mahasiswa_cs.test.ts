@@ -155,9 +155,12 @@ describe('study results and summaries', () => {
     await expect(getAkadSum(view, '1')).rejects.toThrow();
   });
 
-  test('a reply with status 500 in the expected shape is read as any other', async () => {
-    answerAcademic({ akadSum: { data: [summaryRow] } }, 500);
-    await expect(getAkadSum(view, '1')).resolves.toEqual([summary]);
+  test.each([
+    [404, 'Layanan menjawab dengan galat. Silakan coba lagi.'],
+    [500, 'Layanan menjawab dengan galat. Silakan coba lagi.'],
+  ])('a reply with status %d in the expected shape fails the read', async (status, told) => {
+    answerAcademic({ akadSum: { data: [summaryRow] } }, status);
+    await expect(getAkadSum(view, '1')).rejects.toThrow(told);
   });
 
   test.each([

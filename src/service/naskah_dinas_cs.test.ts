@@ -165,10 +165,13 @@ describe('the writes', () => {
   test.each<[string, () => Response, string | null]>([
     [
       'status 500 with an error page',
-      () => HttpResponse.html('<h1>Server Error</h1>', { status: 500 }),
-      '<h1>Server Error</h1>',
+      () => HttpResponse.html('<h1>Error</h1>', { status: 500 }),
+      null,
     ],
-    ['status 200 with no body', () => new HttpResponse(null, { status: 200 }), null],
+    ['status 403 with JSON', () => HttpResponse.json({ status: true }, { status: 403 }), null],
+    ['status 302', () => new HttpResponse(null, { status: 302 }), null],
+    ['no connection', () => HttpResponse.error(), null],
+    ['status 200 with no body', () => new HttpResponse(null, { status: 200 }), ''],
     ['status 200 with a body', () => HttpResponse.text('{"status":true}'), '{"status":true}'],
   ])('verify answered with %s', async (_case, reply, expected) => {
     answerWrite('/naskahdinas/bridge/verify', reply);
@@ -177,12 +180,39 @@ describe('the writes', () => {
 
   test.each<[string, () => Response, unknown]>([
     [
-      'a Result',
-      () => HttpResponse.json({ status: false, message: 'Passphrase salah' }),
-      { status: false, message: 'Passphrase salah', data: 'null' },
+      'status true',
+      () => HttpResponse.json({ status: true, message: 'Berhasil' }),
+      { kind: 'signed', message: 'Berhasil' },
     ],
-    ['text that is not JSON', () => HttpResponse.text('Bad Gateway', { status: 502 }), {}],
-    ['no body', () => new HttpResponse(null, { status: 200 }), null],
+    [
+      'status "true" without a message',
+      () => HttpResponse.json({ status: 'true' }),
+      { kind: 'signed', message: null },
+    ],
+    [
+      'status false',
+      () => HttpResponse.json({ status: false, message: 'Passphrase salah' }),
+      { kind: 'refused', message: 'Passphrase salah' },
+    ],
+    [
+      'status "false"',
+      () => HttpResponse.json({ status: 'false' }),
+      { kind: 'refused', message: null },
+    ],
+    ['no status', () => HttpResponse.json({ message: 'Diproses' }), { kind: 'unknown' }],
+    ['text that is not JSON', () => HttpResponse.text('OK'), { kind: 'unknown' }],
+    ['no body', () => new HttpResponse(null, { status: 200 }), { kind: 'unknown' }],
+    [
+      'status 502 with text',
+      () => HttpResponse.text('Bad Gateway', { status: 502 }),
+      { kind: 'notSent' },
+    ],
+    [
+      'status 500 with a signed Result',
+      () => HttpResponse.json({ status: true }, { status: 500 }),
+      { kind: 'notSent' },
+    ],
+    ['no connection', () => HttpResponse.error(), { kind: 'notSent' }],
   ])('tte answered with %s', async (_case, reply, expected) => {
     answerWrite('/naskahdinas/bridge/esign', reply);
     expect(await service.tte(letter)).toEqual(expected);
@@ -195,11 +225,6 @@ describe('the writes', () => {
     for (const secret of ['1271051403850002', 'rahasia-ku', 'Narasumber']) {
       expect(logged).not.toContain(secret);
     }
-  });
-
-  test('a failed connection reaches the caller', async () => {
-    answerWrite('/naskahdinas/bridge/verify', () => HttpResponse.error());
-    await expect(service.verify(letter)).rejects.toThrow();
   });
 });
 
@@ -225,6 +250,11 @@ describe('the final letter download', () => {
     ['an HTML error page', () => HttpResponse.html('<h1>Not Found</h1>', { status: 404 })],
     ['an HTML page with status 200', () => HttpResponse.html('<h1>Login</h1>')],
     ['a PDF with an error status', () => new HttpResponse(pdf, { status: 500 })],
+    // Shares the third byte with "%PDF-": every byte of the mark must match.
+    [
+      'an HTML page that begins like a PDF',
+      () => HttpResponse.text('<!DOCTYPE html><html></html>'),
+    ],
     ['no connection', () => HttpResponse.error()],
   ])('%s is not saved and fails with the fixed message', async (_case, reply) => {
     serveFile(reply);

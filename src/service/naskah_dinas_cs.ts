@@ -60,14 +60,14 @@ const isPdf = (bytes: Uint8Array): boolean =>
  * never logged: they carry letters and identity numbers.
  */
 export class NaskahDinasApiService {
-  /** A list read: the letters of a 2xx reply, or null (never a failure). */
+  /** A list read: the letters of a reply of status 200, or null (never a failure). */
   private async read(path: string, query: QueryPairs = []): Promise<Naskah[] | null> {
     const address = addressUnder('letterService', `${TUGAS}${path}${strictQuery(query)}`);
     if (address === null) return null;
-    const body = answerBody(await transmit({ method: 'GET', url: address }));
-    if (body === null) return null;
+    const reply = await transmit({ method: 'GET', url: address });
+    if (!reply.came || reply.status !== 200) return null;
     try {
-      return inboxFromJson(body);
+      return inboxFromJson(reply.body);
     } catch {
       // The decoder's message may quote the body.
       debugLog('Daftar naskah tidak terbaca');

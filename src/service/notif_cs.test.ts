@@ -116,7 +116,8 @@ describe('deleteUserNotification', () => {
       () => HttpResponse.json(notifDeleteReply),
       { status: true, message: 'Notifikasi berhasil dihapus.', data: 'null' },
     ],
-    ['an error page', () => HttpResponse.html('<html>Error</html>', { status: 500 }), {}],
+    ['an error page', () => HttpResponse.html('<html>Error</html>', { status: 500 }), null],
+    ['an error page of status 200', () => HttpResponse.html('<html>Error</html>'), {}],
     ['no connection', () => HttpResponse.error(), null],
   ])('a delete reply of %s is read as expected', async (_case, reply, expected) => {
     answer(DELETE, reply);

@@ -100,7 +100,8 @@ describe('findProfil', () => {
     ['200 "[]"', () => HttpResponse.text('[]'), null],
     ['200 "null"', () => HttpResponse.text('null'), null],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), null],
-    ['404 with an empty object', () => HttpResponse.json({}, { status: 404 }), profilDefaults],
+    ['200 with an empty object', () => HttpResponse.json({}), profilDefaults],
+    ['404 with an empty object', () => HttpResponse.json({}, { status: 404 }), null],
     ['500 with a list', () => HttpResponse.json([findProfilReply], { status: 500 }), null],
     [
       'an HTML page',
@@ -190,11 +191,7 @@ describe('findPengajuanStatus', () => {
   test.each<[string, () => Response, PengajuanStatusList | null]>([
     ['"[]" gives no steps', () => HttpResponse.text('[]'), { items: [] }],
     ['an empty body gives null', () => new HttpResponse(null, { status: 200 }), null],
-    [
-      '500 with the steps gives the steps',
-      () => HttpResponse.json(statusReply, { status: 500 }),
-      steps,
-    ],
+    ['500 with the steps gives null', () => HttpResponse.json(statusReply, { status: 500 }), null],
   ])('a reply of %s', async (_case, reply, expected) => {
     answerPost('/pengajuan/find_pengajuan_pegawai_status', reply);
     expect(await findPengajuanStatus(query)).toEqual(expected);
@@ -380,8 +377,8 @@ describe('the history finds', () => {
 
   test.each<[string, () => Response, KepangkatanList | null]>([
     [
-      '500 with the entries gives them',
-      () => HttpResponse.json(findPangkatReply, { status: 500 }),
+      '200 with the entries gives them',
+      () => HttpResponse.json(findPangkatReply),
       {
         items: [
           {
@@ -416,6 +413,11 @@ describe('the history finds', () => {
           },
         ],
       },
+    ],
+    [
+      '500 with the entries gives null',
+      () => HttpResponse.json(findPangkatReply, { status: 500 }),
+      null,
     ],
     [
       '200 with an error page gives null',
@@ -481,10 +483,11 @@ describe('getListDokumen', () => {
   });
 
   test.each<[string, () => Response, DokumenSignList | null]>([
+    ['an empty "data" gives no documents', () => HttpResponse.json({ data: [] }), { items: [] }],
     [
-      '500 with an empty "data" gives no documents',
+      '500 with an empty "data" gives null',
       () => HttpResponse.json({ data: [] }, { status: 500 }),
-      { items: [] },
+      null,
     ],
     ['"false" gives null', () => HttpResponse.text('false'), null],
     ['a bare list gives null', () => HttpResponse.json(signingListReply.data), null],

@@ -6,6 +6,7 @@ import kalenderReply from '../../test/fixtures/legacy/get_kalender_akademik.json
 import statistikReply from '../../test/fixtures/legacy/get_statistik.json';
 import { GATEWAY_HEADERS, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
+import { buildSettings } from '../common/app_settings';
 import { getAchievement, getKalenderAkademik, getStarterLogo, getStatistik } from './user_cs';
 
 // setupMswServer registers Jest hooks; it is not a React hook.
@@ -74,12 +75,26 @@ describe('requests', () => {
     expect(requests).toHaveLength(0);
   });
 
-  test('a plain-HTTP address on this machine (the demo back end) is allowed', async () => {
+  test.each([
+    ['the build setting', true],
+    ['no build setting', false],
+  ])('a plain-HTTP address on this machine with %s', async (_case, loopback) => {
     loadTestHosts({ legacyService: 'http://127.0.0.1:8090/legacy/' });
+    buildSettings.allowLoopback = loopback;
+    const requests: string[] = [];
     server.use(
-      http.get('http://127.0.0.1:8090/legacy/WS/GetGambar', () => HttpResponse.json(gambarReply)),
+      http.get('http://127.0.0.1:8090/legacy/WS/GetGambar', ({ request }) => {
+        requests.push(request.url);
+        return HttpResponse.json(gambarReply);
+      }),
     );
-    await expect(getStarterLogo()).resolves.toMatch(/start-2026\.png$/);
+    try {
+      if (loopback) await expect(getStarterLogo()).resolves.toMatch(/start-2026\.png$/);
+      else await expect(getStarterLogo()).rejects.toThrow('Layanan tidak dapat dihubungi');
+      expect(requests).toHaveLength(loopback ? 1 : 0);
+    } finally {
+      buildSettings.allowLoopback = false;
+    }
   });
 
   test('no connection rejects the call', async () => {
@@ -106,10 +121,10 @@ describe('getStarterLogo', () => {
     expect(await getStarterLogo()).toBe(expected);
   });
 
-  test('a reply with status 500 and a good body is used like any other', async () => {
+  test('a reply with status 500 and a good body is a failure', async () => {
     serve('get', 'WS/GetGambar', () => HttpResponse.json(gambarReply, { status: 500 }));
-    expect(await getStarterLogo()).toBe(
-      'https://static.kelandoru.example/wenaro/images/start-2026.png',
+    await expect(getStarterLogo()).rejects.toThrow(
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
     );
   });
 

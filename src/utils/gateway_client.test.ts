@@ -7,6 +7,7 @@ import {
   loadGatewaySettings,
 } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
+import { buildSettings } from '../common/app_settings';
 import { globalConfiguration } from '../common/global_configuration';
 import {
   emptyReplyCheck,
@@ -72,11 +73,13 @@ describe('gateway requests', () => {
   });
 
   test.each([
-    ['plain HTTP elsewhere', 'http://apps.kelandoru.example/gateway', 0, 1],
-    ['no address', '', 0, 1],
-    ['plain HTTP on this machine', 'http://127.0.0.1:8090/gateway', 1, 0],
-    ['plain HTTP on localhost', 'http://localhost:8090/gateway', 1, 0],
-  ])('a gateway address with %s: %p', async (_case, url, sent, refusals) => {
+    ['plain HTTP elsewhere', 'http://apps.kelandoru.example/gateway', true, 0, 1],
+    ['no address', '', true, 0, 1],
+    ['plain HTTP on this machine', 'http://127.0.0.1:8090/gateway', true, 1, 0],
+    ['plain HTTP on localhost', 'http://localhost:8090/gateway', true, 1, 0],
+    ['plain HTTP on this machine in a release build', 'http://127.0.0.1:8090/gateway', false, 0, 1],
+  ])('a gateway address with %s: %p', async (_case, url, loopback, sent, refusals) => {
+    buildSettings.allowLoopback = loopback;
     const log = jest.mocked(console.log);
     const requests: string[] = [];
     server.use(
@@ -90,6 +93,7 @@ describe('gateway requests', () => {
     const read = await gatewayRead(() => gatewayGet('/pegawai/find', {}), statusCheck, JSON.parse);
 
     loadGatewaySettings();
+    buildSettings.allowLoopback = false;
     expect(read).toEqual(sent ? { ok: true } : null);
     expect(requests).toHaveLength(sent);
     const refused = log.mock.calls.filter(([line]) =>
@@ -129,9 +133,11 @@ describe('reply checks', () => {
     ['200 "null"', { status: 200, body: 'null' }, null, 'null'],
     ['status 199', { status: 199, body: '{"a":1}' }, null, null],
     ['empty body', { status: 200, body: '' }, null, null],
-    ['404 with an object', { status: 404, body: '{}' }, '{}', '{}'],
-    ['500 with an array', { status: 500, body: '[{"a":1}]' }, '[{"a":1}]', '[{"a":1}]'],
-    ['an HTML page', { status: 502, body: html }, html, html],
+    ['201 with an object', { status: 201, body: '{"a":1}' }, '{"a":1}', '{"a":1}'],
+    ['a redirect', { status: 302, body: '{"a":1}' }, null, null],
+    ['404 with an object', { status: 404, body: '{}' }, null, null],
+    ['500 with an array', { status: 500, body: '[{"a":1}]' }, null, null],
+    ['an HTML page', { status: 502, body: html }, null, null],
   ])('%s', (_case, reply, emptyReply, status) => {
     expect(emptyReplyCheck(reply)).toBe(emptyReply);
     expect(statusCheck(reply)).toBe(status);
@@ -151,6 +157,9 @@ describe('gatewayRead', () => {
     ).toBeNull();
     expect(
       await gatewayRead(async () => ({ status: 404, body: '{"a":1}' }), statusCheck, decode),
+    ).toBeNull();
+    expect(
+      await gatewayRead(async () => ({ status: 200, body: '{"a":1}' }), statusCheck, decode),
     ).toEqual({ a: 1 });
   });
 });

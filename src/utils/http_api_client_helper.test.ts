@@ -193,5 +193,5 @@ test('the token is not sent to an unknown address', async () => {
   await signedIn();
   await expect(
     new HttpApiClientHelper().get(null, 'https://elsewhere.example/profile'),
-  ).rejects.toThrow('Alamat layanan tidak dikenal');
+  ).rejects.toThrow('Layanan tidak dapat dihubungi');
 });

@@ -151,7 +151,7 @@ export function answerOrThrow<B>(reply: Reply<B>): B {
 /** The reply that came; no reply rejects with the unreachable text. */
 function cameOrThrow<B>(reply: Reply<B>): { status: number; body: B } {
   if (!reply.came) throw new Error(UNREACHABLE);
-  return reply;
+  return { status: reply.status, body: reply.body };
 }
 
 /** Sends one request carrying the access token, without refresh or repeat; rejects when no reply came. */
