@@ -35,6 +35,7 @@ import {
   findSerdos,
   findSertifikat,
   getListDokumen,
+  signingDocumentAddress,
 } from './pegawai_cs';
 
 // setupMswServer registers Jest hooks; it is not a React hook.
@@ -497,6 +498,35 @@ describe('getListDokumen', () => {
     await storeAccessToken();
     answerSigningList(reply);
     expect(await getListDokumen(view(), query)).toEqual(expected);
+  });
+
+  test('without an e-mail address gives null and sends nothing', async () => {
+    await storeAccessToken();
+    const requests = answerSigningList(() => HttpResponse.json(signingListReply));
+    expect(await getListDokumen(view(), { ...query, signer_emailqz: '' })).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'an unsigned HTTPS file',
+      '0',
+      'https://tarvo.kelandoru.example/a.pdf',
+      'https://tarvo.kelandoru.example/a.pdf',
+    ],
+    [
+      'a signed HTTPS file, with blanks around',
+      '1',
+      ' https://tarvo.kelandoru.example/b.pdf ',
+      'https://tarvo.kelandoru.example/b.pdf',
+    ],
+    ['an http: file', '0', 'http://tarvo.kelandoru.example/a.pdf', null],
+    ['an http: file on this machine', '0', 'http://127.0.0.1:8200/a.pdf', null],
+    ['another scheme', '1', 'file:///etc/passwd', null],
+    ['no file', '0', '', null],
+  ])('%s opens as %p', (_case, sign, file, expected) => {
+    const dokumen = { sign, url_file_unsigned: file, url_file_esigned: file };
+    expect(signingDocumentAddress(dokumen)).toBe(expected);
   });
 
   test('without an access token gives null and sends nothing', async () => {

@@ -20,7 +20,7 @@ import {
   type RiwayatName,
   type RiwayatRecord,
 } from '../model/m_riwayat';
-import { backendAddress } from '../utils/backend_settings';
+import { backendAddress, isSecureAddress } from '../utils/backend_settings';
 import {
   emptyReplyCheck,
   gatewayLookup,
@@ -158,4 +158,14 @@ export async function getListDokumen(
   }
   if (reply === false || !isSuccessStatus(reply.status) || reply.body === 'false') return null;
   return signingListReplyFromJson(reply.body);
+}
+
+/**
+ * The file of a signing-list document to open: the signed one once it is signed. Null unless the
+ * address passes the same HTTPS check as every back end.
+ */
+export function signingDocumentAddress(dokumen: DokumenSign): string | null {
+  const address =
+    (dokumen.sign !== '0' ? dokumen.url_file_esigned : dokumen.url_file_unsigned)?.trim() ?? '';
+  return isSecureAddress(address) ? address : null;
 }

@@ -6,14 +6,18 @@ const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
 /** Whether a link from outside the app (a feed, a note, a message) may be opened. */
 export function isOpenableLink(url: string): boolean {
   try {
-    return OPENABLE_SCHEMES.includes(new URL(url).protocol);
+    return OPENABLE_SCHEMES.includes(new URL(url.trim()).protocol);
   } catch {
     return false;
   }
 }
 
-/** Opens an outside link when its scheme is allowed and the phone can open it; yields whether it did. */
-export async function openExternalLink(url: string): Promise<boolean> {
+/**
+ * Opens an outside link, without the blanks around it, when its scheme is allowed and the phone
+ * can open it; yields whether it did.
+ */
+export async function openExternalLink(link: string): Promise<boolean> {
+  const url = link.trim();
   const opened = await tryOpening(url);
   if (!opened) debugLog(`Tidak bisa membuka link ${loggedLink(url)}`);
   return opened;

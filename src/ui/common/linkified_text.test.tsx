@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { urlLauncher } from '../../platform/url_launcher';
-import { isOpenableLink } from '../../utils/safe_links';
+import { isOpenableLink, openExternalLink } from '../../utils/safe_links';
 import { LinkifiedText, linkPieces } from './linkified_text';
 
 jest.mock('../../platform/url_launcher', () => ({
@@ -18,6 +18,20 @@ test.each([
   ['not a link', false],
 ])('isOpenableLink(%s) is %s', (url, expected) => {
   expect(isOpenableLink(url)).toBe(expected);
+});
+
+test.each([
+  ['leading blanks', '  https://kelandoru.ac.id/info'],
+  ['a leading tab and line break', '\t\nhttps://kelandoru.ac.id/info\n'],
+])('a link with %s is opened without them', async (_case, link) => {
+  expect(await openExternalLink(link)).toBe(true);
+  expect(urlLauncher.canOpen).toHaveBeenLastCalledWith('https://kelandoru.ac.id/info');
+  expect(urlLauncher.open).toHaveBeenLastCalledWith('https://kelandoru.ac.id/info');
+});
+
+test('a blank before a refused scheme does not let it through', async () => {
+  expect(await openExternalLink(' javascript:alert(1)')).toBe(false);
+  expect(urlLauncher.open).not.toHaveBeenCalledWith(expect.stringContaining('javascript'));
 });
 
 test('web and e-mail addresses become links, the rest stays plain', () => {

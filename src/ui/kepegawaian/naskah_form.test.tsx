@@ -334,6 +334,7 @@ describe('the e-signing form', () => {
   test.each<[string, string, string, string]>([
     ['a NIK of 15 digits', '127105140385000', 'rahasia-ku', 'NIK TTE harus 16 digit angka.'],
     ['a NIK with a letter', '127105140385000X', 'rahasia-ku', 'NIK TTE harus 16 digit angka.'],
+    ['a NIK of 17 digits', '12710514038500021', 'rahasia-ku', 'NIK TTE harus 16 digit angka.'],
     ['no passphrase', '1271051403850002', '', 'Passphrase belum diisi.'],
   ])('with %s nothing is sent, and the user is told why', async (_case, nik, passphrase, told) => {
     serveLetters();

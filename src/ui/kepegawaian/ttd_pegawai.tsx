@@ -18,7 +18,8 @@ import { useRouteTitle } from '../../common/route_titles';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import { type DokumenSign, ModelStatusTtd } from '../../model/m_dokumen_sign';
 import { DATE_FORMAT } from '../../platform/date_input_types';
-import { getListDokumen } from '../../service/pegawai_cs';
+import { showToast } from '../../platform/toast';
+import { getListDokumen, signingDocumentAddress } from '../../service/pegawai_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { PdfTtdUrlViewer } from '../../widget/pdf_ttd_url_viewer';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
@@ -43,9 +44,6 @@ export function defaultFilter(today: Date): DokumenSign {
 
 const isSigned = (dokumen: DokumenSign) => dokumen.sign !== '0';
 
-/** The file to read: the signed one once the document is signed. */
-const fileOf = (dokumen: DokumenSign) =>
-  (isSigned(dokumen) ? dokumen.url_file_esigned : dokumen.url_file_unsigned) ?? '';
 
 interface Viewing {
   signing: boolean;
@@ -121,8 +119,14 @@ function DokumenCard({
 }) {
   const grid = useGridSize();
   const signed = isSigned(dokumen);
-  const open = (signing: boolean) =>
-    onView({ signing, title: dokumen.keterangan_dokumen ?? '', url: fileOf(dokumen) });
+  const open = (signing: boolean) => {
+    const url = signingDocumentAddress(dokumen);
+    if (url === null) {
+      showToast('Dokumen tidak dapat dibuka: alamatnya tidak aman.');
+      return;
+    }
+    onView({ signing, title: dokumen.keterangan_dokumen ?? '', url });
+  };
   return (
     <View style={styles.card} testID="dokumen-card">
       <View style={styles.row}>
