@@ -5,6 +5,8 @@ import { GridSize } from './grid_size';
 
 export const BRAND_DARK_BLUE = '#003153';
 export const BRAND_BLUE = '#0070BD';
+/** The app bar of the letter forms. */
+export const LETTER_FORM_ORANGE = '#FFAA32';
 
 /** A diagonal gradient: its first colour at the bottom-left corner, its last at the top-right. */
 export type DiagonalGradient = Pick<LinearGradientProps, 'colors' | 'locations' | 'start' | 'end'>;

@@ -10,6 +10,8 @@ export interface AppBarProps {
   title: string;
   /** What Back does; by default the top screen of the stack closes. */
   onBack?: () => void;
+  /** One plain colour instead of the brand gradient. */
+  color?: string;
 }
 
 function goBack() {
@@ -17,11 +19,13 @@ function goBack() {
 }
 
 /** The standard app bar: the title at the start over the brand gradient, with Back when there is somewhere to go. */
-export function AppBar({ title, onBack }: AppBarProps) {
+export function AppBar({ title, onBack, color }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const canGoBack = onBack !== undefined || (navigationRef.isReady() && navigationRef.canGoBack());
+  const background =
+    color === undefined ? ColorThemes.appBarGradient() : { colors: [color, color] as const };
   return (
-    <LinearGradient {...ColorThemes.appBarGradient()} style={{ paddingTop: insets.top }}>
+    <LinearGradient {...background} style={{ paddingTop: insets.top }}>
       <View style={styles.bar}>
         {canGoBack && (
           <Pressable

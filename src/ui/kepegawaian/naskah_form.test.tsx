@@ -389,6 +389,30 @@ describe('the e-signing form', () => {
   });
 });
 
+/** The colours behind the screen's app bar title. */
+function appBarColours(title: string): unknown {
+  let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('header', {
+    name: title,
+  });
+  while (node && node.props.colors === undefined) node = node.parent;
+  return node?.props.colors;
+}
+
+test.each<[string, string, () => Promise<void>]>([
+  ['initialling', 'Verifikasi/Paraf Surat', () => openParaf()],
+  [
+    'verification',
+    'Verifikasi/Paraf Surat',
+    () => openForm('Verifikasi', null, 'B/331/LL1/KP/2024'),
+  ],
+  ['e-signing', 'Validasi dan TTE', () => openTte()],
+])('the %s form has the orange app bar titled "%s"', async (_form, title, open) => {
+  serveLetters();
+  await open();
+  // The native colour of 0xFFFFAA32, as React Native hands it on.
+  expect(appBarColours(title)).toEqual([0xffffaa32, 0xffffaa32]);
+});
+
 describe('a decision the letters service does not take', () => {
   const FAILED_REPLIES: [string, () => Response][] = [
     ['500', () => HttpResponse.json({ status: true }, { status: 500 })],

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BRAND_BLUE } from '../../common/colors';
+import { BRAND_BLUE, LETTER_FORM_ORANGE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import { type Naskah, naskahText } from '../../model/m_naskah';
@@ -258,7 +258,7 @@ function NaskahForm({ name, letter }: { name: FormName; letter: Naskah }) {
   const [tugas, setTugas] = useState(naskahText(letter, 'tugas'));
   return (
     <View style={styles.fill}>
-      <AppBar title={kind.title} />
+      <AppBar title={kind.title} color={LETTER_FORM_ORANGE} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <FormField label="No Surat" value={notugas} onChange={setNotugas} />
         <FormField label="Judul" value={tugas} onChange={setTugas} />

@@ -44,7 +44,6 @@ export function defaultFilter(today: Date): DokumenSign {
 
 const isSigned = (dokumen: DokumenSign) => dokumen.sign !== '0';
 
-
 interface Viewing {
   signing: boolean;
   title: string;
