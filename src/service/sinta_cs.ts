@@ -5,18 +5,24 @@ import {
   profilsintaListFromJson,
   type SintaProfile,
 } from '../model/m_sinta';
-import { emptyReplyCheck, gatewayGet, gatewayRead } from '../utils/gateway_client';
-import { isJsonObject } from '../utils/json_reader';
+import { emptyReplyCheck, gatewayGet, gatewayLookup, gatewayRead } from '../utils/gateway_client';
+import { decodeJson, isJsonObject, type JsonObject } from '../utils/json_reader';
+
+const SINTA_UNREADABLE = 'Profil SINTA tidak terbaca';
+
+const profileObject = (body: string): JsonObject | null =>
+  decodeJson(body, (json) => (isJsonObject(json) ? json : null));
 
 /**
  * The lecturer's SINTA profile. Only a 2xx reply holding a JSON object is the profile; any other
  * reply, or none, rejects so that the screen can offer a retry. The reply is never logged.
  */
 export async function getProfilSinta(email: string): Promise<SintaProfile> {
-  const reply = await gatewayGet('/profile/get_profil_sinta', { qzmail: email });
-  if (reply.status < 200 || reply.status > 299) throw new Error(`HTTP ${reply.status}`);
-  const profile: unknown = JSON.parse(reply.body);
-  if (!isJsonObject(profile)) throw new Error('Profil SINTA tidak terbaca');
+  const profile = await gatewayLookup(
+    () => gatewayGet('/profile/get_profil_sinta', { qzmail: email }),
+    profileObject,
+  );
+  if (profile === null) throw new Error(SINTA_UNREADABLE);
   return profile;
 }
 
