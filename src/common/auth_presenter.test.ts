@@ -106,6 +106,34 @@ describe('doLoginOpenID', () => {
     await expect(presenterWith(signInAs('mahasiswa')).doLoginOpenID()).rejects.toThrow(message);
   });
 
+  test.each<[string, string, () => Response, [number, number]]>([
+    [
+      'the staff record answers 500 {}',
+      'get_profile_map',
+      () => HttpResponse.json({}, { status: 500 }),
+      [0, 1],
+    ],
+    [
+      'the personal data answers 500 {}',
+      'get_profile',
+      () => HttpResponse.json({}, { status: 500 }),
+      [1, 0],
+    ],
+    [
+      'the personal data answers 404 with a message',
+      'get_profile',
+      () => HttpResponse.json({ message: 'x' }, { status: 404 }),
+      [1, 0],
+    ],
+  ])('when %s the sign-in goes on and stores no blank record', async (_case, path, reply, rows) => {
+    serveSignInReplies('/dosen');
+    server.use(http.get(`${GATEWAY_URL}/pegawai/${path}`, reply));
+    const user = await presenterWith(signInAs('dosen')).doLoginOpenID();
+    expect(user?.username).toBe('rudi.hartono');
+    const stored = await storedRecords();
+    expect([stored.pegawai.length, stored.datadiri.length]).toEqual(rows);
+  });
+
   test('a staff record that is not JSON fails the login without quoting the reply', async () => {
     serveSignInReplies('/dosen');
     server.use(

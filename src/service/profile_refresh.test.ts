@@ -59,6 +59,12 @@ describe('staff', () => {
       1,
     ],
     ['personal data with an empty body', () => HttpResponse.text(''), 1],
+    [
+      'personal data answered 404 with a message',
+      () => HttpResponse.json({ message: 'x' }, { status: 404 }),
+      1,
+    ],
+    ['personal data answered 500 {}', () => HttpResponse.json({}, { status: 500 }), 1],
     ['no personnel record', null, 2],
   ])('%s fails the refresh; what came before stays', async (_, profileReply, requests) => {
     await storeStaff();

@@ -10,6 +10,7 @@ import {
   serveStaffReads,
   signInMember,
   storeStaff,
+  storedDatadiri,
 } from '../../test/member_profile';
 import { server } from '../../test/msw';
 import { ProbeScreen, renderNavigator, stackNames } from '../../test/render_navigator';
@@ -76,18 +77,26 @@ test('a parent sees the child\u2019s card', async () => {
   expect(screen.getByTestId('barcode-line').props.children).toBe('*21/478312/TK/52741*');
 });
 
-test('a failed refresh shows its notice over the stored card; a tap beside it closes it', async () => {
-  await storeStaff();
-  serveStaffReads();
-  server.use(http.get(PROFILE_URL, () => HttpResponse.text('')));
-  await openCard();
-  expect(
-    await screen.findByText('Mohon Maaf, terjadi kesalahan saat permintaan biodata!'),
-  ).toBeTruthy();
-  expect(screen.getByText('S1 Teknik Elektro')).toBeTruthy();
-  await fireEvent.press(screen.getByLabelText('Tutup'));
-  expect(screen.queryByText('Mohon Maaf, terjadi kesalahan saat permintaan biodata!')).toBeNull();
-});
+test.each<[string, () => Response]>([
+  ['an empty body', () => HttpResponse.text('')],
+  ['404 with a message', () => HttpResponse.json({ message: 'x' }, { status: 404 })],
+  ['500 {}', () => HttpResponse.json({}, { status: 500 })],
+])(
+  'a refresh answered with %s shows its notice over the stored card; a tap beside it closes it',
+  async (_case, reply) => {
+    await storeStaff();
+    serveStaffReads();
+    server.use(http.get(PROFILE_URL, reply));
+    await openCard();
+    expect(
+      await screen.findByText('Mohon Maaf, terjadi kesalahan saat permintaan biodata!'),
+    ).toBeTruthy();
+    expect(screen.getByText('S1 Teknik Elektro')).toBeTruthy();
+    expect((await storedDatadiri()).unit_homebase).toBe('S1 Teknik Elektro');
+    await fireEvent.press(screen.getByLabelText('Tutup'));
+    expect(screen.queryByText('Mohon Maaf, terjadi kesalahan saat permintaan biodata!')).toBeNull();
+  },
+);
 
 test('a guest is sent home, the only screen left', async () => {
   await openCard();
