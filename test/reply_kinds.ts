@@ -1,4 +1,4 @@
-import { delay, HttpResponse } from 'msw';
+import { delay, HttpResponse, type JsonBodyType } from 'msw';
 
 import { buildSettings } from '../src/common/app_settings';
 
@@ -21,7 +21,7 @@ export type ReplyKind = (typeof REPLY_KINDS)[number];
 const ERROR_PAGE = '<!DOCTYPE html><html><body><h1>Error</h1></body></html>';
 
 /** The msw answer of one kind; `good` is the 2xx JSON body. */
-export function replyOf(kind: ReplyKind, good: unknown): () => Response | Promise<Response> {
+export function replyOf(kind: ReplyKind, good: JsonBodyType): () => Response | Promise<Response> {
   switch (kind) {
     case '2xx JSON':
       return () => HttpResponse.json(good);

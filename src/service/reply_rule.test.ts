@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { TEST_HOSTS } from '../../test/deployment_hosts';
 import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
@@ -41,7 +41,7 @@ type Family = [
   name: string,
   method: 'get' | 'post',
   url: string,
-  good: unknown,
+  good: JsonBodyType,
   call: () => Promise<unknown>,
   outcomes: Record<ReplyKind, unknown>,
 ];

@@ -40,7 +40,11 @@ function RankList<T>({
     return kept.current;
   });
   useEffect(() => {
-    void presenter.getUser().then(() => run());
+    // The list needs no user: an unreadable session does not keep it from being asked.
+    void presenter
+      .getUser()
+      .finally(() => run())
+      .catch(() => undefined);
   }, [presenter, run]);
   const rows = value ?? [];
   return (

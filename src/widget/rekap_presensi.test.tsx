@@ -7,9 +7,11 @@ import scheduleReply from '../../test/fixtures/academic/jadwal_dosen.json';
 import { server } from '../../test/msw';
 import { renderNavigator, tableWith } from '../../test/render_navigator';
 import { ACADEMIC_URL, setupSessionTests, signedIn } from '../../test/session';
+import { AuthPresenter } from '../common/auth_presenter';
 import { pushNamed } from '../common/navigation';
 import { JadwalDosen } from '../model/m_jadwal';
 import { showToast } from '../platform/toast';
+import { LOAD_FAILED_TEXT } from '../ui/common/refreshable_message';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 setupSessionTests();
@@ -74,4 +76,12 @@ test('a refresh answered by an error page keeps the rows and tells the user', as
   await act(() => screen.getByTestId('rekap-list').props.refreshControl.props.onRefresh());
   expect(showToast).toHaveBeenCalledWith('Error show data.');
   expect(screen.getAllByTestId('rekap-card')).toHaveLength(3);
+});
+
+test('an unreadable session ends in the failure text, not a spinner', async () => {
+  const asked = serveRecap(() => HttpResponse.json(rekapReply));
+  jest.spyOn(AuthPresenter.prototype, 'getUser').mockRejectedValue(new Error('disk I/O error'));
+  await openRecap();
+  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(asked).toEqual([]);
 });

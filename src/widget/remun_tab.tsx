@@ -31,14 +31,20 @@ export function useRemunLoad<Value>(
   { trigger = '', onlyWithUser = false }: { trigger?: string; onlyWithUser?: boolean } = {},
 ): RemunLoad<Value> {
   const presenter = useAuthPresenter();
-  const { run, value, error, loading } = useLatestLoad(async (wanted: string) => ({
-    trigger: wanted,
-    reply: await load(wanted),
-  }));
+  const { run, value, error, loading } = useLatestLoad(
+    async (wanted: string, sessionUnread = false) => {
+      if (sessionUnread) throw new Error('Sesi tidak terbaca');
+      return { trigger: wanted, reply: await load(wanted) };
+    },
+  );
   useEffect(() => {
-    void presenter.getUser().then((user) => {
-      if (user || !onlyWithUser) void run(trigger);
-    });
+    presenter.getUser().then(
+      (user) => {
+        if (user || !onlyWithUser) void run(trigger);
+      },
+      // Nothing is asked; the screen shows the failure instead of waiting.
+      () => void run(trigger, true),
+    );
   }, [presenter, run, trigger, onlyWithUser]);
   const current = value?.trigger === trigger ? value.reply : undefined;
   return {

@@ -9,6 +9,7 @@ import { GATEWAY_HEADERS, GATEWAY_URL } from '../../../test/gateway';
 import { server } from '../../../test/msw';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { setupSessionTests, signedIn } from '../../../test/session';
+import { AuthPresenter } from '../../common/auth_presenter';
 import { pushNamed } from '../../common/navigation';
 import { urlLauncher } from '../../platform/url_launcher';
 
@@ -159,6 +160,15 @@ describe('the rank lists', () => {
     await screen.findByText('SINTA ID : 6012345');
     await openTab(tab);
   }
+
+  test('an unreadable session does not keep the list from loading', async () => {
+    serveSinta();
+    await openPublikasi();
+    await screen.findByText('SINTA ID : 6012345');
+    jest.spyOn(AuthPresenter.prototype, 'getUser').mockRejectedValue(new Error('disk I/O error'));
+    await openTab('Rank in Affiliation');
+    expect(await screen.findByText('NIDN : 0012078104')).toBeTruthy();
+  });
 
   test('lecturers in reply order, the mascot for an empty photo, placeholders for a missing NIDN', async () => {
     serveSinta();

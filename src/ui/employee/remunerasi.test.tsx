@@ -6,6 +6,7 @@ import { renderNavigator, stackNames, tableWith } from '../../../test/render_nav
 import { serveRemun } from '../../../test/remun_api';
 import { setupSessionTests, signedIn } from '../../../test/session';
 import { filterButton, filterYear, openTab } from '../../../test/year_tabs';
+import { AuthPresenter } from '../../common/auth_presenter';
 import { pushNamed } from '../../common/navigation';
 
 setupSessionTests();
@@ -172,6 +173,16 @@ describe('the remuneration screen', () => {
     await act(async () => slow.resolve({ raw: 'not json' }));
     // A failed pull keeps what was shown.
     expect(screen.getByText('Rp7.500.000,00')).toBeTruthy();
+  });
+
+  test('an unreadable session ends in the failure text, not a spinner', async () => {
+    const requests = serveRemun();
+    jest.spyOn(AuthPresenter.prototype, 'getUser').mockRejectedValue(new Error('disk I/O error'));
+    await openRemunerasi();
+    expect(
+      await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
+    ).toBeTruthy();
+    expect(requests).toEqual([]);
   });
 
   test('the bonus tab posts an empty form and lists each bonus; a tap opens nothing', async () => {
