@@ -5,7 +5,9 @@ import { LapHonor } from '../model/m_simkeu';
 import type { ModelUser } from '../model/m_user';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
 import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
+import { decodeJson } from '../utils/json_reader';
 import { strictQuery } from '../utils/query_encoding';
+import { UNREADABLE_REPLY } from './academic_get';
 
 /** The staff number the finance system knows: the session's, or else the profile's identity number. */
 export function staffNumber(
@@ -23,8 +25,8 @@ export interface HonorPeriod {
 
 /**
  * The honorarium payments of a period for a staff member; null for a reply without a body.
- * The path keeps the double slash the finance system has always been called with. An error
- * status, or a reply that is not the expected JSON, rejects.
+ * The path keeps the double slash the finance system has always been called with. A status
+ * other than 2xx, or a reply that is not the expected JSON, rejects without quoting it.
  */
 export async function getLapHonorPerbulan(
   view: AuthContract,
@@ -45,7 +47,10 @@ export async function getLapHonorPerbulan(
   if (reply === false) return null;
   if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
   if (reply.body === '') return null;
-  return LapHonor.fromJson(JSON.parse(reply.body));
+  const report = decodeJson(reply.body, LapHonor.fromJson);
+  // The parser's message would quote the reply.
+  if (report === null) throw new Error(UNREADABLE_REPLY);
+  return report;
 }
 
 function base64(bytes: Uint8Array): string {

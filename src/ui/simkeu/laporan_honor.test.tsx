@@ -143,3 +143,23 @@ test.each([
   await act(search);
   expect(await screen.findByText(text)).toBeTruthy();
 });
+
+test('a failed report is logged once, without the reply, and "Cari" tries again', async () => {
+  let answer: () => Response = () => HttpResponse.html('<html><body>Bad Gateway</body></html>');
+  const sent = serveReport(() => answer());
+  await storeStaffUser('198503142010121002');
+  await openTab();
+  await act(search);
+  expect(await screen.findByText('Gagal memuat laporan pendapatan.')).toBeTruthy();
+  await act(async () => {});
+  const logged = jest
+    .mocked(console.log)
+    .mock.calls.flat()
+    .filter((line) => String(line).startsWith('Laporan pendapatan gagal dimuat'));
+  expect(logged).toEqual(['Laporan pendapatan gagal dimuat: Balasan server tidak terbaca.']);
+
+  answer = () => HttpResponse.json(lapHonor);
+  await act(search);
+  expect(await screen.findAllByTestId('honor-card')).toHaveLength(2);
+  expect(sent).toHaveLength(2);
+});

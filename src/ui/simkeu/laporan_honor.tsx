@@ -9,7 +9,7 @@ import type { DataHonor, LapHonor } from '../../model/m_simkeu';
 import type { ModelUser } from '../../model/m_user';
 import { lookupProfil } from '../../service/pegawai_cs';
 import { getLapHonorPerbulan, type HonorPeriod, staffNumber } from '../../service/simkeu_cs';
-import { debugLog } from '../../utils/logger';
+import { debugLog, describeError } from '../../utils/logger';
 import { CalendarIcon, SearchIcon } from '../common/icons';
 import { linkPieces } from '../common/linkified_text';
 import { LoadingIndicator } from '../common/loading_indicator';
@@ -39,11 +39,16 @@ async function loadReport(
   period: HonorPeriod,
 ): Promise<LapHonor | null> {
   if (!user || !profil) return null;
-  return getLapHonorPerbulan(
-    starterView,
-    { nipNik: staffNumber(user, profil), nomorIdentitas: profil.nomor_identitas ?? '' },
-    period,
-  );
+  try {
+    return await getLapHonorPerbulan(
+      starterView,
+      { nipNik: staffNumber(user, profil), nomorIdentitas: profil.nomor_identitas ?? '' },
+      period,
+    );
+  } catch (error) {
+    debugLog(`Laporan pendapatan gagal dimuat: ${describeError(error)}`);
+    throw error;
+  }
 }
 
 function useLaporanHonorState(today: Date) {
@@ -76,7 +81,8 @@ function useLaporanHonorState(today: Date) {
       setChosenDate(date);
       setPending(periodOf(date));
     },
-    search: () => setCommitted(pending),
+    // A copy, so that pressing "Cari" again for the same period searches again.
+    search: () => setCommitted({ ...pending }),
   };
 }
 
@@ -125,7 +131,6 @@ export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
 function HonorReport({ state }: { state: ReturnType<typeof useLaporanHonorState> }) {
   const { report, staff } = state;
   if ((staff.failed && !staff.loading) || report.error !== null) {
-    if (report.error !== null) debugLog(`Laporan pendapatan gagal dimuat: ${report.error}`);
     return <Text style={styles.message}>Gagal memuat laporan pendapatan.</Text>;
   }
   if (staff.record === undefined || report.loading || report.value === undefined) {
