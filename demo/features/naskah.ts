@@ -48,6 +48,15 @@ const read = (name: string, handle: (request: DemoRequest) => DemoReply): DemoRo
 /** The passphrase the demo's signing accepts, with any 16-digit NIK. */
 export const DEMO_PASSPHRASE = 'demo-tte';
 
+/** A decision whose note is this text is answered with a server error: the "not sent" case. */
+export const DEMO_FAILING_NOTE = 'uji-gagal-server';
+
+const SERVER_ERROR: DemoReply = {
+  status: 500,
+  contentType: 'text/html',
+  body: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+};
+
 /** The letter a write posts, when it is one JSON object carrying a signature and a decision. */
 function postedLetter(request: DemoRequest): Record<string, unknown> | null {
   try {
@@ -89,11 +98,12 @@ export const naskahFeature: DemoFeature = () => [
   read('find_pegawai_disposisi', (request) =>
     json(request.url.searchParams.get('id_pegawai') === STAFF.id ? pegawaiDisposisi : []),
   ),
-  write('verify', (request) =>
-    postedLetter(request)
-      ? json({ status: true, message: 'Data berhasil disimpan.' })
-      : NOT_A_LETTER,
-  ),
+  write('verify', (request) => {
+    const letter = postedLetter(request);
+    if (!letter) return NOT_A_LETTER;
+    if (letter.catatan === DEMO_FAILING_NOTE) return SERVER_ERROR;
+    return json({ status: true, message: 'Data berhasil disimpan.' });
+  }),
   write('esign', (request) => {
     const letter = postedLetter(request);
     if (!letter) return NOT_A_LETTER;

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
 import { homeAs } from '../road_steps';
-import { DEMO_PASSPHRASE } from '../../demo/features/naskah';
+import { DEMO_FAILING_NOTE, DEMO_PASSPHRASE } from '../../demo/features/naskah';
 
 /** A stroke across the signature pad. */
 async function drawSignature(page: Page): Promise<void> {
@@ -79,5 +79,47 @@ export function naskahRoads(demo: DemoRun): void {
     await submitForm(page);
     await page.getByText('Dokumen berhasil ditandatangani secara elektronik.').waitFor();
     await screenshot(page, 'naskah-form-tte-signed');
+  });
+
+  test('a decision the service answers with a server error is told as not sent, and can be sent again', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await page.goto(`${demo.origin()}/?link=naskah_dinas`);
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await page.getByRole('tab', { name: 'Surat Keluar' }).click();
+    await page.getByRole('button', { name: 'Buka surat 120/UN99.1/KP/2024' }).click();
+    const note = page.getByLabel('Catatan', { exact: true });
+    await note.fill(DEMO_FAILING_NOTE);
+    await drawSignature(page);
+    await submitForm(page);
+    await page.getByText('Keputusan tidak terkirim. Silakan coba lagi.').waitFor();
+    assert.equal(await page.getByText('Keputusan telah dikirim.').count(), 0);
+    await screenshot(page, 'naskah-form-paraf-not-sent');
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await note.inputValue(), DEMO_FAILING_NOTE);
+
+    await note.fill('Sudah sesuai');
+    await submitForm(page);
+    await page.getByText('Keputusan telah dikirim.').waitFor();
+  });
+
+  test('the three letter forms have the orange app bar', async () => {
+    const page = await homeAs(demo, 'dosen');
+    await page.goto(`${demo.origin()}/?link=naskah_dinas`);
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await page.getByRole('tab', { name: 'Surat Keluar' }).click();
+    await page.getByRole('button', { name: 'Buka surat 120/UN99.1/KP/2024' }).click();
+    await page.getByRole('heading', { name: 'Verifikasi/Paraf Surat' }).waitFor();
+    await screenshot(page, 'naskah-form-paraf-app-bar');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('tab', { name: 'Surat Masuk' }).click();
+    await page.getByRole('button', { name: 'Buka surat B/331/LL1/KP/2024' }).click();
+    await page.getByRole('heading', { name: 'Verifikasi/Paraf Surat' }).waitFor();
+    await screenshot(page, 'naskah-form-paraf-masuk-app-bar');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Validasi TTE' }).click();
+    await page.getByRole('button', { name: 'Buka surat 131/UN99.1/KP/2024' }).click();
+    await page.getByRole('heading', { name: 'Validasi dan TTE' }).waitFor();
+    await screenshot(page, 'naskah-form-tte-app-bar');
   });
 }

@@ -1,5 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 
+import { DOWNLOAD_STALLED, stallWatch } from './download_stall';
 import type { FileCacheStore } from './file_cache_store';
 
 export type { FileCacheStore } from './file_cache_store';
@@ -14,11 +15,26 @@ export function openFileCache(key: string): FileCacheStore {
   return {
     async download(name, url, headers) {
       ensureFolder();
-      const file = await File.downloadFileAsync(url, new File(folder, name), {
+      const target = new File(folder, name);
+      if (target.exists) target.delete();
+      // Given up once nothing has come for the stall limit, however long the whole file takes.
+      const controller = new AbortController();
+      const watch = stallWatch(() => controller.abort());
+      const task = new DownloadTask(url, target, {
         headers,
-        idempotent: true,
+        onProgress: () => watch.progressed(),
+        signal: controller.signal,
       });
-      return file.uri;
+      try {
+        const file = await task.downloadAsync();
+        if (!file) throw new Error('Unduhan terhenti');
+        return file.uri;
+      } catch (error) {
+        if (controller.signal.aborted) throw new Error(DOWNLOAD_STALLED);
+        throw error;
+      } finally {
+        watch.stop();
+      }
     },
     remove(name) {
       const file = new File(folder, name);

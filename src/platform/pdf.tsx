@@ -3,6 +3,7 @@ import { Linking, View } from 'react-native';
 import Pdf, { type PdfRef, type Source } from 'react-native-pdf';
 
 import { debugLog, describeError } from '../utils/logger';
+import { DOWNLOAD_STALLED, useDownloadStall } from './download_stall';
 import { usePageController } from './pdf_controller';
 import { wholePercentOf } from './pdf_progress';
 import type { PdfSource, PdfViewProps } from './pdf_types';
@@ -36,6 +37,11 @@ export function PdfView({
 }: PdfViewProps) {
   const pdf = useRef<PdfRef>(null);
   const { controller, setPosition } = usePageController((page) => pdf.current?.setPage(page + 1));
+  const download = useDownloadStall('url' in source ? source.url : undefined, () =>
+    onError?.(DOWNLOAD_STALLED),
+  );
+  // Unmounting the view ends its download.
+  if (download.stalled) return <View style={style} />;
   return (
     <Pdf
       ref={pdf}
@@ -47,8 +53,12 @@ export function PdfView({
       trustAllCerts={false}
       renderActivityIndicator={noIndicator}
       onPressLink={openLink}
-      onLoadProgress={(fraction) => onLoadProgress?.(wholePercentOf(fraction))}
+      onLoadProgress={(fraction) => {
+        download.progressed();
+        onLoadProgress?.(wholePercentOf(fraction));
+      }}
       onLoadComplete={(count) => {
+        download.finished();
         setPosition(0, count);
         onViewCreated?.(controller);
       }}
@@ -56,7 +66,10 @@ export function PdfView({
         setPosition(page - 1, count);
         onPageChanged?.(page - 1, count);
       }}
-      onError={(error) => onError?.(describeError(error))}
+      onError={(error) => {
+        download.finished();
+        onError?.(describeError(error));
+      }}
     />
   );
 }

@@ -5,6 +5,7 @@ import 'react-pdf/dist/Page/AnnotationLayer.css';
 import * as pdfjsWorker from 'pdfjs-dist/build/pdf.worker.min.mjs';
 
 import { describeError } from '../utils/logger';
+import { DOWNLOAD_STALLED, useDownloadStall } from './download_stall';
 import { usePageController } from './pdf_controller';
 import { wholePercentOf } from './pdf_progress';
 import type { PdfSource, PdfViewProps } from './pdf_types';
@@ -34,6 +35,9 @@ export default function PdfDocument({
   style,
 }: PdfViewProps) {
   const { file, options } = useDocumentInput(source);
+  const download = useDownloadStall('url' in source ? source.url : undefined, () =>
+    onError?.(DOWNLOAD_STALLED),
+  );
   const [width, setWidth] = useState(0);
   const [pageCount, setPageCount] = useState(0);
   const [page, setPage] = useState(0);
@@ -56,6 +60,8 @@ export default function PdfDocument({
         renderAnnotationLayer
       />
     ));
+  // Unmounting the document ends its download.
+  if (download.stalled) return <View style={[{ flex: 1 }, style]} />;
   return (
     <View
       style={[{ flex: 1 }, style]}
@@ -68,15 +74,20 @@ export default function PdfDocument({
         error={null}
         externalLinkTarget="_blank"
         onLoadProgress={({ loaded, total }) => {
+          download.progressed();
           if (total > 0) onLoadProgress?.(wholePercentOf(loaded / total));
         }}
         onLoadSuccess={({ numPages }) => {
+          download.finished();
           setPosition(0, numPages);
           setPageCount(numPages);
           setPage(0);
           onViewCreated?.(controller);
         }}
-        onLoadError={(error) => onError?.(describeError(error))}
+        onLoadError={(error) => {
+          download.finished();
+          onError?.(describeError(error));
+        }}
       >
         {horizontal ? pages : <ScrollView>{pages}</ScrollView>}
       </Document>
