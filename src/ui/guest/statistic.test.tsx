@@ -103,7 +103,12 @@ const withFigure = (figure: string) => {
 
 test.each<[string, string, () => Response]>([
   ['a reply without a body', 'Tidak ada data', () => new HttpResponse(null, { status: 200 })],
-  ['no answer', 'Failed to fetch', () => HttpResponse.error()],
+  ['no answer', 'Layanan tidak dapat dihubungi', () => HttpResponse.error()],
+  [
+    'an error page',
+    'Layanan menjawab dengan galat. Silakan coba lagi.',
+    () => HttpResponse.html('<html><body>Error</body></html>', { status: 500 }),
+  ],
   [
     'a figure that is not a whole number',
     'SEKILAS[0].JML',
