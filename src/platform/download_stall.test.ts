@@ -51,7 +51,7 @@ test.each<[string, string | undefined, boolean]>([
 test('a finished download is not stalled by a later silence', async () => {
   const onStall = jest.fn();
   const { result } = await renderHook(() => useDownloadStall('https://a.example/x.pdf', onStall));
-  act(() => result.current.finished());
+  await act(async () => result.current.finished());
   await act(async () => jest.advanceTimersByTime(DOWNLOAD_STALL_MS * 2));
   expect(result.current.stalled).toBe(false);
   expect(onStall).not.toHaveBeenCalled();
