@@ -29,7 +29,7 @@ export type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
 
 /**
  * Gives a route's screen, or a promise of it. Screens loaded with import() come as chunks of their
- * own on the web; the launch road's screens are required, so the first page waits for no chunk.
+ * own on the web; the launch road's screens are required, so a fresh start waits for no chunk.
  */
 export type ScreenLoader<R extends RouteName> = () =>
   ComponentType<ScreenProps<R>> | Promise<ComponentType<ScreenProps<R>>>;
@@ -62,15 +62,21 @@ export const route = <R extends RouteName>(name: R, load: ScreenLoader<R>): Rout
 });
 
 type Starter = typeof import('../ui/starter');
-type Home = typeof import('../ui/home');
 type Onboard = typeof import('../ui/onboard');
 type StartCheck = typeof import('../ui/startcheck');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
+const homeScreen = () => import('../ui/home').then((m) => m.HomeScreen);
+
+/** Starts loading home while the launch check still reads the session, so a signed-in start waits less. */
+export function prefetchHome(): void {
+  // A failed load is met again, and shown, when home opens.
+  homeScreen().catch(() => undefined);
+}
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
 export const routes: readonly AnyRouteEntry[] = [
-  route('home', () => (require('../ui/home') as Home).HomeScreen),
+  route('home', homeScreen),
   route('starter', starterScreen),
   route('notification_screen', () =>
     import('../widget/notification_screen').then((m) => m.NotificationScreen),
