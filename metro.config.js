@@ -6,6 +6,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The campus plan ships as a file the map reads at run time.
 config.resolver.assetExts.push('geojson');
+// A stylesheet ships as a file its view links when it loads; the page itself then links none.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts.push('css');
 
 // The QR library's phone build draws a logo through react-native-svg/css, which brings a whole CSS
 // engine; the app passes no logo, so its web build's logo (an SVG image) serves every platform.

@@ -2,9 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
 import { FaqPanelsProvider } from './faq_panels';
+import { onDemand } from './on_demand';
 import type {
   InnerScreenName,
   InnerScreenParamList,
@@ -33,28 +34,6 @@ export type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
  */
 export type ScreenLoader<R extends RouteName> = () =>
   ComponentType<ScreenProps<R>> | Promise<ComponentType<ScreenProps<R>>>;
-
-// One drawn screen per loader, so that two routes sharing a loader share their screen.
-const onDemandScreens = new WeakMap<object, ComponentType<never>>();
-
-function onDemand<P extends object>(
-  load: () => ComponentType<P> | Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const known = onDemandScreens.get(load);
-  if (known) return known as ComponentType<P>;
-  const loaded = load();
-  if (!(loaded instanceof Promise)) return loaded;
-  const Loaded = lazy(async () => ({ default: await loaded }));
-  function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  onDemandScreens.set(load, OnDemandScreen);
-  return OnDemandScreen;
-}
 
 export const route = <R extends RouteName>(name: R, load: ScreenLoader<R>): RouteEntry<R> => ({
   name,

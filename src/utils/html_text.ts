@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 /** Removes every "<…>" tag, also one spanning lines; a "<" without a later ">" stays. */
 export function removeAllHtmlTags(text: string): string {

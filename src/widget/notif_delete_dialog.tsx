@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Notif } from '../model/m_notif';
