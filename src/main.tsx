@@ -32,8 +32,7 @@ async function startFirebase(): Promise<void> {
  * home starts loading too when the marker tells of a session. With no session there is nothing
  * to read, and a browser loads no database engine before the introduction pages.
  */
-async function prepareLaunch(): Promise<void> {
-  const helper = DBHelper.instance;
+export async function prepareLaunch(helper = DBHelper.instance): Promise<void> {
   const marker = await helper.sessionMarker.read();
   if (marker === 'session') prefetchHome();
   // A failure here is met again, and handled, by the launch check's own read.
