@@ -18,15 +18,17 @@ export function loadedOnFirstShow<P extends object>(
 // One drawn screen per loader, so that two routes sharing a loader share their screen.
 const onDemandScreens = new WeakMap<object, ComponentType<never>>();
 
-/** A route's screen, loading from now on, or at once when its module is part of the bundle. */
+/**
+ * A route's screen, loading from now on, or at once when its module is at hand already. The first
+ * answer is kept, so the screen's component never changes under it.
+ */
 export function onDemand<P extends object>(
   load: () => ComponentType<P> | Promise<ComponentType<P>>,
 ): ComponentType<P> {
   const known = onDemandScreens.get(load);
   if (known) return known as ComponentType<P>;
   const loaded = load();
-  if (!(loaded instanceof Promise)) return loaded;
-  const screen = loadedOnFirstShow(() => loaded);
+  const screen = loaded instanceof Promise ? loadedOnFirstShow(() => loaded) : loaded;
   onDemandScreens.set(load, screen as ComponentType<never>);
   return screen;
 }

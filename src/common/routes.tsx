@@ -45,12 +45,20 @@ type Onboard = typeof import('../ui/onboard');
 type StartCheck = typeof import('../ui/startcheck');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
-const homeScreen = () => import('../ui/home').then((m) => m.HomeScreen);
+let loadedHome: ComponentType<ScreenProps<'home'>> | undefined;
+// Once loaded, home is drawn at once: a screen that waits on its chunk shows only after React's
+// pause for a replaced fallback, which a signed-in start would wait out.
+const homeScreen = () =>
+  loadedHome ?? import('../ui/home').then((m) => (loadedHome = m.HomeScreen));
 
-/** Starts loading home while the launch check still reads the session, so a signed-in start waits less. */
+/**
+ * Starts loading home and its first tab while the launch check still reads the session, so a
+ * signed-in start waits less.
+ */
 export function prefetchHome(): void {
   // A failed load is met again, and shown, when home opens.
-  homeScreen().catch(() => undefined);
+  Promise.resolve(homeScreen()).catch(() => undefined);
+  import('../ui/guest/home_guest').catch(() => undefined);
 }
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
