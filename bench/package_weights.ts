@@ -60,7 +60,10 @@ export function weighMap(
   const add = (name: string, bytes: number) =>
     bytes > 0 && weights.set(name, (weights.get(name) ?? 0) + bytes);
   let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
+  const mappedLines = map.mappings.split(';');
+  // Lines past the last mapped one (a closing comment) belong to no module.
+  for (const length of lineLengths.slice(mappedLines.length)) add(UNMAPPED, length);
+  mappedLines.forEach((line, index) => {
     const length = lineLengths[index] ?? 0;
     let column = 0;
     let spanStart = 0;
