@@ -37,8 +37,9 @@ export function buildWebApp(
   port: number,
   outputDir: string,
   onStep?: (step: ExportStep) => void,
+  sourceMaps = false,
 ): Promise<void> {
-  return expoExport({ platform: 'web', outputDir, env: demoSettings(port), onStep });
+  return expoExport({ platform: 'web', outputDir, env: demoSettings(port), onStep, sourceMaps });
 }
 
 /** The identity provider on `port + 1` and the back end with the web build on `port`, loopback only. */

@@ -25,6 +25,10 @@ export function expoExport(options: {
   outputDir: string;
   env?: Record<string, string>;
   onStep?: (step: ExportStep) => void;
+  /** The app to export; the Wenaro QZ app unless told. */
+  projectRoot?: string;
+  /** Writes each bundle's source map beside it. */
+  sourceMaps?: boolean;
 }): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -37,9 +41,11 @@ export function expoExport(options: {
         '--output-dir',
         options.outputDir,
         '--clear',
+        // Maps the page does not name, so no browser fetches them.
+        ...(options.sourceMaps ? ['--source-maps', 'external'] : []),
       ],
       {
-        cwd: ROOT,
+        cwd: options.projectRoot ?? ROOT,
         env: { ...process.env, ...options.env, EXPO_OFFLINE: '1', CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

@@ -1,9 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { browserDatabase } from '../test/browser_session_marker';
 import { openMemoryDatabase } from '../test/sqlite_node';
-import { MyApp } from './main';
+import { MyApp, prepareLaunch } from './main';
 import { DBHelper } from './utils/db_helper';
 import type { SqlConnection } from './utils/sql';
+
+// The home module notes when it is first evaluated.
+const mockEvaluated: string[] = [];
+jest.mock('./ui/home', () => {
+  mockEvaluated.push('home');
+  return jest.requireActual('./ui/home');
+});
 
 // The window metrics a phone reports at start.
 jest.mock(
@@ -28,4 +36,20 @@ test('the launch screen draws while the database opens, and the launch check rea
   finishOpening();
   expect(await screen.findByText('Satu Aplikasi\nBanyak Kemudahan')).toBeTruthy();
   expect(opener).toHaveBeenCalledTimes(1);
+});
+
+describe('in a browser, before the launch check', () => {
+  test.each([
+    ['a fresh browser', false, 0, false],
+    ['a browser whose marker tells of a session', true, 1, true],
+  ])(
+    '%s (marker set: %p) opens the database %p times; home loads early: %p',
+    async (_case, markerSet, opens, homeLoaded) => {
+      const { helper, marker, open } = browserDatabase();
+      if (markerSet) await marker.set();
+      await prepareLaunch(helper);
+      expect(open).toHaveBeenCalledTimes(opens);
+      await waitFor(() => expect(mockEvaluated.includes('home')).toBe(homeLoaded));
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { connectBackends } from './common/backends';
 import { setFirebaseReady } from './platform/firebase_status';
 import { globalConfiguration } from './common/global_configuration';
 import { navigationRef } from './common/navigation';
-import { RootNavigator } from './common/routes';
+import { prefetchHome, RootNavigator } from './common/routes';
 import { schemaTables } from './model/schema';
 import { loadAppFont } from './platform/app_font';
 import { initializeFirebase } from './platform/firebase';
@@ -27,10 +27,16 @@ async function startFirebase(): Promise<void> {
   }
 }
 
-/** Opens the database while the first frame draws; the launch check then only reads the session. */
-function openDatabaseEarly(): void {
+/**
+ * Opens the database while the first frame draws, so the launch check only reads the session;
+ * home starts loading too when the marker tells of a session. With no session there is nothing
+ * to read, and a browser loads no database engine before the introduction pages.
+ */
+export async function prepareLaunch(helper = DBHelper.instance): Promise<void> {
+  const marker = await helper.sessionMarker.read();
+  if (marker === 'session') prefetchHome();
   // A failure here is met again, and handled, by the launch check's own read.
-  DBHelper.instance.db().catch(() => undefined);
+  if (marker !== 'none') await helper.db();
 }
 
 let started: Promise<void> | undefined;
@@ -43,7 +49,7 @@ export function main(): Promise<void> {
     connectBackends();
     const firebase = startFirebase();
     loadAppFont();
-    openDatabaseEarly();
+    prepareLaunch().catch(() => undefined);
     await firebase;
   })();
   return started;

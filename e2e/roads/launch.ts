@@ -32,6 +32,33 @@ export function launchRoads(demo: DemoRun): void {
     await screenshot(page, 'home-guest');
   });
 
+  test('a fresh start shows the introduction pages before any database worker or engine is fetched', async () => {
+    const page = await demo.newPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(demo.origin());
+    await page.getByText('Satu Aplikasi').first().waitFor();
+    const beforeText = [...requested];
+    assert.ok(beforeText.some((path) => path.includes('/_expo/static/js/web/index-')));
+    assert.deepEqual(
+      beforeText.filter((path) => /worker|\.wasm$/.test(path)),
+      [],
+    );
+  });
+
+  test('a browser holding the database of an earlier version, without the session marker, still starts at home', async () => {
+    const page = await demo.newPage();
+    await reachStarter(demo, page);
+    await signInAs(page, 'mahasiswa');
+    await expectHome(page);
+    // The earlier version kept no marker beside the session.
+    await page.evaluate(() => localStorage.removeItem('wenaro-qz.session'));
+    await page.reload();
+    await expectHome(page);
+    await page.getByRole('tab', { name: 'Profil' }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('wenaro-qz.session')), 'session');
+  });
+
   for (const username of ['mahasiswa', 'dosen']) {
     test(`a ${username} signs in through the provider's page, and the next start goes straight home`, async () => {
       const page = await demo.newPage();

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { browserDatabase } from '../../test/browser_session_marker';
 import { closedBrowser, IDP_ORIGIN, signInAs } from '../../test/identity_provider';
 import { GATEWAY_URL } from '../../test/gateway';
 import { server } from '../../test/msw';
+import { openMemoryDatabase } from '../../test/sqlite_node';
 import {
   ACADEMIC_URL,
   presenterWith,
@@ -17,7 +19,9 @@ import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, ModelPegawai } from '../model/m_pegawai';
 import { ModelUser } from '../model/m_user';
 import { DBHelper } from '../utils/db_helper';
-import { isDosen, isMahasiswa, isOrtu, isTendik } from './auth_presenter';
+import type { SessionMarkerState } from '../platform/session_marker_types';
+import { type AuthPresenter, isDosen, isMahasiswa, isOrtu, isTendik } from './auth_presenter';
+import { renewOrEndSession } from './backends';
 
 setupSessionTests();
 
@@ -238,5 +242,62 @@ describe('doLogoutOpenId', () => {
     expect(presenter.view?.onLogoutSuccess).toHaveBeenCalledTimes(1);
     expect(await storedRecords()).toEqual({ users: [], pegawai: [], datadiri: [], mahasiswa: [] });
     expect(await authRows()).toEqual([]);
+  });
+});
+
+describe('the marker beside the session', () => {
+  test('a sign-in sets the marker before its rows are committed', async () => {
+    const seenInTransactions: SessionMarkerState[] = [];
+    const { marker } = browserDatabase({
+      opener: async (fileName) => {
+        const connection = await openMemoryDatabase(fileName);
+        return {
+          ...connection,
+          transaction: (work) =>
+            connection.transaction(async () => {
+              seenInTransactions.push(await marker.read());
+              await work();
+            }),
+        };
+      },
+    });
+    await signedIn('dosen');
+    expect(seenInTransactions.at(-1)).toBe('session');
+    expect(await marker.read()).toBe('session');
+  });
+
+  test('a sign-in whose rows cannot be stored leaves the marker cleared', async () => {
+    const { helper, marker } = browserDatabase();
+    serveSignInReplies('/dosen');
+    await (
+      await helper.db()
+    ).exec(
+      "CREATE TRIGGER full BEFORE INSERT ON m_user BEGIN SELECT RAISE(ABORT, 'disk penuh'); END",
+    );
+    await expect(presenterWith(signInAs('dosen')).doLoginOpenID()).rejects.toThrow('disk penuh');
+    expect(await marker.read()).toBe('none');
+  });
+
+  const endings: [string, (presenter: AuthPresenter) => Promise<unknown>][] = [
+    ['a sign-out', (presenter) => presenter.doLogoutOpenId()],
+    [
+      'a renewal the provider refuses, with the sign-in page closed',
+      async () => {
+        await (
+          await DBHelper.instance.db()
+        ).run("UPDATE m_key_value_pair SET value = 'dicabut' WHERE key = 'refreshToken'");
+        await expect(
+          renewOrEndSession(viewSpy(), (told) => presenterWith(closedBrowser, told)),
+        ).resolves.toBe(false);
+      },
+    ],
+  ];
+  test.each(endings)('%s clears the marker once the rows are gone', async (_case, end) => {
+    const { marker } = browserDatabase();
+    const presenter = await signedIn('dosen');
+    expect(await marker.read()).toBe('session');
+    await end(presenter);
+    expect(await ModelUser.getUser()).toEqual([]);
+    expect(await marker.read()).toBe('none');
   });
 });

@@ -110,7 +110,10 @@ export class AuthPresenter {
   /** The cached user, else the first stored one (caching the role's stored records); null when none. */
   async getUser(): Promise<ModelUser | null> {
     if (this.user) return this.user;
+    const marker = await this.dbHelper.sessionMarker.read();
+    if (marker === 'none') return null;
     const [user] = await ModelUser.getUser(this.dbHelper);
+    if (marker === 'unknown') await this.dbHelper.sessionMarker.settle(user !== undefined);
     if (!user) return null;
     this.user = user;
     this.pegawai = (await ModelPegawai.getPegawai(this.dbHelper))[0];
@@ -235,13 +238,21 @@ export class AuthPresenter {
     { pegawai, datadiri, mahasiswa }: SessionRecords,
   ): Promise<void> {
     const db = await this.dbHelper.db();
-    await db.transaction(async (tx) => {
-      await ModelKeyValuePair.writeAuthRows(tx, authRows(tokens));
-      await ModelUser.saveIn(tx, user);
-      if (pegawai) await ModelPegawai.saveIn(tx, pegawai);
-      if (datadiri) await Datadiri.saveIn(tx, datadiri);
-      if (mahasiswa) await ModelMahasiswa.saveIn(tx, mahasiswa);
-    });
+    // Set first: a session stored without the marker would be missed at the next start.
+    await this.dbHelper.sessionMarker.set();
+    try {
+      await db.transaction(async (tx) => {
+        await ModelKeyValuePair.writeAuthRows(tx, authRows(tokens));
+        await ModelUser.saveIn(tx, user);
+        if (pegawai) await ModelPegawai.saveIn(tx, pegawai);
+        if (datadiri) await Datadiri.saveIn(tx, datadiri);
+        if (mahasiswa) await ModelMahasiswa.saveIn(tx, mahasiswa);
+      });
+    } catch (error) {
+      // Nothing was stored, and the earlier session was ended before the sign-in began.
+      await this.dbHelper.sessionMarker.clear();
+      throw error;
+    }
   }
 
   private async clearSession(): Promise<void> {
@@ -250,6 +261,7 @@ export class AuthPresenter {
     await Datadiri.deleteAll(this.dbHelper);
     await ModelMahasiswa.deleteAll(this.dbHelper);
     await ModelKeyValuePair.deleteAll(this.dbHelper);
+    await this.dbHelper.sessionMarker.clear();
     this.user = this.pegawai = this.datadiri = this.mahasiswa = undefined;
   }
 }

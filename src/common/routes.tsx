@@ -2,9 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
 import { FaqPanelsProvider } from './faq_panels';
+import { onDemand } from './on_demand';
 import type {
   InnerScreenName,
   InnerScreenParamList,
@@ -29,32 +30,10 @@ export type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
 
 /**
  * Gives a route's screen, or a promise of it. Screens loaded with import() come as chunks of their
- * own on the web; the launch road's screens are required, so the first page waits for no chunk.
+ * own on the web; the launch road's screens are required, so a fresh start waits for no chunk.
  */
 export type ScreenLoader<R extends RouteName> = () =>
   ComponentType<ScreenProps<R>> | Promise<ComponentType<ScreenProps<R>>>;
-
-// One drawn screen per loader, so that two routes sharing a loader share their screen.
-const onDemandScreens = new WeakMap<object, ComponentType<never>>();
-
-function onDemand<P extends object>(
-  load: () => ComponentType<P> | Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const known = onDemandScreens.get(load);
-  if (known) return known as ComponentType<P>;
-  const loaded = load();
-  if (!(loaded instanceof Promise)) return loaded;
-  const Loaded = lazy(async () => ({ default: await loaded }));
-  function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  onDemandScreens.set(load, OnDemandScreen);
-  return OnDemandScreen;
-}
 
 export const route = <R extends RouteName>(name: R, load: ScreenLoader<R>): RouteEntry<R> => ({
   name,
@@ -62,15 +41,29 @@ export const route = <R extends RouteName>(name: R, load: ScreenLoader<R>): Rout
 });
 
 type Starter = typeof import('../ui/starter');
-type Home = typeof import('../ui/home');
 type Onboard = typeof import('../ui/onboard');
 type StartCheck = typeof import('../ui/startcheck');
 
 const starterScreen = () => (require('../ui/starter') as Starter).StarterScreen;
+let loadedHome: ComponentType<ScreenProps<'home'>> | undefined;
+// Once loaded, home is drawn at once: a screen that waits on its chunk shows only after React's
+// pause for a replaced fallback, which a signed-in start would wait out.
+const homeScreen = () =>
+  loadedHome ?? import('../ui/home').then((m) => (loadedHome = m.HomeScreen));
+
+/**
+ * Starts loading home and its first tab while the launch check still reads the session, so a
+ * signed-in start waits less.
+ */
+export function prefetchHome(): void {
+  // A failed load is met again, and shown, when home opens.
+  Promise.resolve(homeScreen()).catch(() => undefined);
+  import('../ui/guest/home_guest').catch(() => undefined);
+}
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
 export const routes: readonly AnyRouteEntry[] = [
-  route('home', () => (require('../ui/home') as Home).HomeScreen),
+  route('home', homeScreen),
   route('starter', starterScreen),
   route('notification_screen', () =>
     import('../widget/notification_screen').then((m) => m.NotificationScreen),

@@ -12,8 +12,8 @@ test.each([
   expect(newsDateText(readPubDate(written))).toBe(shown);
 });
 
-test('a feed gives its items in feed order with the first media picture', () => {
-  const items = newsFeedFromXml(feedFixture('headline_feed.xml'));
+test('a feed gives its items in feed order with the first media picture', async () => {
+  const items = await newsFeedFromXml(feedFixture('headline_feed.xml'));
   expect(items).toHaveLength(10);
   expect(items[0]).toEqual({
     title: 'Universitas Kelandoru Raih Akreditasi Unggul',
@@ -32,6 +32,6 @@ test('a feed gives its items in feed order with the first media picture', () => 
 test.each([
   ['an HTML page', '<!DOCTYPE html><html><body>Maintenance</body></html>'],
   ['plain text', 'Service Unavailable'],
-])('%s is not a feed', (_case, text) => {
-  expect(() => newsFeedFromXml(text)).toThrow();
+])('%s is not a feed', async (_case, text) => {
+  await expect(newsFeedFromXml(text)).rejects.toThrow();
 });

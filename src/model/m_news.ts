@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
-import { XMLParser } from 'fast-xml-parser';
+import type { XMLParser } from 'fast-xml-parser';
 
 import { isJsonObject, type JsonObject } from '../utils/json_reader';
 
@@ -32,13 +32,20 @@ export function newsDateText(date: Date | null): string {
   return date ? format(date, 'd MMMM y HH:mm') : '';
 }
 
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@_',
-  parseTagValue: false,
-  htmlEntities: true,
-  isArray: (name) => name === 'item' || name === 'media:content',
-});
+let parser: Promise<XMLParser> | undefined;
+
+// The feed parser loads with the first feed read, not with the app.
+const feedParser = () =>
+  (parser ??= import('fast-xml-parser').then(
+    ({ XMLParser }) =>
+      new XMLParser({
+        ignoreAttributes: false,
+        attributeNamePrefix: '@_',
+        parseTagValue: false,
+        htmlEntities: true,
+        isArray: (name) => name === 'item' || name === 'media:content',
+      }),
+  ));
 
 const textOf = (value: unknown): string => {
   if (typeof value === 'string') return value.trim();
@@ -65,8 +72,8 @@ function newsItemOf(item: unknown): NewsItem {
 }
 
 /** The items of an RSS 2.0 document, in feed order; throws when the text is not one. */
-export function newsFeedFromXml(text: string): NewsItem[] {
-  const document: unknown = parser.parse(text, true);
+export async function newsFeedFromXml(text: string): Promise<NewsItem[]> {
+  const document: unknown = (await feedParser()).parse(text, true);
   const rss = isJsonObject(document) ? document.rss : undefined;
   const channel = isJsonObject(rss) ? rss.channel : undefined;
   if (!isJsonObject(channel)) throw new Error('Not an RSS document');

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Asset } from 'expo-asset';
 import { Document, Page } from 'react-pdf';
-import 'react-pdf/dist/Page/AnnotationLayer.css';
+import annotationLayerStyles from 'react-pdf/dist/Page/AnnotationLayer.css';
 import * as pdfjsWorker from 'pdfjs-dist/build/pdf.worker.min.mjs';
 
 import { describeError } from '../utils/logger';
@@ -13,6 +14,13 @@ import type { PdfSource, PdfViewProps } from './pdf_types';
 // pdf.js runs its worker code on the page's own thread when it finds it here, so the
 // bundle needs no separate worker file to be served.
 (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = pdfjsWorker;
+
+// The link layer's styles ship as a file of their own, linked once this view loads: a stylesheet
+// imported as code would be linked by the page itself, before the app's first text.
+const styleLink = document.createElement('link');
+styleLink.rel = 'stylesheet';
+styleLink.href = Asset.fromModule(annotationLayerStyles).uri;
+document.head.appendChild(styleLink);
 
 function useDocumentInput(source: PdfSource) {
   const file = 'path' in source ? source.path : source.url;

@@ -19,7 +19,7 @@ export async function loadFeed(feed: NewsFeed): Promise<NewsItem[] | null> {
     let text = await cache.readText(file);
     if (text === '') text = await fetchText(url);
     else debugLog(`Load File fetched: ${file.path}`);
-    return newsFeedFromXml(text);
+    return await newsFeedFromXml(text);
   } catch (error) {
     debugLog(`Feed ${feed} not loaded: ${describeError(error)}`);
     return null;

@@ -8,12 +8,8 @@ import {
   ReaderIcon,
   type IconComponent,
 } from './common/icons';
+import { loadedOnFirstShow } from '../common/on_demand';
 import type { HomeTabProps } from './common/tab_scroll';
-import { CampusMapTab } from './guest/campus_map';
-import { HomeGuest } from './guest/home_guest';
-import { NewsTab } from './guest/news';
-import { ProfileTab } from './guest/profile';
-import { UserApps } from './user_apps';
 
 /** One tab of the home screen: its label, its icon and the view of its page. */
 export interface HomeTab {
@@ -22,12 +18,24 @@ export interface HomeTab {
   View: ComponentType<HomeTabProps>;
 }
 
-// Each tab's entry names its view.
-const beranda: HomeTab = { label: 'Beranda', Icon: HouseIcon, View: HomeGuest };
-const peta: HomeTab = { label: 'Peta', Icon: ExploreIcon, View: CampusMapTab };
-const menu: HomeTab = { label: 'Menu', Icon: AppsIcon, View: UserApps };
-const berita: HomeTab = { label: 'Berita', Icon: ReaderIcon, View: NewsTab };
-const profil: HomeTab = { label: 'Profil', Icon: PersonIcon, View: ProfileTab };
+type TabLoader = () => Promise<ComponentType<HomeTabProps>>;
+
+// Each tab's view loads the first time the tab is shown, the first tab's as home loads.
+const tab = (label: string, Icon: IconComponent, load: TabLoader): HomeTab => ({
+  label,
+  Icon,
+  View: loadedOnFirstShow(load),
+});
+const berandaView: TabLoader = () => import('./guest/home_guest').then((m) => m.HomeGuest);
+berandaView().catch(() => undefined);
+
+const beranda = tab('Beranda', HouseIcon, berandaView);
+const peta = tab('Peta', ExploreIcon, () =>
+  import('./guest/campus_map').then((m) => m.CampusMapTab),
+);
+const menu = tab('Menu', AppsIcon, () => import('./user_apps').then((m) => m.UserApps));
+const berita = tab('Berita', ReaderIcon, () => import('./guest/news').then((m) => m.NewsTab));
+const profil = tab('Profil', PersonIcon, () => import('./guest/profile').then((m) => m.ProfileTab));
 
 export const guestTabs: readonly HomeTab[] = [beranda, peta, berita];
 export const memberTabs: readonly HomeTab[] = [beranda, peta, menu, berita, profil];

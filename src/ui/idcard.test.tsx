@@ -41,7 +41,7 @@ test('a lecturer sees the refreshed staff card with the QR code of the identity 
   expect(await screen.findByText('S2 Teknik Elektro')).toBeTruthy();
   expect(screen.getByText('Dr. Rudi Hartono Siregar S.T., M.Eng.')).toBeTruthy();
   expect(screen.getByText('198503142010121002')).toBeTruthy();
-  expect(screen.getByText('QR(L,10):198503142010121002')).toBeTruthy();
+  expect(await screen.findByText('QR(L,10):198503142010121002')).toBeTruthy();
   expect(screen.getByLabelText('Foto').props.source).toEqual([
     expect.objectContaining({
       uri: 'https://apps.kelandoru.example/uploads/foto_pegawai/4521.jpg',

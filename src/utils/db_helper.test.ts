@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { memoryBrowserMarker } from '../../test/browser_session_marker';
 import { databaseFiles, keyStoreHolding, openMemoryDatabase } from '../../test/sqlite_node';
 import { keyedDatabaseOpener } from '../platform/keyed_database';
 import { DATABASE_NAME, DBHelper } from './db_helper';
@@ -178,4 +179,23 @@ describe('an encrypted database whose key is lost', () => {
       log.mockRestore();
     },
   );
+});
+
+test('a database made afresh after its key was lost clears the marker of the session it held', async () => {
+  const keys = keyStoreHolding();
+  const open = keyedDatabaseOpener({ keys, files: databaseFiles(newDirectory()), randomBytes });
+  const marker = memoryBrowserMarker({ earlierDatabase: true });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const first = await open(DATABASE_NAME);
+  await new DBHelper(async () => first, undefined, marker).db();
+  await marker.set();
+  await first.close();
+  expect(await marker.read()).toBe('session');
+
+  keys.stored = null;
+  const second = await open(DATABASE_NAME);
+  await new DBHelper(async () => second, undefined, marker).db();
+  expect(await marker.read()).toBe('none');
+  await second.close();
+  log.mockRestore();
 });

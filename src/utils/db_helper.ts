@@ -1,3 +1,5 @@
+import { sessionMarker as storedSessionMarker } from '../platform/session_marker';
+import type { SessionMarker } from '../platform/session_marker_types';
 import { openDatabase } from '../platform/sqlite';
 import type { SqlConnection, SqlOpener } from './sql';
 import type { SqlExecutor, Table } from './table';
@@ -56,6 +58,8 @@ export class DBHelper {
   constructor(
     private readonly opener: SqlOpener,
     private readonly schema: Schema = schemaRegisteredAtStartUp,
+    /** The marker beside the session this database holds. */
+    readonly sessionMarker: SessionMarker = storedSessionMarker,
   ) {}
 
   db(): Promise<Database> {
@@ -72,6 +76,8 @@ export class DBHelper {
     // A file that exists already is used as it is, whatever version it carries.
     if (version === 0) {
       await connection.transaction(() => this.onCreate(connection));
+      // A new file holds no session, whether it is the first or replaces one whose key was lost.
+      await this.sessionMarker.clear();
     }
     return serialised(connection);
   }

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 
 /** Removes every "<…>" tag, also one spanning lines; a "<" without a later ">" stays. */
 export function removeAllHtmlTags(text: string): string {
@@ -7,5 +7,5 @@ export function removeAllHtmlTags(text: string): string {
 
 /** Server HTML as plain text: character references decoded first, then the tags removed. */
 export function htmlToPlainText(text: string): string {
-  return removeAllHtmlTags(decode(text));
+  return removeAllHtmlTags(decodeHTML(text));
 }

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Notif } from '../model/m_notif';
@@ -35,7 +35,7 @@ export function NotifDeleteDialog({
       ]}
     >
       <Text style={styles.content}>Anda yakin ingin menghapus data ini?</Text>
-      <Text style={styles.content}>{`Tag: ${decode(notif?.title ?? '')}`}</Text>
+      <Text style={styles.content}>{`Tag: ${decodeHTML(notif?.title ?? '')}`}</Text>
     </AppDialog>
   );
 }

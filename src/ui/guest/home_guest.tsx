@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities/decode';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -64,7 +64,7 @@ function useHomeGuestState(user: ModelUser | null) {
   return {
     carousel,
     announcements: announcements.value,
-    displayName: user ? decode(user.displayname ?? '') : null,
+    displayName: user ? decodeHTML(user.displayname ?? '') : null,
     showsClassAnnouncements: user !== null && hasClassAnnouncements(user.groupname),
     login,
   };

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../widget/lazy_flash_list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, ColorThemes } from '../../common/colors';
