@@ -7,6 +7,12 @@ export const REMOTE_FETCH_SETTINGS: RemoteFetchSettings = {
   minimumFetchIntervalMillis: 0,
 };
 
+/** The term settings change a few times a year: a fetched value serves for an hour. */
+export const HOURLY_FETCH_SETTINGS: RemoteFetchSettings = {
+  fetchTimeoutMillis: 10_000,
+  minimumFetchIntervalMillis: 3_600_000,
+};
+
 export const REMOTE_CONFIG_FAILURE =
   'Unable to fetch remote config. Cached or default values will be used';
 
@@ -18,9 +24,10 @@ export const REMOTE_CONFIG_FAILURE =
 export async function readRemoteConfig<K extends string, T>(
   keys: readonly K[],
   read: (values: Record<K, string>) => T,
+  settings: RemoteFetchSettings = REMOTE_FETCH_SETTINGS,
 ): Promise<T | null> {
   try {
-    await remoteConfig.fetchAndActivate(REMOTE_FETCH_SETTINGS);
+    await remoteConfig.fetchAndActivate(settings);
     const values = Object.fromEntries(keys.map((key) => [key, remoteConfig.getString(key)]));
     return read(values as Record<K, string>);
   } catch (error) {

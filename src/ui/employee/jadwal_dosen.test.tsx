@@ -133,6 +133,11 @@ test.each<[string, Record<string, string>, Record<string, string>]>([
   await openSchedule();
   await screen.findByText('RANGKAIAN LISTRIK KELAS A');
   expect(asked).toEqual([query(expected)]);
+  // The term settings are fetched at most once an hour; the other readers fetch every time.
+  expect(remoteServer.settings).toEqual({
+    fetchTimeoutMillis: 10000,
+    minimumFetchIntervalMillis: 3600000,
+  });
 });
 
 test('an empty remote label asks for the odd term of the academic year starting next year', async () => {

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { readRemoteConfig } from '../../common/read_remote_config';
+import { HOURLY_FETCH_SETTINGS, readRemoteConfig } from '../../common/read_remote_config';
 import type { ScheduleFilter } from '../../service/dosen_cs';
 import type { DropDownOption } from '../common/drop_down';
 
@@ -80,4 +80,5 @@ export const readTermSettings = (): Promise<Partial<TermSettings> | null> =>
         termKind: values.akademik_antara === '1' ? 'Pendek' : 'Reguler',
       };
     },
+    HOURLY_FETCH_SETTINGS,
   );
