@@ -300,6 +300,20 @@ describe('recording', () => {
     expect(button('Akhiri Kerja Sekarang')).toBeEnabled();
   });
 
+  test.each(['1', 'true'])(
+    'a held WFH record flagged "%s" ends the day with "Akhiri Kerja Sekarang"',
+    async (flag) => {
+      const held = { ...recordReply, is_wfo: '0', is_wfh: flag };
+      const sent = serve({ records: { '2024-05-13': held, '': held } });
+      await openPresensi();
+      await screen.findByText(labelAt('0.000', 'Kampus Utama Kelandoru'));
+      await fireEvent.press(button('Akhiri Kerja Sekarang'));
+      await waitFor(() => expect(sent.rekam).toHaveLength(1));
+      expect(JSON.parse(sent.rekam[0]!)).toMatchObject({ is_wfh: 'true', is_wfo: '0' });
+      expect(showToast).not.toHaveBeenCalledWith('Pilih jenis kerja terlebih dulu', 'error');
+    },
+  );
+
   test.each([
     ['not a driver: refused without a request', 'Pranata Komputer', 0],
     ['a driver: sent', 'Pengemudi', 1],

@@ -1,6 +1,11 @@
 import type { Presensi } from '../../model/m_presensi';
 import { DASH } from '../../utils/json_reader';
-import { anyMode, type EmployeeType, type ModeFlags } from './presensi_work_modes';
+import {
+  anyMode,
+  isFlagSet as isSet,
+  type EmployeeType,
+  type ModeFlags,
+} from './presensi_work_modes';
 
 /** What the foot of the presence tab offers. */
 export type RekamButtons =
@@ -18,9 +23,6 @@ export interface ButtonInput {
   wfhOpen: boolean;
   type: EmployeeType;
 }
-
-/** A held record's mode flag as the buttons read it. */
-const isSet = (flag: string | undefined) => flag === '1' || flag === 'true';
 
 /** The first matching row of the button matrix. */
 export function rekamButtons({ record, flags, wfoOpen, wfhOpen, type }: ButtonInput): RekamButtons {

@@ -14,12 +14,15 @@ export const NO_MODE: ModeFlags = { wfo: false, wfh: false, shift: false, dinas:
 export const switchMode = (mode: WorkMode, on: boolean): ModeFlags =>
   on ? { ...NO_MODE, [mode]: true } : NO_MODE;
 
-/** The flags a loaded record sets: only "1" counts. */
+/** A held record's mode flag: the back ends write "1" or "true" for yes. */
+export const isFlagSet = (flag: string | undefined): boolean => flag === '1' || flag === 'true';
+
+/** The flags a loaded record sets. */
 export const flagsOfRecord = (record: Presensi): ModeFlags => ({
-  wfo: record.is_wfo === '1',
-  wfh: record.is_wfh === '1',
-  shift: record.is_shift === '1',
-  dinas: record.is_dinas === '1',
+  wfo: isFlagSet(record.is_wfo),
+  wfh: isFlagSet(record.is_wfh),
+  shift: isFlagSet(record.is_shift),
+  dinas: isFlagSet(record.is_dinas),
 });
 
 export const anyMode = (flags: ModeFlags): boolean => Object.values(flags).some(Boolean);
