@@ -108,6 +108,18 @@ test('a student sees the student band and the academic rows', async () => {
   expect(showsMascot()).toBe(true);
 });
 
+test('a student field the record lacks reads "(n/a)", never "undefined"', async () => {
+  await ModelUser.save({ nim: 'ORTU-5521', groupname: '/ortu' });
+  const { FAKULTAS: _faculty, JENJANG: _level, ...row } = biography.mhs.data[0]!;
+  await ModelMahasiswa.save(ModelMahasiswa.mapFromApi(row));
+  await renderInSafeArea(<ProfileTab />);
+  await screen.findByText('Jenjang dan Program Studi');
+  expect(valueOf('Fakultas')).toBe('(n/a)');
+  expect(valueOf('Jenjang dan Program Studi')).toBe('(n/a) - S1 Teknik Elektro');
+  expect(valueOf('Nama')).toBe('Dewi Anggraini Putri');
+  expect(screen.queryByText(/undefined/)).toBeNull();
+});
+
 test('a parent sees the account\u2019s own number and the child\u2019s rows', async () => {
   await ModelUser.save({
     nim: 'ORTU-5521',

@@ -149,12 +149,15 @@ function ProfilMahasiswa({ mahasiswa }: { mahasiswa: ModelMahasiswa | undefined 
   const grid = useGridSize();
   const m = mahasiswa ?? {};
   const rows: [string, string][] = [
-    ['Nama', String(m.nama)],
-    ['Angkatan', String(m.angkatan)],
-    ['Status Akademik', String(m.status)],
-    ['Fakultas', String(m.fakultas)],
-    ['Jurusan', String(m.jurusan)],
-    ['Jenjang dan Program Studi', `${m.jenjang} - ${m.program_studi}`],
+    ['Nama', orNotAvailable(m.nama)],
+    ['Angkatan', orNotAvailable(m.angkatan)],
+    ['Status Akademik', orNotAvailable(m.status)],
+    ['Fakultas', orNotAvailable(m.fakultas)],
+    ['Jurusan', orNotAvailable(m.jurusan)],
+    [
+      'Jenjang dan Program Studi',
+      `${orNotAvailable(m.jenjang)} - ${orNotAvailable(m.program_studi)}`,
+    ],
   ];
   return (
     <View style={{ marginTop: grid.rowSpacing }}>
