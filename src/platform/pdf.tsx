@@ -25,10 +25,18 @@ function openLink(url: string) {
 
 const noIndicator = () => <View />;
 
+const FIT_POLICY = { width: 0, page: 2 } as const;
+// The library's own gap between pages.
+const PAGE_GAP = 10;
+
 /** A PDF document on react-native-pdf (downloads are kept in its own cache). */
 export function PdfView({
   source,
   horizontal,
+  fit = 'width',
+  swipe = true,
+  pageGap = true,
+  onLink,
   onViewCreated,
   onPageChanged,
   onLoadProgress,
@@ -49,10 +57,15 @@ export function PdfView({
       source={toLibrarySource(source)}
       horizontal={horizontal}
       enablePaging
-      fitPolicy={0}
+      scrollEnabled={swipe}
+      spacing={pageGap ? PAGE_GAP : 0}
+      fitPolicy={FIT_POLICY[fit]}
       trustAllCerts={false}
       renderActivityIndicator={noIndicator}
-      onPressLink={openLink}
+      onPressLink={(url) => {
+        onLink?.(url);
+        openLink(url);
+      }}
       onLoadProgress={(fraction) => {
         download.progressed();
         onLoadProgress?.(wholePercentOf(fraction));

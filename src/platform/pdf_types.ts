@@ -11,10 +11,21 @@ export interface PdfController {
   setPage(page: number): Promise<boolean>;
 }
 
+/** How a page is fitted into the view: to its width, or whole (width and height). */
+export type PdfFit = 'width' | 'page';
+
 export interface PdfViewProps {
   source: PdfSource;
-  /** Pages side by side, swiped sideways; otherwise one under the other. Either way pages snap into place. */
+  /** Pages side by side; otherwise one under the other. Either way pages fling and snap into place. */
   horizontal: boolean;
+  /** Defaults to "width". */
+  fit?: PdfFit;
+  /** A swipe turns the page; when false only the controller does. Defaults to true. */
+  swipe?: boolean;
+  /** A gap between pages. Defaults to true. */
+  pageGap?: boolean;
+  /** A link in the document was tapped; the view opens it itself. */
+  onLink?: (url: string) => void;
   /** The document is shown and can be steered. */
   onViewCreated?: (controller: PdfController) => void;
   /** The page shown (zero-based) and the number of pages. */

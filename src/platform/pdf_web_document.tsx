@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type MouseEvent, useMemo, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Document, Page } from 'react-pdf';
@@ -22,6 +22,8 @@ styleLink.rel = 'stylesheet';
 styleLink.href = Asset.fromModule(annotationLayerStyles).uri;
 document.head.appendChild(styleLink);
 
+const PAGE_GAP = 10;
+
 function useDocumentInput(source: PdfSource) {
   const file = 'path' in source ? source.path : source.url;
   const headers = 'url' in source ? source.headers : undefined;
@@ -32,10 +34,21 @@ function useDocumentInput(source: PdfSource) {
   return { file, options };
 }
 
+function reportLink(
+  event: MouseEvent<HTMLDivElement>,
+  onLink: ((url: string) => void) | undefined,
+) {
+  const link = (event.target as Element).closest('a[href]');
+  if (link instanceof HTMLAnchorElement) onLink?.(link.href);
+}
+
 /** A PDF document on react-pdf (pdf.js) for the browser. */
 export default function PdfDocument({
   source,
   horizontal,
+  fit = 'width',
+  pageGap = true,
+  onLink,
   onViewCreated,
   onPageChanged,
   onLoadProgress,
@@ -46,7 +59,10 @@ export default function PdfDocument({
   const download = useDownloadStall('url' in source ? source.url : undefined, () =>
     onError?.(DOWNLOAD_STALLED),
   );
-  const [width, setWidth] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  // A page's height over its width, known once its first page is read.
+  const [aspect, setAspect] = useState(0);
+  const width = fit === 'page' && aspect > 0 ? Math.min(box.width, box.height / aspect) : box.width;
   const [pageCount, setPageCount] = useState(0);
   const [page, setPage] = useState(0);
   const { controller, setPosition } = usePageController((next, count) => {
@@ -66,6 +82,9 @@ export default function PdfDocument({
         width={width}
         renderTextLayer={false}
         renderAnnotationLayer
+        onLoadSuccess={({ originalWidth, originalHeight }) =>
+          setAspect(originalHeight / originalWidth)
+        }
       />
     ));
   // Unmounting the document ends its download.
@@ -73,32 +92,39 @@ export default function PdfDocument({
   return (
     <View
       style={[{ flex: 1 }, style]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout)}
     >
-      <Document
-        file={file}
-        options={options}
-        loading={null}
-        error={null}
-        externalLinkTarget="_blank"
-        onLoadProgress={({ loaded, total }) => {
-          download.progressed();
-          if (total > 0) onLoadProgress?.(wholePercentOf(loaded / total));
-        }}
-        onLoadSuccess={({ numPages }) => {
-          download.finished();
-          setPosition(0, numPages);
-          setPageCount(numPages);
-          setPage(0);
-          onViewCreated?.(controller);
-        }}
-        onLoadError={(error) => {
-          download.finished();
-          onError?.(describeError(error));
-        }}
-      >
-        {horizontal ? pages : <ScrollView>{pages}</ScrollView>}
-      </Document>
+      {/* The annotation layer's links open by themselves; a tap on one is only reported. */}
+      <div style={{ display: 'contents' }} onClickCapture={(event) => reportLink(event, onLink)}>
+        <Document
+          file={file}
+          options={options}
+          loading={null}
+          error={null}
+          externalLinkTarget="_blank"
+          onLoadProgress={({ loaded, total }) => {
+            download.progressed();
+            if (total > 0) onLoadProgress?.(wholePercentOf(loaded / total));
+          }}
+          onLoadSuccess={({ numPages }) => {
+            download.finished();
+            setPosition(0, numPages);
+            setPageCount(numPages);
+            setPage(0);
+            onViewCreated?.(controller);
+          }}
+          onLoadError={(error) => {
+            download.finished();
+            onError?.(describeError(error));
+          }}
+        >
+          {horizontal ? (
+            pages
+          ) : (
+            <ScrollView contentContainerStyle={pageGap && { gap: PAGE_GAP }}>{pages}</ScrollView>
+          )}
+        </Document>
+      </div>
     </View>
   );
 }

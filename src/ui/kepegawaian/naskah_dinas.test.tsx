@@ -180,6 +180,7 @@ describe('the letter lists', () => {
     await screen.findByText('045/UN99.1/KP/2024');
     await fireEvent.press(screen.getByRole('button', { name: 'Cari surat' }));
     expect(screen.getByText('Filter')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('show filter');
     await fireEvent.changeText(screen.getByLabelText('Keyword'), '112');
     expect(screen.getByPlaceholderText('Type a keyword ')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
@@ -252,6 +253,17 @@ describe('the letter detail', () => {
     ]);
   });
 
+  test('a letter with only its number draws every row, each under its own key', async () => {
+    const reactErrors = jest.spyOn(console, 'error');
+    serveLetters({ inbox: () => HttpResponse.json([{ notugas: '099/UN99/TU/2024' }]) });
+    await openLetter('099/UN99/TU/2024');
+    expect(rowTexts()).toHaveLength(8);
+    expect(rowTexts()[0]).toEqual(['', '']);
+    expect(rowTexts()[7]).toEqual(['', '']);
+    expect(reactErrors).not.toHaveBeenCalled();
+    reactErrors.mockRestore();
+  });
+
   test('a letter with neither date reads " s.d -"', async () => {
     serveLetters();
     await openLetter('007/UN99/KEP/2024');
@@ -270,12 +282,34 @@ describe('the letter detail', () => {
         path: 'file:///documents/https_3A_2F_2Fnaskah.kelandoru.example_2Ffiles_2F2024_2Fst-1187.pdf',
       },
       horizontal: true,
+      fit: 'page',
+      swipe: false,
+      pageGap: false,
     });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await fakePdf.show(5);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     await fireEvent.press(screen.getByText('Go to 2'));
     expect(fakePdf.turns).toEqual([2]);
+  });
+
+  test.each([
+    [
+      'https://naskah.kelandoru.example/lampiran/1187',
+      'goto uri: https://naskah.kelandoru.example/lampiran/1187',
+    ],
+    ['mailto:tu.teknik@kelandoru.example', 'goto uri: mailto:'],
+  ])('a tapped link %s is logged without a mail address', async (url, line) => {
+    serveLetters();
+    serveFinalLetter(pdfReply);
+    await openLetter('045/UN99.1/KP/2024');
+    await waitFor(() => expect(saveDocument).toHaveBeenCalled());
+    await fireEvent.press(screen.getByRole('button', { name: 'Lihat dokumen surat' }));
+    await fakePdf.show(3);
+    await act(async () => fakePdf.props?.onLink?.(url));
+    const logged = jest.mocked(console.log).mock.calls.flat();
+    expect(logged).toContain(line);
+    expect(logged.join('\n')).not.toMatch(/tu\.teknik/);
   });
 
   test('a one-page letter offers "Go to 0"; an unreadable file shows the viewer\'s error', async () => {

@@ -90,8 +90,9 @@ export function NaskahDinasDetailScreen() {
                 {`${naskahText(letter, 'jenissurat')} - ${naskahText(letter, 'subyeksurat')}`}
               </Text>
             </View>
-            {detailRows(letter).map(({ Icon, main, second }) => (
-              <View key={second + main} style={styles.row} testID="detail-row">
+            {detailRows(letter).map(({ Icon, main, second }, row) => (
+              // The rows are a fixed table, and two of them may hold the same texts.
+              <View key={row} style={styles.row} testID="detail-row">
                 <Icon size={30} color="#9E9E9E" />
                 <View style={styles.texts}>
                   <Text style={styles.main} numberOfLines={3} ellipsizeMode="tail">

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InnerScreenParamList } from '../../common/route_params';
 import { type PdfController, PdfView } from '../../platform/pdf';
 import { debugLog } from '../../utils/logger';
+import { loggedLink } from '../../utils/safe_links';
 import { AppBar } from '../common/app_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
 
@@ -27,6 +28,10 @@ export function PDFScreen() {
           style={styles.fill}
           source={{ path: params.path }}
           horizontal
+          fit="page"
+          swipe={false}
+          pageGap={false}
+          onLink={(url) => debugLog(`goto uri: ${loggedLink(url)}`)}
           onViewCreated={async (controller) =>
             setShown({ controller, pageCount: await controller.getPageCount() })
           }

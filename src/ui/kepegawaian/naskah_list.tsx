@@ -178,7 +178,10 @@ export function NaskahList({ name }: { name: NaskahListName }) {
           label="Cari surat"
           Icon={SearchIcon}
           colour="#9E9E9E"
-          onPress={() => setFiltering(true)}
+          onPress={() => {
+            debugLog('show filter');
+            setFiltering(true);
+          }}
         />
       )}
       {filtering && <FilterDialog onClose={() => setFiltering(false)} />}
