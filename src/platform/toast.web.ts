@@ -1,9 +1,13 @@
-import type { ToastTone } from './toast';
+import type { ShownToast, ToastOptions, ToastTone } from './toast';
 
 const SHOWN_MS = 2000;
 
 /** A short message at the foot of the page that goes away by itself; red with white text for `error`. */
-export function showToast(message: string, tone: ToastTone = 'plain'): void {
+export function showToast(
+  message: string,
+  tone: ToastTone = 'plain',
+  { durationMs = SHOWN_MS }: ToastOptions = {},
+): ShownToast {
   const toast = document.createElement('div');
   toast.setAttribute('role', 'status');
   toast.textContent = message;
@@ -20,5 +24,11 @@ export function showToast(message: string, tone: ToastTone = 'plain'): void {
     zIndex: '1000',
   });
   document.body.appendChild(toast);
-  setTimeout(() => toast.remove(), SHOWN_MS);
+  const timer = setTimeout(() => toast.remove(), durationMs);
+  return {
+    cancel() {
+      clearTimeout(timer);
+      toast.remove();
+    },
+  };
 }

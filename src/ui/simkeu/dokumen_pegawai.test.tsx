@@ -20,7 +20,10 @@ jest.mock('../../platform/saved_documents', () => ({
   saveDocument: jest.fn(),
   shareDocument: jest.fn(),
 }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+const mockCancelToast = jest.fn();
+jest.mock('../../platform/toast', () => ({
+  showToast: jest.fn(() => ({ cancel: mockCancelToast })),
+}));
 jest.mock('../../platform/pdf', () => ({
   PdfView: jest.requireActual('../../../test/fake_pdf').fakePdf.View,
 }));
@@ -97,9 +100,13 @@ test('"TINJAU" downloads the chosen year with the access token, saves it and sho
     new Uint8Array(PDF),
   );
   expect(jest.mocked(showToast).mock.calls).toEqual([
-    ['Sedang mengunduh...'],
+    ['Sedang mengunduh...', 'plain', { durationMs: 10000 }],
     [`Berhasil mengunduh: ${SAVED}`],
   ]);
+  // The downloading toast is taken down before the result is told.
+  expect(mockCancelToast.mock.invocationCallOrder[0]).toBeLessThan(
+    jest.mocked(showToast).mock.invocationCallOrder[1]!,
+  );
   expect(screen.getByRole('header', { name: 'Surat Bukti Pemotongan PPh Pasal 21' })).toBeTruthy();
 });
 
@@ -120,6 +127,7 @@ test.each([
   await openTab();
   await press('TINJAU');
   await waitFor(() => expect(showToast).toHaveBeenLastCalledWith(FAILED));
+  expect(mockCancelToast).toHaveBeenCalledTimes(1);
   expect(saveDocument).not.toHaveBeenCalled();
   expect(screen.queryByTestId('pdf-view')).toBeNull();
 });

@@ -18,6 +18,7 @@ import { useStaffRecord } from '../common/use_staff_record';
 
 const TITLE = 'Surat Bukti Pemotongan PPh Pasal 21';
 const FAILED = 'Gagal mengunduh: silakan coba beberapa saat lagi';
+const DOWNLOADING_MS = 10_000;
 
 /** This year and the twenty before it, newest first. */
 export function generateYears(thisYear: number): { value: string; label: string }[] {
@@ -38,13 +39,14 @@ async function downloadCertificate(
     showToast(FAILED);
     return null;
   }
-  showToast('Sedang mengunduh...');
+  const downloading = showToast('Sedang mengunduh...', 'plain', { durationMs: DOWNLOADING_MS });
   try {
     const bytes = await downloadPphPrint(starterView, {
       peg: nipNik,
       tahun,
       noId: profil.nomor_identitas ?? '',
     });
+    downloading.cancel();
     // The session ended: the app is on its way to the start screen.
     if (!bytes) return null;
     const path = await saveDocument(pphPrintFileName(nipNik, tahun), bytes);
@@ -52,6 +54,7 @@ async function downloadCertificate(
     return path;
   } catch (error) {
     debugLog(`Bukti potong gagal diunduh: ${describeError(error)}`);
+    downloading.cancel();
     showToast(FAILED);
     return null;
   }
