@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { swipe } from '../../../test/swipe';
 import { MonthPickerDialog } from './month_picker';
 
 const TODAY = new Date(2024, 5, 12, 15, 30);
@@ -56,6 +57,18 @@ test('the year view lists a block of twelve years and goes back to the chosen ye
   // The selection made before stays the answer.
   await press('Pilih');
   expect(onClose).toHaveBeenCalledWith(new Date(2024, 5, 1, 12));
+});
+
+test.each([
+  ['a swipe up shows the next year', 400, 250, 'month', '2025'],
+  ['a swipe down shows the year before', 250, 400, 'month', '2023'],
+  ['a short swipe stays on the year', 300, 280, 'month', '2024'],
+  ['a swipe up in the year view shows the next block', 400, 250, 'year', '2028-2039'],
+])('%s', async (_case, fromY, toY, view, header) => {
+  await openPicker();
+  if (view === 'year') await press('Pilih tahun');
+  await swipe('month-picker-pages', { x: 150, y: fromY }, { x: 150, y: toY });
+  expect(screen.getByText(header)).toBeTruthy();
 });
 
 test('"Seluruh Bulan" answers the 15th of this month in the year shown', async () => {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
 import { DialogFrame } from '../common/dialog_frame';
 import { ChevronIcon } from '../common/icons';
+import { usePageSwipe } from '../common/use_tab_swipe';
 
 const ORANGE = '#ED8B00';
 const MONTH_LABELS = [
@@ -56,6 +57,7 @@ function useMonthPickerState({ initialDate, firstDate, lastDate, today }: MonthP
   const now = yearMonthOf(today ?? new Date());
   const first = monthIndex(yearMonthOf(firstDate));
   const last = monthIndex(yearMonthOf(lastDate));
+  const turn = useCallback((by: number) => setPage((shown) => shown + by), []);
   return {
     selection,
     page,
@@ -63,7 +65,9 @@ function useMonthPickerState({ initialDate, firstDate, lastDate, today }: MonthP
     now,
     isEnabled: (month: YearMonth) => monthIndex(month) >= first && monthIndex(month) <= last,
     selectMonth: setSelection,
-    turn: (by: number) => setPage(page + by),
+    turn,
+    // Pages turn by a swipe up or down as well as by the arrows.
+    swipe: usePageSwipe('vertical', turn),
     openYearView: () => {
       setPage(Math.floor(page / YEARS_PER_BLOCK));
       setYearView(true);
@@ -111,7 +115,7 @@ export function MonthPickerDialog(props: MonthPickerProps) {
           </View>
         </View>
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="month-picker-pages" {...state.swipe.panHandlers}>
         {Array.from({ length: 12 }, (_, i) => {
           if (yearView) {
             const year = blockStart + i;
