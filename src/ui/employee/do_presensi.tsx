@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cardShadow } from '../../common/colors';
 import { AppDialog } from '../common/app_dialog';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { useSelectTab } from '../common/tabbed_screen';
 import { InfoPresensi } from './info_presensi';
 import { LocationLine } from './location_line';
 import { RekamButtons } from './rekam_buttons';
-import { TUGAS_TAB, useSelectPresensiTab } from './presensi_tab_select';
+import { TUGAS_TAB } from './presensi_tab_select';
 import { useDoPresensiState } from './use_do_presensi';
 import { WorkModeForm } from './work_mode_form';
 
@@ -15,7 +16,7 @@ export const NO_PROFILE_TEXT = 'Data pegawai tidak ditemukan. Presensi tidak dap
 /** The presence tab: where the day stands, the work mode, the location and the recording buttons. */
 export function DoPresensi() {
   const state = useDoPresensiState();
-  const selectTab = useSelectPresensiTab();
+  const selectTab = useSelectTab();
   if (state.profile === null) return <Text style={styles.message}>{NO_PROFILE_TEXT}</Text>;
   if (!state.pageShown || state.profile === undefined) return <LoadingIndicator />;
   return (

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { swipeSideways } from '../../../test/swipe';
 import { pushNamed } from '../../common/navigation';
 import { yearOptions } from './dialog_filter';
-import type { PresensiTabProps } from './presensi_tabs';
 
 const mockMounts: string[] = [];
 const mounts = mockMounts;
@@ -12,14 +12,19 @@ const mounts = mockMounts;
 jest.mock('./presensi_tabs', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { TUGAS_TAB, useSelectPresensiTab } =
+  const { useSelectTab } =
+    jest.requireActual<typeof import('../common/tabbed_screen')>('../common/tabbed_screen');
+  const { TUGAS_TAB } =
     jest.requireActual<typeof import('./presensi_tab_select')>('./presensi_tab_select');
+  const { usePresensiFilter } =
+    jest.requireActual<typeof import('./presensi_filter')>('./presensi_filter');
   function probe(label: string) {
-    return function ProbeTab({ tahun, bulan }: PresensiTabProps) {
-      const selectTab = useSelectPresensiTab();
+    return function ProbeTab() {
+      const selectTab = useSelectTab();
+      const { tahun, bulan } = usePresensiFilter();
       useEffect(() => {
-        mockMounts.push(`${label} ${tahun}/${bulan}`);
-      }, [tahun, bulan]);
+        mockMounts.push(label);
+      }, []);
       return (
         <Pressable accessibilityRole="button" onPress={() => selectTab(TUGAS_TAB)}>
           <Text>{`${label} ${tahun}/${bulan}`}</Text>
@@ -45,43 +50,6 @@ async function openAttendance() {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const filterButton = () => screen.queryByRole('button', { name: 'Filter' });
-
-/** Plays a one-finger drag across the tab content, as the responder system reports it. */
-async function swipe(fromX: number, toX: number) {
-  const content = screen.getByTestId('presensi-content');
-  const touch = (x: number, time: number) => ({
-    touchActive: true,
-    startPageX: fromX,
-    startPageY: 300,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 300,
-    currentTimeStamp: time,
-    previousPageX: fromX,
-    previousPageY: 300,
-    previousTimeStamp: 0,
-  });
-  const event = (x: number, time: number) => ({
-    nativeEvent: { pageX: x, pageY: 300, timestamp: time, touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch(x, time)],
-    },
-  });
-  const start = { ...event(fromX, 0), nativeEvent: { touches: [{}] } };
-  await act(async () => {
-    const handlers = content.props;
-    handlers.onStartShouldSetResponderCapture(start);
-    handlers.onMoveShouldSetResponderCapture(event(toX, 10));
-    if (handlers.onMoveShouldSetResponder(event(toX, 10))) {
-      handlers.onResponderGrant(event(toX, 10));
-      handlers.onResponderMove(event(toX, 20));
-      handlers.onResponderRelease(event(toX, 20));
-    }
-  });
-}
 
 async function choose(field: string, option: string) {
   await fireEvent.press(screen.getByRole('combobox', { name: field }));
@@ -121,7 +89,7 @@ describe('the attendance screen', () => {
     await openAttendance();
     await fireEvent.press(tab('Tugas'));
     await fireEvent.press(tab('Presensi'));
-    expect(mounts).toEqual(['Presensi -/-', 'Tugas -/-', 'Presensi -/-']);
+    expect(mounts).toEqual(['Presensi', 'Tugas', 'Presensi']);
     expect(screen.queryByText('Tugas -/-')).toBeNull();
   });
 
@@ -138,13 +106,13 @@ describe('the attendance screen', () => {
     ['a swipe to the right on the first tab moves nowhere', 80, 200, 'Presensi -/-'],
   ])('%s', async (_case, fromX, toX, shown) => {
     await openAttendance();
-    await swipe(fromX, toX);
+    await swipeSideways('tab-content', fromX, toX);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
 describe('the filter dialog', () => {
-  test('opens at "-" and "-"; "Filter" rebuilds the history and the dialog reopens at the choice', async () => {
+  test('opens at "-" and "-"; "Filter" hands the history the choice and the dialog reopens at it', async () => {
     await openAttendance();
     await fireEvent.press(tab('Riwayat'));
     await fireEvent.press(filterButton()!);
@@ -157,7 +125,8 @@ describe('the filter dialog', () => {
 
     expect(screen.queryByText('Filter Presensi')).toBeNull();
     expect(screen.getByText('Riwayat 2021/3')).toBeTruthy();
-    expect(mounts).toEqual(['Presensi -/-', 'Riwayat -/-', 'Riwayat 2021/3']);
+    // The history is not built afresh for a new filter: it reloads its month itself.
+    expect(mounts).toEqual(['Presensi', 'Riwayat']);
     await fireEvent.press(filterButton()!);
     expect(screen.getByRole('combobox', { name: 'Pilih Tahun' })).toHaveTextContent('2021');
     expect(screen.getByRole('combobox', { name: 'Pilih Bulan' })).toHaveTextContent('Maret');
@@ -169,7 +138,7 @@ describe('the filter dialog', () => {
     await filterWith('2019', 'Juli', 'Batal');
     expect(screen.queryByText('Filter Presensi')).toBeNull();
     expect(screen.getByText('Riwayat -/-')).toBeTruthy();
-    expect(mounts).toEqual(['Presensi -/-', 'Riwayat -/-']);
+    expect(mounts).toEqual(['Presensi', 'Riwayat']);
   });
 
   test('a tap outside the dialog closes it like "Batal"', async () => {

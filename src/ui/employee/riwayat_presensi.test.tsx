@@ -19,17 +19,21 @@ beforeAll(loadGatewaySettings);
 beforeEach(() => storeStaff('/tendik'));
 fixTodayAt('2024-03-15T09:00:00+07:00');
 
+let summaryReads = 0;
+
 /** The history's three replies; each month request's query is kept, in order. */
 function serveHistory(month: object = monthReply) {
   const monthQueries: string[] = [];
+  summaryReads = 0;
   // The presence tab, shown first, reads its own day before the history is chosen.
   serveAttendanceReads({ profile: profil });
   server.use(
     http.get(gatewayPath('/presensi/find_presensi_lokasi'), () => HttpResponse.json([])),
     http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.json(profil)),
-    http.post(`${GATEWAY_URL}/presensi/get_presensi_pegawai_bulanan`, () =>
-      HttpResponse.json(summaryReply),
-    ),
+    http.post(`${GATEWAY_URL}/presensi/get_presensi_pegawai_bulanan`, () => {
+      summaryReads += 1;
+      return HttpResponse.json(summaryReply);
+    }),
     http.get(`${GATEWAY_URL}/profile/find_presensi`, ({ request }) => {
       monthQueries.push(new URL(request.url).search);
       return HttpResponse.json(month);
@@ -80,14 +84,33 @@ test('the summary card and the month of the phone, each day under its Indonesian
   ]);
 });
 
-test('a new filter asks for its month; the period stays that of the phone', async () => {
+test('each new filter asks for its month only; the summary card stays, its period that of the phone', async () => {
   const monthQueries = serveHistory();
   await openHistory();
   await screen.findByText('Senin, 6 Mei 2024');
+  await screen.findByText('Rekap Presensi');
   await filterTo('2023', 'Desember');
   await waitFor(() => expect(monthQueries).toHaveLength(2));
-  expect(monthQueries[1]).toBe('?id_pegawai=4521&tahun=2023&bulan=12');
-  expect(await screen.findByText('Periode presensi 2024-02-21 s/d 2024-03-20')).toBeTruthy();
+  expect(screen.getByText('Rekap Presensi')).toBeTruthy();
+  await filterTo('2022', 'Juni');
+  await waitFor(() => expect(monthQueries).toHaveLength(3));
+  expect(monthQueries.slice(1)).toEqual([
+    '?id_pegawai=4521&tahun=2023&bulan=12',
+    '?id_pegawai=4521&tahun=2022&bulan=6',
+  ]);
+  expect(screen.getByText('Periode presensi 2024-02-21 s/d 2024-03-20')).toBeTruthy();
+  expect(summaryReads).toBe(1);
+});
+
+test('the history shown again is built afresh and asks for its summary and month again', async () => {
+  const monthQueries = serveHistory();
+  await openHistory();
+  await screen.findByText('Rekap Presensi');
+  await fireEvent.press(screen.getByRole('tab', { name: 'Tugas' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' }));
+  await screen.findByText('Rekap Presensi');
+  await waitFor(() => expect(monthQueries).toHaveLength(2));
+  expect(summaryReads).toBe(2);
 });
 
 test('closing the filter without a new choice sends nothing again', async () => {

@@ -16,12 +16,12 @@ import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_mess
 import { useLatestLoad } from '../common/use_latest_load';
 import { NO_CHOICE } from './dialog_filter';
 import { indonesianDate, presensiPeriod } from './presensi_dates';
-import type { PresensiTabProps } from './presensi_tabs';
+import { type PresensiFilter, usePresensiFilter } from './presensi_filter';
 
 const ORANGE = '#ED8B00';
 
 /** The filter's year and month, or the phone's current ones where none is chosen. */
-export function monthInUse({ tahun, bulan }: PresensiTabProps, today: Date): [number, number] {
+export function monthInUse({ tahun, bulan }: PresensiFilter, today: Date): [number, number] {
   return [
     tahun === NO_CHOICE ? today.getFullYear() : Number(tahun),
     bulan === NO_CHOICE ? today.getMonth() + 1 : Number(bulan),
@@ -69,12 +69,13 @@ async function loadSummary(presenter: AuthPresenter): Promise<PresensiBulanan | 
   return (await getPresensiBulanan({ qzmail }))?.[0] ?? null;
 }
 
-function useRiwayatPresensiState(filter: PresensiTabProps) {
+function useRiwayatPresensiState() {
   const presenter = useAuthPresenter();
+  const { tahun, bulan } = usePresensiFilter();
   // The profile is asked for until one comes; the month's records are keyed by its id_pegawai.
   const profil = useRef<Profil | null>(null);
   const summary = useLatestLoad(loadSummary);
-  const records = useLatestLoad(async (): Promise<PresensiList> => {
+  const records = useLatestLoad(async (filter: PresensiFilter): Promise<PresensiList> => {
     const qzmail = await trimmedEmail(presenter);
     profil.current ??= qzmail ? await findProfil({ qzmail }) : null;
     const idPegawai = profil.current?.id_pegawai;
@@ -86,12 +87,18 @@ function useRiwayatPresensiState(filter: PresensiTabProps) {
   });
   const { run: runSummary } = summary;
   const { run: runRecords } = records;
-  // The attendance screen builds this tab afresh for each showing and each filter.
+  // The summary is read once for each showing of the tab; the month's list for each filter too.
   useEffect(() => {
     void runSummary(presenter);
-    void runRecords();
-  }, [presenter, runSummary, runRecords]);
-  return { summary: summary.value ?? null, records, refresh: () => void runRecords() };
+  }, [presenter, runSummary]);
+  useEffect(() => {
+    void runRecords({ tahun, bulan });
+  }, [runRecords, tahun, bulan]);
+  return {
+    summary: summary.value ?? null,
+    records,
+    refresh: () => void runRecords({ tahun, bulan }),
+  };
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -186,8 +193,8 @@ function RecordList({ state }: { state: ReturnType<typeof useRiwayatPresensiStat
 }
 
 /** The attendance screen's "Riwayat" tab: the monthly summary and the month's records. */
-export function RiwayatPresensi(filter: PresensiTabProps) {
-  const state = useRiwayatPresensiState(filter);
+export function RiwayatPresensi() {
+  const state = useRiwayatPresensiState();
   return (
     <View style={styles.tab}>
       {state.summary ? <SummaryCard summary={state.summary} /> : null}
