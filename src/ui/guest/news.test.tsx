@@ -6,6 +6,7 @@ import { fakeFileCache } from '../../../test/fake_file_cache';
 import { setupMswServer } from '../../../test/msw';
 import { feedOf, serveFeeds } from '../../../test/news_feeds';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { swipeSideways } from '../../../test/swipe';
 import { urlLauncher } from '../../platform/url_launcher';
 
 jest.mock('../../platform/file_cache', () => ({
@@ -56,6 +57,20 @@ test.each([
   await fireEvent.press(screen.getByRole('tab', { name: 'Nivra' }));
   expect(await screen.findByText('Berita 1')).toBeTruthy();
   expect(cardTitles()).toHaveLength(shown);
+});
+
+test.each([
+  ['a swipe to the left shows the next feed', 300, 100, 'Tavirelo', '1 March 2023 08:05'],
+  ['a swipe to the right on the first feed stays', 100, 300, 'QZ Official', '3 March 2023 13:00'],
+])('%s', async (_case, fromX, toX, tab, date) => {
+  serveFeeds();
+  await renderNews();
+  await screen.findByText('3 March 2023 13:00');
+  await swipeSideways('tab-content', fromX, toX);
+  expect(screen.getByRole('tab', { name: tab }).props.accessibilityState).toEqual({
+    selected: true,
+  });
+  expect(await screen.findByText(date)).toBeTruthy();
 });
 
 test('a tap on a card opens its article outside the app', async () => {

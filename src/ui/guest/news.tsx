@@ -1,37 +1,30 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { ColorThemes } from '../../common/colors';
 import type { NewsFeed } from '../../common/news_feeds';
 import { RssNews } from '../../widget/rss_news';
-import { GradientTabBar } from '../common/gradient_tab_bar';
+import { type ScreenTab, TabbedScreen, type TabBarLook } from '../common/tabbed_screen';
 import { GuestPage } from './guest_page';
 
-const NEWS_TABS: readonly { label: string; feed: NewsFeed }[] = [
-  { label: 'QZ Official', feed: 'official' },
-  { label: 'Tavirelo', feed: 'headlines' },
-  { label: 'Nivra', feed: 'admission' },
+const feedTab = (label: string, feed: NewsFeed): ScreenTab => ({
+  label,
+  View: function FeedTab() {
+    return <RssNews feed={feed} />;
+  },
+});
+
+const NEWS_TABS: readonly ScreenTab[] = [
+  feedTab('QZ Official', 'official'),
+  feedTab('Tavirelo', 'headlines'),
+  feedTab('Nivra', 'admission'),
 ];
+
+const LOOK: TabBarLook = {
+  indicatorColor: '#ED8B00',
+  selectedLabelColor: '#FFAA32',
+  tabPadding: 12,
+};
 
 /** The three feeds as tabs; only the tab in view exists, so a tab shown again loads anew. */
 function NewsTabs() {
-  const [selected, setSelected] = useState(0);
-  return (
-    <>
-      <GradientTabBar
-        labels={NEWS_TABS.map((tab) => tab.label)}
-        selected={selected}
-        onSelect={setSelected}
-        indicatorColor="#ED8B00"
-        selectedLabelColor="#FFAA32"
-        tabPadding={12}
-      />
-      <LinearGradient {...ColorThemes.backgroundDecoration()} style={styles.body}>
-        <RssNews key={NEWS_TABS[selected].feed} feed={NEWS_TABS[selected].feed} />
-      </LinearGradient>
-    </>
-  );
+  return <TabbedScreen tabs={NEWS_TABS} look={LOOK} />;
 }
 
 /** The news page of the route "news". */
@@ -51,7 +44,3 @@ export function NewsTab() {
     </GuestPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});
