@@ -45,3 +45,31 @@ test('the pictures stay while another screen covers the page', async () => {
   await act(async () => jest.advanceTimersByTime(10000));
   expect(shownPicture()).toBe(0);
 });
+
+const [A, B] = PICTURES as [AchievementItem, AchievementItem];
+
+test.each([
+  [
+    'a picture shown twice lights both its dots while its first place is in view',
+    [A, B, A],
+    0,
+    [0, 2],
+  ],
+  ['its second place in view lights no dot', [A, B, A], 2, []],
+  ['a picture that repeats nothing lights its own dot', [A, B, A], 1, [1]],
+])('%s', async (_case, items, inView, lit) => {
+  await renderNavigator([
+    route(
+      'home',
+      () =>
+        function RepeatingPage() {
+          return <CarouselHeader items={items} />;
+        },
+    ),
+  ]);
+  await act(async () => jest.advanceTimersByTime(5000 * inView));
+  const dots = screen.getAllByTestId(/^carousel-dot/);
+  expect(
+    dots.flatMap((dot, position) => (dot.props.testID === 'carousel-dot-active' ? [position] : [])),
+  ).toEqual(lit);
+});

@@ -9,6 +9,13 @@ import { openExternalLink } from '../../utils/safe_links';
 
 const ADVANCE_MS = 5000;
 
+const samePicture = (a: AchievementItem, b: AchievementItem) =>
+  a.url_file === b.url_file && a.link === b.link;
+
+/** Each dot stands for the first place of its picture: a picture that repeats lights its first dot. */
+const dotPositions = (items: readonly AchievementItem[]): number[] =>
+  items.map((item) => items.findIndex((other) => samePicture(other, item)));
+
 /**
  * The pictures one at a time, moving on by themselves every five seconds (from the last back
  * to the first) while the page is not covered by another screen; a swipe moves them too.
@@ -60,9 +67,9 @@ export function CarouselHeader({ items }: { items: readonly AchievementItem[] })
         ))}
       </ScrollView>
       <View style={styles.dots} accessibilityLabel={`Gambar ${index + 1} dari ${count}`}>
-        {items.map((_item, position) => (
+        {dotPositions(items).map((position, dot) => (
           <View
-            key={position}
+            key={dot}
             testID={position === index ? 'carousel-dot-active' : 'carousel-dot'}
             style={[styles.dot, position === index ? styles.activeDot : styles.otherDot]}
           />
