@@ -13,6 +13,11 @@ export function parseDateTimeText(value: string): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** The form a day is written in for the back ends: "2024-03-15". */
+export const DAY_FORMAT = 'yyyy-MM-dd';
+
+export const dayText = (date: Date): string => format(date, DAY_FORMAT);
+
 /** The shown form of a date and time: "07 Mar 2022 07:05". */
 export const displayDateTime = (date: Date): string => format(date, 'dd MMM yyyy HH:mm');
 

@@ -12,7 +12,9 @@ import { JadwalDosen } from '../model/m_jadwal';
 import { showToast } from '../platform/toast';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/date_picker', () => jest.requireActual('../../test/fake_date_picker'));
+jest.mock('../platform/date_field', () => ({
+  DateField: jest.requireActual('../../test/fake_date_field').fakeDateField.DateField,
+}));
 setupSessionTests();
 
 const [mondayClass] = JadwalDosen.fromJson(scheduleReply, '1').items;
@@ -38,11 +40,8 @@ async function openAnnouncements() {
   await act(async () => pushNamed('pengumuman_mk', mondayClass));
 }
 
-async function chooseDay(field: string, day: string) {
-  await fireEvent.press(screen.getByLabelText(field));
-  await fireEvent.changeText(screen.getByTestId('date-picker'), day);
-  await fireEvent(screen.getByTestId('date-picker'), 'submitEditing');
-}
+const chooseDay = (field: string, day: string) =>
+  fireEvent.changeText(screen.getByLabelText(field), day);
 
 async function fillAndSave(text: string, start: string, end: string) {
   await fireEvent.press(screen.getByLabelText('Tambah pengumuman'));

@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -16,9 +14,10 @@ import type { ScreenProps } from '../common/routes';
 import { starterView } from '../common/use_auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
 import type { Pengumuman } from '../model/m_pengumuman_mk';
-import { DatePicker } from '../platform/date_picker';
+import { DateField } from '../platform/date_field';
 import { showToast } from '../platform/toast';
 import { delPengumuman, getPengumuman, savePengumuman } from '../service/pengumuman_cs';
+import { dayText, parseDateTimeText } from '../utils/date_time_text';
 import { htmlToPlainText } from '../utils/html_text';
 import { AppBar } from '../ui/common/app_bar';
 import { AppDialog } from '../ui/common/app_dialog';
@@ -157,41 +156,40 @@ function AnnouncementList({ state }: { state: PengumumanMkState }) {
   );
 }
 
-function DateField({
+/** A day of the announcement, chosen on a date wheel that starts at today and offers no earlier day. */
+function AnnouncementDay({
   label,
   value,
-  onPress,
+  today,
+  onChange,
 }: {
   label: string;
   value: string;
-  onPress: () => void;
+  today: Date;
+  onChange: (day: string) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.dateField}
-    >
+    <View style={styles.dateField}>
       <CalendarIcon size={20} color="#616161" />
       <View style={styles.dateText}>
         <Text style={styles.dateLabel}>{label}</Text>
-        <Text style={styles.dateValue}>{value}</Text>
+        <DateField
+          label={label}
+          mode="date"
+          value={parseDateTimeText(value)}
+          minimumDate={today}
+          onChange={(date) => onChange(dayText(date))}
+        >
+          <Text style={styles.dateValue}>{value}</Text>
+        </DateField>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
-const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
-
 function AddDialog({ state }: { state: PengumumanMkState }) {
   const { draft, edit } = state;
-  const [picking, setPicking] = useState<'start' | 'end' | null>(null);
   const [today] = useState(() => new Date());
-  const pick = (which: 'start' | 'end') => {
-    Keyboard.dismiss();
-    setPicking(which);
-  };
   return (
     <DialogFrame visible onRequestClose={state.closeAdd} cardStyle={styles.addCard}>
       <Pressable
@@ -212,17 +210,18 @@ function AddDialog({ state }: { state: PengumumanMkState }) {
         autoCapitalize="sentences"
         style={styles.textInput}
       />
-      <DateField label={START_LABEL} value={draft.start} onPress={() => pick('start')} />
-      <DateField label={END_LABEL} value={draft.end} onPress={() => pick('end')} />
-      {picking ? (
-        <DatePicker
-          label={picking === 'start' ? START_LABEL : END_LABEL}
-          value={today}
-          minimumDate={today}
-          onChange={(date) => edit({ [picking]: dayText(date) })}
-          onDone={() => setPicking(null)}
-        />
-      ) : null}
+      <AnnouncementDay
+        label={START_LABEL}
+        value={draft.start}
+        today={today}
+        onChange={(start) => edit({ start })}
+      />
+      <AnnouncementDay
+        label={END_LABEL}
+        value={draft.end}
+        today={today}
+        onChange={(end) => edit({ end })}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Simpan"
@@ -296,7 +295,7 @@ const styles = StyleSheet.create({
   },
   textInput: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', fontSize: 15, minHeight: 48 },
   dateField: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  dateText: { marginLeft: 10 },
+  dateText: { flex: 1, marginLeft: 10 },
   dateLabel: { fontSize: 13, color: '#616161' },
   dateValue: { fontSize: 15, minHeight: 20 },
   saveButton: { alignSelf: 'center', marginTop: 16 },

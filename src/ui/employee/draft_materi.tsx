@@ -27,6 +27,7 @@ import {
 import { ConfirmDialog, MeetingList, useMeetingList, useMeetingWrite } from './meeting_list';
 
 export const INCOMPLETE_TEXT = 'Lengkapi data terlebih dahulu.';
+export const PAST_DEADLINE_TEXT = 'Batas presensi mahasiswa tidak boleh sebelum waktu sekarang.';
 export const SAVE_FAILED_TEXT =
   'Sub Capaian Pembelajaran belum tersimpan. Periksa koneksi lalu coba lagi.';
 
@@ -75,6 +76,10 @@ function useDraftMateriState() {
     save: (flag: '1' | '0') => {
       if (!form.entry) {
         showToast(INCOMPLETE_TEXT);
+        return;
+      }
+      if (form.deadlinePassed()) {
+        showToast(PAST_DEADLINE_TEXT);
         return;
       }
       if (list.jadwal) void save.run(list.jadwal, form.entry, flag);

@@ -1,10 +1,12 @@
 import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
-import { DateInput } from '../../platform/date_input';
+import { DateField, type DateFieldMode } from '../../platform/date_field';
 import type { MeetingEntry } from '../../service/pengajaran_cs';
+import { dayText, parseDateTimeText } from '../../utils/date_time_text';
 import { DialogFrame } from '../common/dialog_frame';
 import { CloseIcon } from '../common/icons';
 import { fieldStyles, LabelledInput } from './labelled_input';
@@ -38,7 +40,19 @@ export function useMeetingDraft() {
     draft,
     set: (key: keyof MeetingDraft) => (value: string) =>
       setDraft((shown) => ({ ...shown, [key]: value })),
+    /** The deadline's day and time, to the minute: its seconds are always "00". */
+    setDeadline: (moment: Date) =>
+      setDraft((shown) => ({
+        ...shown,
+        tgl_batas: dayText(moment),
+        jam_batas: format(moment, 'HH:mm'),
+      })),
     entry: complete ? { ...draft, keterangan, jam_batas: `${draft.jam_batas}:00` } : null,
+    /** The deadline picked lies before now (the wheel offers no earlier one, but time moves on). */
+    deadlinePassed: () => {
+      const deadline = parseDateTimeText(`${draft.tgl_batas} ${draft.jam_batas}`);
+      return deadline !== null && deadline < new Date();
+    },
     clear: () => setDraft(EMPTY_DRAFT),
   };
 }
@@ -49,27 +63,34 @@ function Label({ text }: { text: string }) {
   return <Text style={[fieldStyles.label, styles.label]}>{text}</Text>;
 }
 
-function PickedDate({
+/** A day, or a day and time, on the phone's wheels; nothing before now nor after 60 days ahead. */
+function PickedMoment({
   label,
+  mode,
   value,
+  hint,
   onChange,
 }: {
   label: string;
+  mode: DateFieldMode;
+  /** What the field shows: "yyyy-MM-dd", or "yyyy-MM-dd HH:mm:ss" for a day and time. */
   value: string;
-  onChange: (date: string) => void;
+  hint: string;
+  onChange: (moment: Date) => void;
 }) {
-  const today = new Date();
+  const now = new Date();
   return (
-    <DateInput
+    <DateField
       label={label}
-      value={value}
+      mode={mode}
+      value={parseDateTimeText(value)}
       onChange={onChange}
-      minimumDate={today}
-      maximumDate={addDays(today, PICKABLE_DAYS)}
+      minimumDate={now}
+      maximumDate={addDays(now, PICKABLE_DAYS)}
       style={styles.picker}
     >
-      <Text style={value ? styles.value : styles.hint}>{value || '2020-01-01'}</Text>
-    </DateInput>
+      <Text style={value ? styles.value : styles.hint}>{value || hint}</Text>
+    </DateField>
   );
 }
 
@@ -87,7 +108,7 @@ export function MateriForm({
   onClose: () => void;
   onSave: (flag: '1' | '0') => void;
 }) {
-  const { draft, set } = form;
+  const { draft, set, setDeadline } = form;
   return (
     <DialogFrame
       visible={visible}
@@ -112,10 +133,12 @@ export function MateriForm({
           onChangeText={set('materi')}
         />
         <Label text="Tanggal Perkuliahan" />
-        <PickedDate
+        <PickedMoment
           label="Tanggal Perkuliahan"
+          mode="date"
           value={draft.tgl_absensi}
-          onChange={set('tgl_absensi')}
+          hint="2020-01-01"
+          onChange={(day) => set('tgl_absensi')(dayText(day))}
         />
         <TimeField
           label="Jam Mulai Perkuliahan"
@@ -132,17 +155,15 @@ export function MateriForm({
           hint="21:00:00"
         />
         <Label text="Batas Presensi Mahasiswa" />
-        <Text style={draft.tgl_batas && draft.jam_batas ? styles.value : styles.hint}>
-          {draft.tgl_batas && draft.jam_batas
-            ? `${draft.tgl_batas} ${draft.jam_batas}:00`
-            : '2020-01-01 08:00:00'}
-        </Text>
-        <PickedDate
-          label="Tanggal Batas Presensi"
-          value={draft.tgl_batas}
-          onChange={set('tgl_batas')}
+        <PickedMoment
+          label="Batas Presensi Mahasiswa"
+          mode="datetime"
+          value={
+            draft.tgl_batas && draft.jam_batas ? `${draft.tgl_batas} ${draft.jam_batas}:00` : ''
+          }
+          hint="2020-01-01 08:00:00"
+          onChange={setDeadline}
         />
-        <TimeField label="Jam Batas Presensi" value={draft.jam_batas} onChange={set('jam_batas')} />
         <LabelledInput
           label="Keterangan"
           hint={'Catatan materi (sertakan "http://" jika berupa link)'}

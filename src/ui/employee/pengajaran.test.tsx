@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deferred } from '../../../test/deferred';
+import { fakeDateField } from '../../../test/fake_date_field';
 import { fixTodayAt } from '../../../test/fixed_today';
 import historyReply from '../../../test/fixtures/academic/get_detail_dosen_ajar.json';
 import draftReply from '../../../test/fixtures/academic/get_draft_materi.json';
@@ -16,8 +17,8 @@ import { JadwalDosen } from '../../model/m_jadwal';
 import { showToast } from '../../platform/toast';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/date_input', () => ({
-  DateInput: jest.requireActual('../../../test/fake_date_input').fakeDateInput.DateInput,
+jest.mock('../../platform/date_field', () => ({
+  DateField: jest.requireActual('../../../test/fake_date_field').fakeDateField.DateField,
 }));
 setupSessionTests();
 fixTodayAt('2024-09-18T10:00:00');
@@ -117,7 +118,7 @@ async function turn(field: string, wheel: 'jam' | 'menit', value: string) {
 }
 
 /** Fills the whole form; the clock reads 10:00:00. */
-async function fillForm() {
+async function fillForm(deadline = '2024-09-18 10:30') {
   await pressButton('Tambah Sub Capaian Pembelajaran');
   await fireEvent.changeText(screen.getByLabelText('Sub Capaian Pembelajaran'), 'Bab 1 & 2');
   await fireEvent.changeText(screen.getByLabelText('Tanggal Perkuliahan'), '2024-09-18');
@@ -125,9 +126,7 @@ async function fillForm() {
   await pressButton('Jam Akhir Perkuliahan');
   await turn('Jam Akhir Perkuliahan', 'jam', '11');
   await turn('Jam Akhir Perkuliahan', 'menit', '40');
-  await fireEvent.changeText(screen.getByLabelText('Tanggal Batas Presensi'), '2024-09-18');
-  await pressButton('Jam Batas Presensi');
-  await turn('Jam Batas Presensi', 'menit', '30');
+  await fireEvent.changeText(screen.getByLabelText('Batas Presensi Mahasiswa'), deadline);
 }
 
 const SAVE_QUERY =
@@ -157,6 +156,36 @@ test.each([
     expect(screen.getByText('08:00:00')).toBeTruthy();
   },
 );
+
+test.each([
+  ['Tanggal Perkuliahan', 'date'],
+  ['Batas Presensi Mahasiswa', 'datetime'],
+])('"%s" is a %s wheel from now to 60 days ahead', async (label, mode) => {
+  serveMeetings({});
+  await openMeetings();
+  await screen.findByText('Mohon maaf tidak ada data untuk ditampilkan.');
+  await pressButton('Tambah Sub Capaian Pembelajaran');
+  expect(fakeDateField.fields.get(label)).toMatchObject({
+    mode,
+    value: null,
+    start: new Date('2024-09-18T10:00:00'),
+    minimumDate: new Date('2024-09-18T10:00:00'),
+    maximumDate: new Date('2024-11-17T10:00:00'),
+  });
+});
+
+test('a deadline that has passed is refused and nothing is sent', async () => {
+  const asked = serveMeetings({});
+  await openMeetings();
+  await screen.findByText('Mohon maaf tidak ada data untuk ditampilkan.');
+  await fillForm('2024-09-18 09:59');
+  await pressButton('Simpan dan Aktifkan');
+  expect(showToast).toHaveBeenCalledWith(
+    'Batas presensi mahasiswa tidak boleh sebelum waktu sekarang.',
+  );
+  expect(asking(asked, 'ins')).toEqual([]);
+  expect(screen.getByText('2024-09-18 09:59:00')).toBeTruthy();
+});
 
 test('a form missing a picked value is not sent, and closing it keeps what was typed', async () => {
   const asked = serveMeetings({});

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import { ModelStatusTtd } from '../../model/m_dokumen_sign';
-import { DateInput } from '../../platform/date_input';
+import { DateField } from '../../platform/date_field';
+import { dayText, parseDateTimeText } from '../../utils/date_time_text';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { CalendarIcon } from '../common/icons';
@@ -17,7 +18,7 @@ export interface FilterDates {
   end: string;
 }
 
-function DateField({
+function DateBlock({
   label,
   value,
   onChange,
@@ -31,16 +32,17 @@ function DateField({
   return (
     <View style={styles.dateBlock}>
       <Text style={styles.label}>{label}</Text>
-      <DateInput
+      <DateField
         label={label}
-        value={value}
-        onChange={onChange}
+        mode="date"
+        value={parseDateTimeText(value)}
+        onChange={(date) => onChange(dayText(date))}
         maximumDate={maximumDate}
         style={styles.dateField}
       >
         <Text style={styles.dateText}>{value}</Text>
         <CalendarIcon size={20} color="#616161" />
-      </DateInput>
+      </DateField>
     </View>
   );
 }
@@ -84,12 +86,12 @@ export function TtdFilterDialog({
           />
         </View>
       </View>
-      <DateField
+      <DateBlock
         label="Mulai tanggal"
         value={dates.start}
         onChange={(start) => onDates({ ...dates, start })}
       />
-      <DateField
+      <DateBlock
         label="Sampai tanggal"
         value={dates.end}
         onChange={(end) => onDates({ ...dates, end })}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deferred } from '../../../test/deferred';
-import { fakeDateInput } from '../../../test/fake_date_input';
+import { fakeDateField } from '../../../test/fake_date_field';
 import { fakePdf } from '../../../test/fake_pdf';
 import signingList from '../../../test/fixtures/tarvo/get_list_dokumen.json';
 import { server } from '../../../test/msw';
@@ -13,8 +13,8 @@ import { AUTH_KATEGORI, ModelKeyValuePair } from '../../model/m_key_value_pair';
 import { ModelUser } from '../../model/m_user';
 import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 
-jest.mock('../../platform/date_input', () => ({
-  DateInput: jest.requireActual('../../../test/fake_date_input').fakeDateInput.DateInput,
+jest.mock('../../platform/date_field', () => ({
+  DateField: jest.requireActual('../../../test/fake_date_field').fakeDateField.DateField,
 }));
 jest.mock('../../platform/pdf', () => ({
   PdfView: jest.requireActual('../../../test/fake_pdf').fakePdf.View,
@@ -71,7 +71,7 @@ const cardTexts = () =>
 beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
   fakePdf.reset();
-  fakeDateInput.maximumDates.clear();
+  fakeDateField.fields.clear();
   await ModelUser.save({
     username: 'rudi.hartono',
     email: ' rudi.hartono@kelandoru.example ',
@@ -138,12 +138,16 @@ test.each<[string, string, string, string, string]>([
   },
 );
 
-test('only the end date is capped at today', async () => {
+test('both dates are date wheels; only the end date is capped at today', async () => {
   serveSigningList(replyWith());
   await openScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  expect(fakeDateInput.maximumDates.get('Mulai tanggal')).toBeUndefined();
-  expect(fakeDateInput.maximumDates.get('Sampai tanggal')).toEqual(TODAY);
+  expect(fakeDateField.fields.get('Mulai tanggal')).toMatchObject({ mode: 'date' });
+  expect(fakeDateField.fields.get('Mulai tanggal')?.maximumDate).toBeUndefined();
+  expect(fakeDateField.fields.get('Sampai tanggal')).toMatchObject({
+    mode: 'date',
+    maximumDate: TODAY,
+  });
 });
 
 test('a reply that comes after a newer one is dropped', async () => {

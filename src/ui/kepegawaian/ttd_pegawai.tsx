@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { useEffect, useState } from 'react';
 import {
@@ -17,9 +16,9 @@ import { useGridSize } from '../../common/grid_size';
 import { useRouteTitle } from '../../common/route_titles';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import { type DokumenSign, ModelStatusTtd } from '../../model/m_dokumen_sign';
-import { DATE_FORMAT } from '../../platform/date_input_types';
 import { showToast } from '../../platform/toast';
 import { getListDokumen, signingDocumentAddress } from '../../service/pegawai_cs';
+import { dayText } from '../../utils/date_time_text';
 import { debugLog, describeError } from '../../utils/logger';
 import { PdfTtdUrlViewer } from '../../widget/pdf_ttd_url_viewer';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
@@ -37,8 +36,8 @@ const ACTION_BLUE = '#004F86';
 export function defaultFilter(today: Date): DokumenSign {
   return {
     sign: '0',
-    tgl_mulai: format(subDays(today, 30), DATE_FORMAT),
-    tgl_selesai: format(today, DATE_FORMAT),
+    tgl_mulai: dayText(subDays(today, 30)),
+    tgl_selesai: dayText(today),
   };
 }
 
