@@ -9,6 +9,7 @@ import {
 } from '../../../test/attendance_gateway';
 import { loadTestHosts } from '../../../test/deployment_hosts';
 import { fakeClockAt } from '../../../test/fake_clock';
+import { fakeDateField } from '../../../test/fake_date_field';
 import { fakeDocumentPicker, LETTER_FILE } from '../../../test/fake_document_picker';
 import tasksReply from '../../../test/fixtures/gateway/presensi/find_tugas.json';
 import recordReply from '../../../test/fixtures/gateway/presensi/get_presensi_new.json';
@@ -21,6 +22,9 @@ import { showToast } from '../../platform/toast';
 import { urlLauncher } from '../../platform/url_launcher';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/date_field', () => ({
+  DateField: jest.requireActual('../../../test/fake_date_field').fakeDateField.DateField,
+}));
 // The screen opens on the presence tab, which has tests of its own.
 jest.mock('./do_presensi', () => ({ DoPresensi: () => null }));
 jest.mock('../../platform/document_picker', () => ({
@@ -217,16 +221,29 @@ describe('adding a task', () => {
     expect(typedTask()).toBe('Menata arsip');
   });
 
-  test('a time field writes the chosen hour and minute', async () => {
-    serve({ records: TODAY });
-    await openTugas();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Tambah Tugas' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Jam mulai tugas' }));
-    await fireEvent.press(screen.getByRole('combobox', { name: 'Jam mulai tugas: jam' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: '09' }));
-    await fireEvent.press(screen.getByRole('combobox', { name: 'Jam mulai tugas: menit' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: '05' }));
-    expect(screen.getByRole('button', { name: 'Jam mulai tugas' })).toHaveTextContent('09:05');
+  describe('the task times', () => {
+    const PHONE_TIME = new Date(2024, 4, 13, 14, 7);
+    beforeEach(() => fakeClockAt(PHONE_TIME));
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['Jam mulai tugas', '09:05'],
+      ['Jam selesai tugas', '16:30'],
+    ])(
+      '"%s" is a time wheel from the phone\'s time that writes the time turned to',
+      async (label, time) => {
+        serve({ records: TODAY });
+        await openTugas();
+        await fireEvent.press(await screen.findByRole('button', { name: 'Tambah Tugas' }));
+        // Both fields start empty, "08:00" their hint.
+        expect(screen.getAllByText('08:00')).toHaveLength(2);
+        expect(fakeDateField.fields.get(label)).toMatchObject({ mode: 'time', value: null });
+        expect(fakeDateField.fields.get(label)?.start).toEqual(PHONE_TIME);
+        expect(fakeDateField.fields.get(label)?.minimumDate).toBeUndefined();
+        await fireEvent.changeText(screen.getByLabelText(label), time);
+        expect(screen.getByText(time)).toBeTruthy();
+      },
+    );
   });
 });
 
@@ -253,16 +270,27 @@ describe('the letter card', () => {
   async function fillLetter(noSt: string, endDate: string | null) {
     await fireEvent.changeText(await screen.findByLabelText('Nomor surat tugas'), noSt);
     await fireEvent.press(screen.getByRole('button', { name: 'Pilih berkas' }));
-    if (endDate) {
-      await fireEvent.press(screen.getByRole('combobox', { name: 'Tanggal Selesai Dinas' }));
-      await fireEvent.press(screen.getByRole('menuitem', { name: endDate }));
-    }
+    if (endDate)
+      await fireEvent.changeText(screen.getByLabelText('Tanggal Selesai Dinas'), endDate);
   }
 
   beforeEach(() => {
     fakeClockAt(new Date(2024, 4, 13, 8, 0));
   });
   afterEach(() => jest.useRealTimers());
+
+  test('the last day is a date wheel from today to sixty days on', async () => {
+    serve({ records: dinasDay() });
+    await openTugas();
+    await screen.findByText('Unggah Surat Tugas Dinas Luar');
+    expect(screen.getByText('yyyy-mm-dd')).toBeTruthy();
+    expect(fakeDateField.fields.get('Tanggal Selesai Dinas')).toMatchObject({
+      mode: 'date',
+      value: null,
+      minimumDate: new Date(2024, 4, 13, 8, 0),
+      maximumDate: new Date(2024, 6, 12, 8, 0),
+    });
+  });
 
   test('shows only for a day whose is_dinas is "1"', async () => {
     serve({ records: dinasDay({ ...DINAS, is_dinas: 'true' }) });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorThemes } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import type { Presensi } from '../../model/m_presensi';
+import { DateField } from '../../platform/date_field';
 import { showToast } from '../../platform/toast';
 import { urlLauncher } from '../../platform/url_launcher';
+import { dayText, parseDateTimeText } from '../../utils/date_time_text';
 import { debugLog, describeError } from '../../utils/logger';
-import { DropDown } from '../common/drop_down';
 import { CalendarIcon, DownloadIcon, SearchIcon, UploadIcon } from '../common/icons';
 import { fieldStyles, LabelledInput } from './labelled_input';
 import { letterAddress } from './surat_tugas_rules';
@@ -54,10 +55,6 @@ const DateLabel = ({ label }: { label: string }) => (
 function UploadForm({ record, onUploaded }: { record: Presensi; onUploaded: () => void }) {
   useGridSize();
   const form = useSuratTugas(record, onUploaded);
-  const endOptions = [
-    { value: '', label: 'yyyy-mm-dd' },
-    ...form.endDateChoices.map((date) => ({ value: date, label: date })),
-  ];
   return (
     <>
       <LabelledInput label="Nomor surat tugas" value={form.noSt} onChangeText={form.setNoSt} />
@@ -76,12 +73,19 @@ function UploadForm({ record, onUploaded }: { record: Presensi; onUploaded: () =
         {form.startDate}
       </Text>
       <DateLabel label="Tanggal Selesai Dinas" />
-      <DropDown
+      <DateField
         label="Tanggal Selesai Dinas"
-        options={endOptions}
-        value={form.endDate ?? ''}
-        onChange={(date) => form.setEndDate(date === '' ? null : date)}
-      />
+        mode="date"
+        value={form.endDate === null ? null : parseDateTimeText(form.endDate)}
+        minimumDate={form.endDateLimits.earliest}
+        maximumDate={form.endDateLimits.latest}
+        onChange={(date) => form.setEndDate(dayText(date))}
+        style={fieldStyles.input}
+      >
+        <Text style={form.endDate === null ? styles.hint : undefined}>
+          {form.endDate ?? 'yyyy-mm-dd'}
+        </Text>
+      </DateField>
       <View style={styles.centred}>
         <Pressable
           accessibilityRole="button"
@@ -123,6 +127,7 @@ export function SuratTugasCard({
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', color: '#212121', marginBottom: 12 },
   startDate: { color: '#9E9E9E', marginBottom: 12 },
+  hint: { color: '#9E9E9E' },
   textButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   textButtonLabel: { color: BLUE, fontSize: 15 },
   line: { fontSize: 14, color: '#424242', marginBottom: 12 },

@@ -1,6 +1,6 @@
 import { loadTestHosts } from '../../../test/deployment_hosts';
 import {
-  endDateChoices,
+  latestEndDate,
   letterAddress,
   plainFileName,
   travelDayCount,
@@ -18,15 +18,10 @@ test.each([
   expect(travelDayCount(start, end)).toBe(days);
 });
 
-test('the last day can be chosen from today to sixty days on, which makes 61 days', () => {
-  const choices = endDateChoices(new Date(2024, 4, 13, 15, 20));
-  expect(choices).toHaveLength(61);
-  expect([choices[0], choices[18], choices[60]]).toEqual([
-    '2024-05-13',
-    '2024-05-31',
-    '2024-07-12',
-  ]);
-  expect(travelDayCount('2024-05-13', choices[60])).toBe('61');
+test('the latest last day is sixty days on, which makes 61 days', () => {
+  const latest = latestEndDate(new Date(2024, 4, 13, 15, 20));
+  expect(latest).toEqual(new Date(2024, 6, 12, 15, 20));
+  expect(travelDayCount('2024-05-13', '2024-07-12')).toBe('61');
 });
 
 const file = (size: number) => ({ uri: 'file:///cache/st.pdf', name: 'st.pdf', size });

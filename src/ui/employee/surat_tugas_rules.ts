@@ -1,6 +1,5 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
 import type { PickedFile } from '../../platform/document_picker';
@@ -14,11 +13,9 @@ export const MAX_LETTER_BYTES = 600_000;
 const LATEST_END_DAYS = 60;
 
 const DATE = 'yyyy-MM-dd';
-export const dateText = (date: Date): string => format(date, DATE);
 
-/** The last days a travel may have: today up to sixty days on. */
-export const endDateChoices = (today: Date): string[] =>
-  Array.from({ length: LATEST_END_DAYS + 1 }, (_, days) => dateText(addDays(today, days)));
+/** The latest last day a travel may have: sixty days on from now. */
+export const latestEndDate = (now: Date): Date => addDays(now, LATEST_END_DAYS);
 
 /** The travel's days, the first and the last included, as decimal text. */
 export function travelDayCount(start: string, end: string): string {

@@ -1,7 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DateField } from '../../platform/date_field';
+import { clockTime, timeOnToday } from '../../utils/date_time_text';
 import { AppDialog } from '../common/app_dialog';
-import { LabelledInput } from './labelled_input';
-import { TimeField } from './time_field';
+import { fieldStyles, LabelledInput } from './labelled_input';
 import type { TaskInputs } from './tugas_rules';
+
+/** A time of day on the phone's time wheel, which starts at the phone's time; "08:00" is a hint. */
+function TaskTime({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (time: string) => void;
+}) {
+  return (
+    <View style={styles.time}>
+      <Text style={fieldStyles.label}>{label}</Text>
+      <DateField
+        label={label}
+        mode="time"
+        value={value ? timeOnToday(value) : null}
+        onChange={(moment) => onChange(clockTime(moment))}
+        style={fieldStyles.input}
+      >
+        <Text style={value ? undefined : styles.hint}>{value || '08:00'}</Text>
+      </DateField>
+    </View>
+  );
+}
 
 export interface TugasDialogProps {
   visible: boolean;
@@ -37,8 +66,8 @@ export function TugasDialog({
         value={inputs.tugas}
         onChangeText={set('tugas')}
       />
-      <TimeField label="Jam mulai tugas" value={inputs.jamMulai} onChange={set('jamMulai')} />
-      <TimeField label="Jam selesai tugas" value={inputs.jamSelesai} onChange={set('jamSelesai')} />
+      <TaskTime label="Jam mulai tugas" value={inputs.jamMulai} onChange={set('jamMulai')} />
+      <TaskTime label="Jam selesai tugas" value={inputs.jamSelesai} onChange={set('jamSelesai')} />
       <LabelledInput
         label="Kuantitas luaran"
         hint="Ketikkan kuantitas luaran"
@@ -55,3 +84,8 @@ export function TugasDialog({
     </AppDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  time: { marginBottom: 12 },
+  hint: { color: '#9E9E9E' },
+});

@@ -4,15 +4,10 @@ import type { Presensi } from '../../model/m_presensi';
 import { documentPicker, type PickedFile } from '../../platform/document_picker';
 import { showToast } from '../../platform/toast';
 import { uploadSuratTugas } from '../../service/presensi_cs';
+import { dayText } from '../../utils/date_time_text';
 import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
-import {
-  dateText,
-  endDateChoices,
-  plainFileName,
-  travelDayCount,
-  uploadRefusal,
-} from './surat_tugas_rules';
+import { latestEndDate, plainFileName, travelDayCount, uploadRefusal } from './surat_tugas_rules';
 
 export const UPLOAD_FAILED = 'Unggah berkas gagal, silakan ulangi kembali';
 export const UPLOAD_DONE = 'Unggah berkas berhasil';
@@ -26,7 +21,7 @@ export function useSuratTugas(record: Presensi, onUploaded: () => void) {
   const [file, setFile] = useState<PickedFile | null>(null);
   const [shownName, setShownName] = useState<string | null>(null);
   const [endDate, setEndDate] = useState<string | null>(null);
-  const startDate = dateText(today);
+  const startDate = dayText(today);
 
   const pick = async () => {
     setFile(null);
@@ -76,7 +71,8 @@ export function useSuratTugas(record: Presensi, onUploaded: () => void) {
     shownName,
     startDate,
     endDate,
-    endDateChoices: endDateChoices(today),
+    /** The last day is chosen from today to sixty days on. */
+    endDateLimits: { earliest: today, latest: latestEndDate(today) },
     setEndDate,
     uploading: upload.busy,
     upload: () => void upload.run(),
