@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import scheduleReply from '../../test/fixtures/academic/jadwal_dosen.json';
 import listReply from '../../test/fixtures/academic/pengumuman_kelas.json';
 import writeReply from '../../test/fixtures/academic/pengumuman_write.json';
+import { fakeDateField } from '../../test/fake_date_field';
 import { server } from '../../test/msw';
 import { renderNavigator, tableWith } from '../../test/render_navigator';
 import { ACADEMIC_URL, setupSessionTests, signedIn } from '../../test/session';
@@ -93,6 +94,18 @@ test('dates are checked before the text, and what was typed stays for the next o
   await fireEvent.press(screen.getByLabelText('Simpan'));
   expect(showToast).toHaveBeenLastCalledWith('Isi pengumuman wajib diisi');
   expect(saves).toEqual([]);
+});
+
+test('both days are date wheels that offer no day before today', async () => {
+  serve('getPengumumanKelas/', () => HttpResponse.json(listReply));
+  await openAnnouncements();
+  await fireEvent.press(await screen.findByLabelText('Tambah pengumuman'));
+  for (const label of ['Tanggal mulai pengumuman', 'Tanggal selesai pengumuman']) {
+    const field = fakeDateField.fields.get(label);
+    expect(field).toMatchObject({ mode: 'date', value: null });
+    expect(field?.maximumDate).toBeUndefined();
+    expect(field?.minimumDate?.toDateString()).toBe(new Date().toDateString());
+  }
 });
 
 test('a save sends the class and the period as typed, then clears the form and reloads', async () => {
