@@ -13,6 +13,16 @@ export function attendanceHistoryRoads(demo: DemoRun): void {
     await page.getByText('Senin, 6 Mei 2024').waitFor();
     await screenshot(page, 'attendance-history');
 
+    // A new filter reloads the month's list; the summary card stays.
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Pilih Bulan' }).click();
+    await page.getByRole('menuitem', { name: 'April' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
+    await page.getByText('Filter Presensi').waitFor({ state: 'detached' });
+    await page.getByText('Senin, 6 Mei 2024').waitFor();
+    await page.getByText('Rekap Presensi').waitFor();
+    await screenshot(page, 'attendance-history-filtered');
+
     await page.getByRole('button', { name: 'Senin, 6 Mei 2024' }).click();
     await page.getByText('Detil Informasi Presensi').waitFor();
     await page.getByText('Senin, 6 Mei 2024 07:28 AM').waitFor();

@@ -47,6 +47,9 @@ export function presensiRoads(demo: DemoRun): void {
     await page.getByPlaceholder('Ketikkan tugas').fill('Menyusun bahan kuliah <b>Elektronika</b>');
     await page.getByPlaceholder('Ketikkan kuantitas luaran').fill('2');
     await page.getByPlaceholder('Ketikkan satuan luaran').fill('Modul');
+    // The browser's own time fields.
+    await page.getByLabel('Jam mulai tugas').fill('08:15');
+    await page.getByLabel('Jam selesai tugas').fill('10:45');
     await screenshot(page, 'tugas-dialog');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await page.getByRole('status').getByText('Tugas berhasil disimpan').waitFor();

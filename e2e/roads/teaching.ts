@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+
 import { screenshot, type DemoRun } from '../demo_session';
 import { homeAs, openMenuEntry } from '../road_steps';
 
@@ -52,12 +55,15 @@ export function teachingRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Tambah Sub Capaian Pembelajaran' }).click();
     const topic = 'Superposisi dan sumber tak bebas';
     await page.getByLabel('Sub Capaian Pembelajaran', { exact: true }).fill(topic);
-    const today = new Date().toISOString().slice(0, 10);
+    const today = format(new Date(), 'yyyy-MM-dd');
     await page.getByLabel('Tanggal Perkuliahan').fill(today);
     await page.getByRole('button', { name: 'Jam Mulai Perkuliahan' }).click();
     await page.getByRole('button', { name: 'Jam Akhir Perkuliahan' }).click();
-    await page.getByLabel('Tanggal Batas Presensi').fill(today);
-    await page.getByRole('button', { name: 'Jam Batas Presensi' }).click();
+    // The browser's own date-and-time field, which offers nothing before now.
+    const deadline = page.getByLabel('Batas Presensi Mahasiswa');
+    assert.equal(await deadline.getAttribute('type'), 'datetime-local');
+    assert.ok((await deadline.getAttribute('min'))?.startsWith(today));
+    await deadline.fill(format(addHours(new Date(), 1), "yyyy-MM-dd'T'HH:mm"));
     await page.getByLabel('Keterangan').fill('Materi: https://elok.example.ac.id/tke2101');
     await screenshot(page, 'pengajaran-form');
     await page.getByRole('button', { name: 'Simpan Sebagai Draft' }).click();

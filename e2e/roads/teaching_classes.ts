@@ -15,9 +15,8 @@ async function openFirstClass(demo: DemoRun, button: string): Promise<Page> {
 }
 
 async function chooseDay(page: Page, field: string, day: string) {
-  await page.getByRole('button', { name: field }).click();
-  await page.locator('input[type="date"]').fill(day);
-  await page.locator('input[type="date"]').blur();
+  await page.getByLabel(field, { exact: true }).fill(day);
+  await page.getByLabel(field, { exact: true }).blur();
 }
 
 /** How many cards of advised students lie inside the window. */
