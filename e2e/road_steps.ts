@@ -66,3 +66,25 @@ export async function waitUntilSettled(locator: Locator): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
 }
+
+/**
+ * A one-finger swipe across the middle of `locator` by (`dx`, `dy`), played as touch events: a
+ * mouse drag over text would select it, which ends the gesture in the browser.
+ */
+export async function swipeOver(locator: Locator, dx: number, dy: number): Promise<void> {
+  const box = await locator.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2 - dy / 2;
+  const cdp = await locator.page().context().newCDPSession(locator.page());
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', step);
+  await touch('touchEnd', 10);
+  await cdp.detach();
+}

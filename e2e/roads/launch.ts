@@ -9,6 +9,7 @@ import {
   SIGN_IN,
   signInAs,
   submitSignIn,
+  swipeOver,
   tabNames,
 } from '../road_steps';
 
@@ -208,14 +209,8 @@ export function launchRoads(demo: DemoRun): void {
     await list.getByText('24 February 2023 00:00').waitFor();
     assert.equal(await list.getByRole('link').count(), 10);
     await screenshot(page, 'news-tavirelo');
-    // A drag to the left over the feed turns to the next tab.
-    const feed = await page.getByTestId('tab-content').boundingBox();
-    assert.ok(feed);
-    await page.mouse.move(feed.x + feed.width * 0.8, feed.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(feed.x + feed.width * 0.5, feed.y + 205, { steps: 5 });
-    await page.mouse.move(feed.x + feed.width * 0.2, feed.y + 210, { steps: 5 });
-    await page.mouse.up();
+    // A swipe to the left over the feed turns to the next tab.
+    await swipeOver(page.getByTestId('tab-content'), -200, 0);
     await page.getByRole('tab', { name: 'Nivra', selected: true }).waitFor();
     await screenshot(page, 'news-swiped');
 

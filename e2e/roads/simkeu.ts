@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { homeAs, openMenuEntry, waitForAnimations } from '../road_steps';
-
-/** Drags over the month picker's pages by `dy` points, in small steps as a finger would. */
-async function dragPages(page: Page, dy: number) {
-  const box = await page.getByTestId('month-picker-pages').boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2 - dy / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 5 });
-  await page.mouse.move(x, y + dy, { steps: 5 });
-  await page.mouse.up();
-}
+import { homeAs, openMenuEntry, swipeOver, waitForAnimations } from '../road_steps';
 
 /** The income reports: this month's honorarium and the tax certificate in the viewer. */
 export function simkeuRoads(demo: DemoRun): void {
@@ -27,14 +13,14 @@ export function simkeuRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Pilih tahun' }).waitFor();
     await waitForAnimations(page);
     await screenshot(page, 'simkeu-month-picker');
-    // A drag up over the months shows the next year, a drag down the year before again.
+    // A swipe up over the months shows the next year, a swipe down the year before again.
     const year = Number(await page.getByRole('button', { name: 'Pilih tahun' }).textContent());
-    await dragPages(page, -120);
+    await swipeOver(page.getByTestId('month-picker-pages'), 0, -120);
     await page
       .getByRole('button', { name: 'Pilih tahun' })
       .getByText(String(year + 1))
       .waitFor();
-    await dragPages(page, 120);
+    await swipeOver(page.getByTestId('month-picker-pages'), 0, 120);
     await page.getByRole('button', { name: 'Pilih tahun' }).getByText(String(year)).waitFor();
     await page.getByRole('button', { name: 'Seluruh Bulan' }).click();
     await page.getByText(/^\d{4} - Seluruh Bulan$/).waitFor();

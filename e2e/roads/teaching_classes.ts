@@ -51,7 +51,10 @@ export function teachingClassesRoads(demo: DemoRun): void {
     await page.getByLabel('Isi pengumuman').fill('Kuis 2 diundur ke pekan depan.');
     await chooseDay(page, 'Tanggal mulai pengumuman', '2027-01-05');
     await chooseDay(page, 'Tanggal selesai pengumuman', '2027-01-08');
-    await page.getByText('2027-01-08').waitFor();
+    assert.equal(
+      await page.getByLabel('Tanggal selesai pengumuman', { exact: true }).inputValue(),
+      '2027-01-08',
+    );
     await waitForAnimations(page);
     await screenshot(page, 'pengumuman-mk-tambah');
     await page.getByRole('button', { name: 'Simpan' }).click();
