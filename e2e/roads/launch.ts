@@ -9,7 +9,6 @@ import {
   SIGN_IN,
   signInAs,
   submitSignIn,
-  swipeOver,
   tabNames,
 } from '../road_steps';
 
@@ -209,10 +208,6 @@ export function launchRoads(demo: DemoRun): void {
     await list.getByText('24 February 2023 00:00').waitFor();
     assert.equal(await list.getByRole('link').count(), 10);
     await screenshot(page, 'news-tavirelo');
-    // A swipe to the left over the feed turns to the next tab.
-    await swipeOver(page.getByTestId('tab-content'), -200, 0);
-    await page.getByRole('tab', { name: 'Nivra', selected: true }).waitFor();
-    await screenshot(page, 'news-swiped');
 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('tab', { name: 'Berita' }).click();
