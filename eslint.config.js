@@ -25,6 +25,12 @@ const layerZones = [
   { target: './src/common/*.ts', from: ['./src/service', './src/widget', './src/ui'] },
   { target: './src/service', from: ['./src/widget', './src/ui'] },
   { target: ['./src/widget', './src/ui/common'], from: SCREENS },
+  {
+    target: ['./src/ui', './src/widget'],
+    from: './src/common/routes.tsx',
+    message:
+      'Screens take their props from common/route_params.ts; only the app loads the route table.',
+  },
 ].map((zone) => ({ message: 'Imports point down the layers.', ...zone }));
 
 // Device libraries are reached through the adapters in platform/.

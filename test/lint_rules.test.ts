@@ -35,6 +35,23 @@ const CASES: [string, string, string, [number, string][]][] = [
   ],
   ['a raw fetch in a screen', 'raw_fetch.ts', 'src/ui/sample.tsx', [[2, 'no-restricted-globals']]],
   ['the same fetch in the transport', 'raw_fetch.ts', 'src/utils/http_transport.ts', []],
+  ...(['src/ui/sample.tsx', 'src/widget/sample.tsx'] as const).map(
+    (asPath): [string, string, string, [number, string][]] => [
+      `${asPath} importing the route table, a type included`,
+      'screen_importing_routes.tsx',
+      asPath,
+      [
+        [1, 'import/no-restricted-paths'],
+        [2, 'import/no-restricted-paths'],
+      ],
+    ],
+  ),
+  [
+    'a screen test importing the route table',
+    'screen_importing_routes.tsx',
+    'src/ui/sample.test.tsx',
+    [],
+  ],
 ];
 
 let broken: [number, string][][];

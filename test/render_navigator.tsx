@@ -2,14 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../src/common/navigation';
-import type { RouteName } from '../src/common/route_params';
-import {
-  type AnyRouteEntry,
-  RootNavigator,
-  route,
-  routes,
-  type ScreenProps,
-} from '../src/common/routes';
+import type { RouteName, ScreenProps } from '../src/common/route_params';
+import { type AnyRouteEntry, RootNavigator, route, routes } from '../src/common/routes';
 import { renderInSafeArea } from './render_in_safe_area';
 
 /** A stand-in screen that shows its route's name and argument. */

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { ParamPresensi } from '../model/m_draft_materi';
 import type { Insentif } from '../model/m_insentif';
 import type { Jadwal } from '../model/m_jadwal';
@@ -73,6 +75,12 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What every routed screen receives from the navigator. */
+export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
 
 /** Screens pushed only from inside the app: outside the route table, so no name or link opens them. */
 export type InnerScreenParamList = {

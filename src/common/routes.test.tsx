@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { stackNames } from '../../test/render_navigator';
 import { navigationRef, pushNamed, resetTo } from './navigation';
+import type { ScreenProps } from './route_params';
 import { useRouteTitle } from './route_titles';
-import { type AnyRouteEntry, RootNavigator, route, routes, type ScreenProps } from './routes';
+import { type AnyRouteEntry, RootNavigator, route, routes } from './routes';
 
 function Probe({ route: shown }: ScreenProps) {
   return <Text>{`${shown.name}:${useRouteTitle() ?? ''}`}</Text>;

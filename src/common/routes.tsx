@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { FaqPanelsProvider } from './faq_panels';
@@ -11,13 +8,8 @@ import type {
   InnerScreenParamList,
   RootStackParamList,
   RouteName,
+  ScreenProps,
 } from './route_params';
-
-/** What every routed screen receives from the navigator. */
-export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<
-  RootStackParamList,
-  R
->;
 
 /** One named route and its screen, loaded on first use so that start-up loads none but its own. */
 export interface RouteEntry<R extends RouteName = RouteName> {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../common/colors';
-import type { ScreenProps } from '../common/routes';
+import type { ScreenProps } from '../common/route_params';
 import type { Notif } from '../model/m_notif';
 import { AppBar } from '../ui/common/app_bar';
 import { ActiveBellIcon, DeleteIcon } from '../ui/common/icons';

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../common/colors';
-import type { RootStackParamList } from '../common/route_params';
-import type { ScreenProps } from '../common/routes';
+import type { RootStackParamList, ScreenProps } from '../common/route_params';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { Notif, NotifList } from '../model/m_notif';
 import { findUserNotifications } from '../service/notif_cs';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '../common/colors';
-import type { PengingatJadwalArgs } from '../common/route_params';
-import type { ScreenProps } from '../common/routes';
+import type { PengingatJadwalArgs, ScreenProps } from '../common/route_params';
 import { calendar, type DeviceCalendar } from '../platform/calendar';
 import { showToast } from '../platform/toast';
 import { AppBar } from '../ui/common/app_bar';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { BRAND_BLUE, cardShadow, ColorThemes } from '../common/colors';
-import type { ScreenProps } from '../common/routes';
+import type { ScreenProps } from '../common/route_params';
 import { starterView } from '../common/use_auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
 import type { Pengumuman } from '../model/m_pengumuman_mk';

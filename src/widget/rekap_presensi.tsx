@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../common/colors';
-import type { ScreenProps } from '../common/routes';
+import type { ScreenProps } from '../common/route_params';
 import { starterView } from '../common/use_auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
 import { isSufficientAttendance, type PresensiMahasiswa } from '../model/m_rekap_presensi';

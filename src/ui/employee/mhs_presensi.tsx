@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '../../common/colors';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { ParamPresensi } from '../../model/m_draft_materi';
 import type { DataMhs } from '../../model/m_presensi_mhs';

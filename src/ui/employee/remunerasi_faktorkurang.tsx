@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import { type FaktorKurangPegawai, ketidakhadiranTitle } from '../../model/m_faktor_kurang';
 import type { TGP } from '../../model/m_tgp';

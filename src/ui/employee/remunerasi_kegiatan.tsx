@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import type { Insentif } from '../../model/m_insentif';
 import type { Capaian, KegiatanPegawai, Tugas } from '../../model/m_kegiatan';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { AuthPresenter } from '../../common/auth_presenter';
 import { BRAND_BLUE, cardShadow } from '../../common/colors';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Presensi } from '../../model/m_presensi';
 import type { TugasPresensi, TugasPresensiList } from '../../model/m_tugas';

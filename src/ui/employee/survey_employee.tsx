@@ -6,7 +6,7 @@ import { type AuthPresenter, isDosen, isTendik } from '../../common/auth_present
 import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import { resetTo } from '../../common/navigation';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Profil } from '../../model/m_profil';
 import type { Result } from '../../model/m_result';

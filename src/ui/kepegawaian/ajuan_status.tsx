@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import type { Pengajuan, PengajuanStatus } from '../../model/m_pengajuan';
 import { lookupPengajuanStatus } from '../../service/pegawai_cs';
 import { stampParts } from '../../utils/date_time_text';

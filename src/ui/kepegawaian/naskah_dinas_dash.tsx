@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_BLUE } from '../../common/colors';
-import type { InnerScreenParamList } from '../../common/route_params';
-import type { ScreenProps } from '../../common/routes';
+import type { InnerScreenParamList, ScreenProps } from '../../common/route_params';
 import { debugLog } from '../../utils/logger';
 import type { IconComponent } from '../common/icons';
 import {

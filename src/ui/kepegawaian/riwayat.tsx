@@ -5,7 +5,7 @@ import { BRAND_BLUE, ColorThemes } from '../../common/colors';
 import { pushNamed } from '../../common/navigation';
 import type { Pengajuan } from '../../model/m_pengajuan';
 import type { RiwayatRecord } from '../../model/m_riwayat';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { lookupRiwayat } from '../../service/pegawai_cs';
 import { stampParts } from '../../utils/date_time_text';
 import { NO_DATA } from '../../utils/json_reader';

@@ -8,7 +8,8 @@ import { server } from '../../../test/msw';
 import { ProbeScreen, renderNavigator } from '../../../test/render_navigator';
 import { ACADEMIC_URL, setupSessionTests } from '../../../test/session';
 import { pushNamed } from '../../common/navigation';
-import { route, type ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
+import { route } from '../../common/routes';
 import { KhsScreen } from './khs';
 import { KrsScreen } from './krs';
 

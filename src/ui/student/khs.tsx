@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import type { ModelAkadSum, ModelKhs } from '../../model/m_khs';
 import { getKhs, type Semester } from '../../service/mahasiswa_cs';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import type { ModelKrs } from '../../model/m_krs';
 import { getKrs, type Semester } from '../../service/mahasiswa_cs';

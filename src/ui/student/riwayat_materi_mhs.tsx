@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import type { JadwalMhsTerm } from '../../model/m_jadwal_mhs';
 import type { MateriAjarMhs, MateriMhs } from '../../model/m_materi_mhs';

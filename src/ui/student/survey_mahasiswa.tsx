@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardShadow } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
-import type { ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import {
   type Datum,
