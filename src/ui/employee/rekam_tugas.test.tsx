@@ -263,6 +263,62 @@ test('deleting asks with the cleaned text, sends the task as listed and reloads'
   expect(showToast).toHaveBeenCalledWith('Tugas berhasil dihapus');
 });
 
+test.each([
+  [
+    'a refusal',
+    () => HttpResponse.json({ status: false }),
+    'Tugas gagal dihapus. Silakan coba lagi.',
+  ],
+  ['a lost connection', () => HttpResponse.error(), 'Tugas gagal dihapus. Silakan coba lagi.'],
+  [
+    'a refusal with its reason',
+    () => HttpResponse.json({ status: false, message: 'Sudah diverifikasi' }),
+    'Sudah diverifikasi',
+  ],
+])('a delete met by %s is toasted and the list stays', async (_case, reply, toast) => {
+  const sent = serve({ records: TODAY });
+  server.use(http.post(gatewayPath('/presensi/remove_tugas'), reply));
+  await openTugas();
+  await screen.findByText('Tambah Tugas');
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Hapus tugas' })[0]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, 'error'));
+  expect(await screen.findByText('Menyusun laporan SKP semester genap')).toBeTruthy();
+  expect(sent.listed).toHaveLength(1);
+});
+
+test("a slow list reply does not replace a newer one's", async () => {
+  const first = { ...tasksReply[1], id_presensi_tugas: '5312', tugas: 'Menata arsip' };
+  const second = { ...tasksReply[1], id_presensi_tugas: '5313', tugas: 'Memindai berkas' };
+  serve({ records: TODAY, lists: [tasksReply, [...tasksReply, first, second]] });
+  await openTugas();
+  let release = () => {};
+  server.use(
+    http.post(
+      gatewayPath('/presensi/find_tugas_harian'),
+      async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json([...tasksReply, first]);
+      },
+      { once: true },
+    ),
+  );
+  for (const tugas of ['Menata arsip', 'Memindai berkas']) {
+    await fireEvent.press(await screen.findByRole('button', { name: 'Tambah Tugas' }));
+    await typeTask({
+      'Ketikkan tugas': tugas,
+      'Ketikkan kuantitas luaran': '1',
+      'Ketikkan satuan luaran': 'Map',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(tugas === 'Menata arsip' ? 1 : 2));
+  }
+  expect(await screen.findByText('Memindai berkas')).toBeTruthy();
+  await act(async () => release());
+  await waitFor(() => expect(screen.getByText('Memindai berkas')).toBeTruthy());
+  expect(screen.getByText('Menata arsip')).toBeTruthy();
+});
+
 describe('the letter card', () => {
   const DINAS = { ...recordReply, is_wfo: '0', is_dinas: '1' };
   const dinasDay = (record: object = DINAS) => ({ '': record, '2024-05-13': record });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Presensi, PresensiJadwalList } from '../../model/m_presensi';
 import type { Profil } from '../../model/m_profil';
@@ -8,6 +8,7 @@ import { showToast } from '../../platform/toast';
 import { findTugasHarian, removeTugas, saveTugas } from '../../service/presensi_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { useAsyncAction } from '../common/use_async_action';
+import { useLatestLoad } from '../common/use_latest_load';
 import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';
 import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
 import { useAttendanceStart } from './use_attendance_start';
@@ -40,23 +41,14 @@ export function useRekamTugasState() {
   const [record, setRecord] = useState<Presensi | null>(null);
   const [recordLoading, setRecordLoading] = useState(true);
   const [recordFound, setRecordFound] = useState(false);
-  const [tasks, setTasks] = useState<TugasPresensiList | null>(null);
-  const [listBusy, setListBusy] = useState(true);
+  const taskLoad = useLatestLoad(currentTasks);
+  const loadTasks = taskLoad.run;
+  // A save or a delete on its way.
+  const [changing, setChanging] = useState(false);
   const [inputs, setInputs] = useState<TaskInputs>(EMPTY_INPUTS);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState<TugasPresensi | null>(null);
   const [day, setDay] = useState<Date | null>(null);
-
-  const showTasks = useCallback(
-    async (found: Profil | null) => {
-      const loaded = await currentTasks(found);
-      if (!isShown()) return;
-      if (loaded.recordFound) setRecordFound(true);
-      setTasks(loaded.tasks);
-      setListBusy(false);
-    },
-    [isShown],
-  );
 
   useEffect(() => {
     const { clock, staff } = begin();
@@ -66,7 +58,7 @@ export function useRekamTugasState() {
       const { user: member, profile: found } = signedIn;
       setUser(member);
       setProfile(found);
-      await showTasks(found);
+      await loadTasks(found);
       if (!found) return;
       // The day is the gateway's once its clock is known; the phone's only without it.
       const recordDay = (await clock) ?? phoneClock;
@@ -84,9 +76,20 @@ export function useRekamTugasState() {
       setScheduleList(list);
     };
     start().catch((error) => debugLog(`Tugas tidak dapat dimuat: ${describeError(error)}`));
-  }, [begin, isShown, showTasks, phoneClock]);
+  }, [begin, isShown, loadTasks, phoneClock]);
 
-  const reloadTasks = () => void showTasks(profile);
+  const reloadTasks = () => void loadTasks(profile);
+
+  /** Tells a save's or a delete's outcome; after one that went through, the list is read again. */
+  const afterChange = (result: { status?: boolean; message?: string } | null, failed: string) => {
+    if (result?.status !== true) {
+      showToast(result?.message || failed, 'error');
+      return false;
+    }
+    reloadTasks();
+    if (result.message) showToast(result.message);
+    return true;
+  };
 
   /** The day's record looked up again (after a letter upload); a lookup that finds none changes nothing. */
   const reloadRecord = async () => {
@@ -101,34 +104,31 @@ export function useRekamTugasState() {
       showToast(outcome.refusal);
       return;
     }
-    setListBusy(true);
-    const result = await saveTugas(outcome.tugas);
-    if (!isShown()) return;
-    if (result?.status !== true) {
-      // What was typed stays for another try.
-      setListBusy(false);
-      showToast(result?.message || SAVE_FAILED, 'error');
-      return;
+    setChanging(true);
+    try {
+      const result = await saveTugas(outcome.tugas);
+      if (!isShown() || !afterChange(result, SAVE_FAILED)) return;
+      // What was typed stays for another try after a failure.
+      setInputs(EMPTY_INPUTS);
+      setAdding(false);
+    } finally {
+      setChanging(false);
     }
-    setInputs(EMPTY_INPUTS);
-    setAdding(false);
-    reloadTasks();
-    if (result.message) showToast(result.message);
   });
 
-  const remove = async (task: TugasPresensi) => {
-    setDeleting(null);
-    setListBusy(true);
-    const result = await removeTugas(task);
-    if (!isShown()) return;
-    if (result?.status !== true) {
-      setListBusy(false);
-      showToast(result?.message || DELETE_FAILED, 'error');
-      return;
-    }
-    reloadTasks();
-    if (result.message) showToast(result.message);
-  };
+  const deletion = useAsyncAction(
+    async (task: TugasPresensi) => {
+      setDeleting(null);
+      setChanging(true);
+      try {
+        const result = await removeTugas(task);
+        if (isShown()) afterChange(result, DELETE_FAILED);
+      } finally {
+        setChanging(false);
+      }
+    },
+    { onError: () => showToast(DELETE_FAILED, 'error') },
+  );
 
   const schedules = daySchedules(scheduleList);
   const now = clockText(gatewayClock ?? phoneClock);
@@ -136,10 +136,16 @@ export function useRekamTugasState() {
   const wfhOpen = isWindowOpen(now, schedules.wfh);
 
   return {
-    status: taskStatus(recordLoading, wfoOpen, wfhOpen, recordFound),
+    status: taskStatus(
+      recordLoading,
+      wfoOpen,
+      wfhOpen,
+      recordFound || taskLoad.value?.recordFound === true,
+    ),
     record,
-    tasks,
-    listBusy,
+    tasks: taskLoad.value?.tasks ?? null,
+    // Busy until the first list came, or failed.
+    listBusy: changing || taskLoad.loading || (taskLoad.value === undefined && !taskLoad.error),
     editable: canEditTasks(record, wfoOpen, wfhOpen),
     inputs,
     setInputs,
@@ -151,7 +157,7 @@ export function useRekamTugasState() {
     deleting,
     askDelete: setDeleting,
     closeDelete: () => setDeleting(null),
-    remove: (task: TugasPresensi) => void remove(task),
+    remove: (task: TugasPresensi) => void deletion.run(task),
     reloadRecord: () => void reloadRecord(),
   };
 }
