@@ -75,14 +75,17 @@ function usePengumumanMkState(jadwal: Jadwal) {
     await load.run();
   });
 
-  const remove = async (pengumuman: Pengumuman) => {
+  const remove = useAsyncAction(async (pengumuman: Pengumuman) => {
     setDeleting(null);
     const result = await delPengumuman(starterView, pengumuman);
     if (!result || !isShown()) return;
     setReloading(true);
-    await load.run();
-    setReloading(false);
-  };
+    try {
+      await load.run();
+    } finally {
+      setReloading(false);
+    }
+  });
 
   return {
     load,
@@ -96,7 +99,7 @@ function usePengumumanMkState(jadwal: Jadwal) {
     deleting,
     askDelete: setDeleting,
     closeDelete: () => setDeleting(null),
-    remove: (pengumuman: Pengumuman) => void remove(pengumuman),
+    remove: (pengumuman: Pengumuman) => void remove.run(pengumuman),
   };
 }
 
