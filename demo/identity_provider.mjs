@@ -9,19 +9,10 @@ export const REALM_PATH = '/auth/realms/qz';
 export const CLIENT_ID = 'WenaroQz2020-Vezedi';
 export const APP_REDIRECT_URI = 'qz.wenaro.app:/oauthredirect';
 
-const SCOPES = [
-  'openid',
-  'offline_access',
-  'profile',
-  'email',
-  'address',
-  'phone',
-  'roles',
-  'web-origins',
-  'microprofile-jwt',
-  'groups',
-  'nip_nik',
-];
+// The scopes the app asks for.
+const SCOPES = JSON.parse(
+  readFileSync(new URL('../src/platform/oidc_scopes.json', import.meta.url), 'utf8'),
+);
 
 const LOGIN_ACTIONS = `${REALM_PATH}/login-actions/`;
 

@@ -9,22 +9,12 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 
 import { oidcRedirectUri } from './oidc_redirect';
+import scopes from './oidc_scopes.json';
 
 export const OIDC_CLIENT_ID = 'WenaroQz2020-Vezedi';
 
-export const OIDC_SCOPES = [
-  'openid',
-  'offline_access',
-  'profile',
-  'email',
-  'address',
-  'phone',
-  'roles',
-  'web-origins',
-  'microprofile-jwt',
-  'groups',
-  'nip_nik',
-];
+// The demo's identity provider offers the same list.
+export const OIDC_SCOPES: string[] = scopes;
 
 export interface OidcEndpoints {
   issuer: string;
