@@ -11,7 +11,7 @@ import {
   EMPTY,
 } from '../utils/json_reader';
 import { RecordTable, storedOperations } from '../utils/record_table';
-import { Profil } from './m_profil';
+import { Profil, STAFF_FIELDS } from './m_profil';
 
 // Column order is the stored format: keep it as it is. Each entry: column, reply key when it differs.
 const PEGAWAI_FIELDS = [
@@ -92,17 +92,7 @@ const DATADIRI_FIELDS = [
   field('unit', text(NOT_AVAILABLE)),
   field('unit_penempatan'),
   field('unit_satker'),
-  field('tag_identitas'),
-  field('nomor_identitas'),
-  field('nomor_registrasi_pendidik'),
-  field('nomor_karpeg', text(NOT_AVAILABLE)),
-  field('angka_kredit', text(NOT_AVAILABLE)),
-  field('tmt_golongan', text(NOT_AVAILABLE)),
-  field('jenis_kelamin', text(NOT_AVAILABLE)),
-  field('jenjang_pendidikan', text(NOT_AVAILABLE)),
-  field('jenjang_pendidikan_dinilai', text(NOT_AVAILABLE)),
-  field('masa_kerja', text(ZERO)),
-  field('masa_kerja_golongan', text(ZERO)),
+  ...STAFF_FIELDS,
   field('mk_tambah', text(ZERO)),
   field('mk_kurang', text(ZERO)),
   field('nomor_ktp', text(NOT_AVAILABLE)),

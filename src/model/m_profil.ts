@@ -9,6 +9,21 @@ import {
   ZERO,
 } from '../utils/json_reader';
 
+/** The identity and rank fields that the gateway profile and the personal data read alike, in this order. */
+export const STAFF_FIELDS = [
+  field('tag_identitas'),
+  field('nomor_identitas'),
+  field('nomor_registrasi_pendidik'),
+  field('nomor_karpeg', text(NOT_AVAILABLE)),
+  field('angka_kredit', text(NOT_AVAILABLE)),
+  field('tmt_golongan', text(NOT_AVAILABLE)),
+  field('jenis_kelamin', text(NOT_AVAILABLE)),
+  field('jenjang_pendidikan', text(NOT_AVAILABLE)),
+  field('jenjang_pendidikan_dinilai', text(NOT_AVAILABLE)),
+  field('masa_kerja', text(ZERO)),
+  field('masa_kerja_golongan', text(ZERO)),
+] as const;
+
 const PROFIL_FIELDS = [
   field('id_pegawai'),
   field('qzmail'),
@@ -26,17 +41,7 @@ const PROFIL_FIELDS = [
   field('tmt_jab_fungsional'),
   field('unit_homebase'),
   field('unit_satker'),
-  field('tag_identitas'),
-  field('nomor_identitas'),
-  field('nomor_registrasi_pendidik'),
-  field('nomor_karpeg', text(NOT_AVAILABLE)),
-  field('angka_kredit', text(NOT_AVAILABLE)),
-  field('tmt_golongan', text(NOT_AVAILABLE)),
-  field('jenis_kelamin', text(NOT_AVAILABLE)),
-  field('jenjang_pendidikan', text(NOT_AVAILABLE)),
-  field('jenjang_pendidikan_dinilai', text(NOT_AVAILABLE)),
-  field('masa_kerja', text(ZERO)),
-  field('masa_kerja_golongan', text(ZERO)),
+  ...STAFF_FIELDS,
 ] as const;
 
 const readGelarProf = text();
