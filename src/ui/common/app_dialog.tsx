@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import { DialogFrame, type DialogFrameProps } from './dialog_frame';
-import { SmallLoadingIndicator } from './loading_indicator';
+import { BusyButton } from './busy_button';
 
 export interface DialogButton {
   label: string;
@@ -42,27 +42,22 @@ export function AppDialog({ title, buttons = [], children, ...frame }: AppDialog
 function DialogButtonView({
   label,
   onPress,
-  busy = false,
+  busy,
   disabled = false,
   variant = 'plain',
 }: DialogButton) {
   const destructive = variant === 'destructive';
   const labelColor = destructive ? '#FFFFFF' : BRAND_BLUE;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy || disabled }}
-      disabled={busy || disabled}
+    <BusyButton
+      label={label}
       onPress={onPress}
+      busy={busy}
+      disabled={disabled}
       style={[styles.button, destructive && styles.destructive, disabled && styles.disabled]}
-    >
-      {busy ? (
-        <SmallLoadingIndicator color={labelColor} />
-      ) : (
-        <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-      )}
-    </Pressable>
+      labelStyle={[styles.label, { color: labelColor }]}
+      spinnerColor={labelColor}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../../common/colors';
 import { LinkifiedText } from '../common/linkified_text';
-import { SmallLoadingIndicator } from '../common/loading_indicator';
+import { BusyButton } from '../common/busy_button';
 
 /** The fields a meeting card shows; the draft, active and past meetings all carry them. */
 export interface MeetingTexts {
@@ -65,7 +65,7 @@ export function HalfButton({
   label,
   color,
   onPress,
-  busy = false,
+  busy,
 }: {
   label: string;
   color: string;
@@ -73,16 +73,13 @@ export function HalfButton({
   busy?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
+    <BusyButton
+      label={label}
       onPress={onPress}
+      busy={busy}
       style={[styles.half, { backgroundColor: color }]}
-    >
-      {busy ? <SmallLoadingIndicator /> : <Text style={styles.halfLabel}>{label}</Text>}
-    </Pressable>
+      labelStyle={styles.halfLabel}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BRAND_BLUE, LETTER_FORM_ORANGE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
@@ -13,7 +13,7 @@ import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
 import { debugLog, describeError } from '../../utils/logger';
 import { AppBar } from '../common/app_bar';
 import { DropDown } from '../common/drop_down';
-import { SmallLoadingIndicator } from '../common/loading_indicator';
+import { BusyButton } from '../common/busy_button';
 import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
 import { ConfirmThenTell, type ConfirmThenTellState } from './confirm_then_tell';
@@ -223,27 +223,21 @@ function FormField({
 function TextButton({
   label,
   onPress,
-  busy = false,
+  busy,
 }: {
   label: string;
   onPress: () => void;
   busy?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <BusyButton
+      label={label}
       onPress={onPress}
+      busy={busy}
       style={styles.textButton}
-    >
-      {busy ? (
-        <SmallLoadingIndicator color={BRAND_BLUE} />
-      ) : (
-        <Text style={styles.textButtonLabel}>{label}</Text>
-      )}
-    </Pressable>
+      labelStyle={styles.textButtonLabel}
+      spinnerColor={BRAND_BLUE}
+    />
   );
 }
 
