@@ -21,9 +21,8 @@ import { dayText, parseDateTimeText } from '../utils/date_time_text';
 import { htmlToPlainText } from '../utils/html_text';
 import { AppBar } from '../ui/common/app_bar';
 import { AppDialog } from '../ui/common/app_dialog';
-import { DialogFrame } from '../ui/common/dialog_frame';
 import { FloatingButton } from '../ui/common/floating_button';
-import { AddIcon, CalendarIcon, CancelIcon, CloseIcon } from '../ui/common/icons';
+import { AddIcon, CalendarIcon, CancelIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
 import { RefreshableMessage } from '../ui/common/refreshable_message';
@@ -194,15 +193,12 @@ function AddDialog({ state }: { state: PengumumanMkState }) {
   const { draft, edit } = state;
   const [today] = useState(() => new Date());
   return (
-    <DialogFrame visible onRequestClose={state.closeAdd} cardStyle={styles.addCard}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
-        onPress={state.closeAdd}
-        style={styles.close}
-      >
-        <CloseIcon size={16} color="#FFFFFF" />
-      </Pressable>
+    <AppDialog
+      visible
+      onRequestClose={state.closeAdd}
+      closeLabel="Tutup"
+      cardStyle={styles.addCard}
+    >
       <TextInput
         accessibilityLabel="Isi pengumuman"
         placeholder="Ketikkan pengumuman"
@@ -233,7 +229,7 @@ function AddDialog({ state }: { state: PengumumanMkState }) {
       >
         <Text style={styles.saveLabel}>Simpan</Text>
       </Pressable>
-    </DialogFrame>
+    </AppDialog>
   );
 }
 
@@ -285,17 +281,6 @@ const styles = StyleSheet.create({
   period: { fontSize: 15, fontWeight: 'bold', color: BRAND_BLUE },
   announcement: { fontSize: 14, color: '#424242', marginTop: 4 },
   addCard: { borderRadius: 16, paddingTop: 28 },
-  close: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   textInput: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', fontSize: 15, minHeight: 48 },
   dateField: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   dateText: { flex: 1, marginLeft: 10 },

@@ -60,3 +60,13 @@ test.each([
   for (const backdrop of backdrops) await fireEvent.press(backdrop);
   expect(onCancel).toHaveBeenCalledTimes(count);
 });
+
+test('a close label puts a close button in the corner that closes the dialog', async () => {
+  await render(
+    <AppDialog visible onRequestClose={onCancel} closeLabel="Tutup formulir">
+      <Text>Formulir</Text>
+    </AppDialog>,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Tutup formulir' }));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+});

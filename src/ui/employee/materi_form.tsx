@@ -1,14 +1,13 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import { DateField, type DateFieldMode } from '../../platform/date_field';
 import type { MeetingEntry } from '../../service/pengajaran_cs';
 import { dayText, parseDateTimeText } from '../../utils/date_time_text';
-import { DialogFrame } from '../common/dialog_frame';
-import { CloseIcon } from '../common/icons';
+import { AppDialog } from '../common/app_dialog';
 import { fieldStyles, LabelledInput } from './labelled_input';
 import { HalfButton, MEETING_GREEN } from './meeting_card';
 import { TimeField } from './time_field';
@@ -110,20 +109,13 @@ export function MateriForm({
 }) {
   const { draft, set, setDeadline } = form;
   return (
-    <DialogFrame
+    <AppDialog
       visible={visible}
       onRequestClose={onClose}
       closeOnBackdropPress
+      closeLabel="Tutup formulir"
       cardStyle={styles.card}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup formulir"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <CloseIcon size={16} color="#FFFFFF" />
-      </Pressable>
       <ScrollView keyboardShouldPersistTaps="handled">
         <LabelledInput
           label="Sub Capaian Pembelajaran"
@@ -186,24 +178,12 @@ export function MateriForm({
           />
         </View>
       </ScrollView>
-    </DialogFrame>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, maxHeight: '90%', paddingTop: 28 },
-  close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   label: { marginTop: 10 },
   picker: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 8 },
   value: { fontSize: 16, color: '#212121' },

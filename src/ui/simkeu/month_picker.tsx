@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
-import { DialogFrame } from '../common/dialog_frame';
+import { AppDialog } from '../common/app_dialog';
 import { ChevronIcon } from '../common/icons';
 import { usePageSwipe } from '../common/use_tab_swipe';
 
@@ -87,7 +87,7 @@ export function MonthPickerDialog(props: MonthPickerProps) {
   const { selection, page, yearView, now } = state;
   const blockStart = page * YEARS_PER_BLOCK;
   return (
-    <DialogFrame
+    <AppDialog
       visible
       onRequestClose={() => props.onClose(null)}
       closeOnBackdropPress
@@ -163,7 +163,7 @@ export function MonthPickerDialog(props: MonthPickerProps) {
           <Text style={styles.choose}>Pilih</Text>
         </Pressable>
       </View>
-    </DialogFrame>
+    </AppDialog>
   );
 }
 
