@@ -23,13 +23,14 @@ const students = (count: number, from = 1) =>
     NAMA: `Mahasiswa ${from + index}`,
   }));
 
-/** Answers the pages in turn (the last repeating); yields each query string. */
-function servePages(...replies: (object | Promise<object>)[]) {
+/** Answers the pages in turn (the last repeating; null fails); yields each query string. */
+function servePages(...replies: (object | Promise<object> | null)[]) {
   const asked: string[] = [];
   server.use(
     http.get(`${ACADEMIC_URL}/dosen/index/getPerwalian_v2/`, async ({ request }) => {
       asked.push(new URL(request.url).search);
-      return HttpResponse.json(await replies[Math.min(asked.length - 1, replies.length - 1)]);
+      const reply = await replies[Math.min(asked.length - 1, replies.length - 1)];
+      return reply ? HttpResponse.json(reply) : new HttpResponse(null, { status: 500 });
     }),
     http.get(`${ACADEMIC_URL}/master/index/getFakultasAll`, () => HttpResponse.json(faculties)),
   );
@@ -104,6 +105,30 @@ test('a later page still on its way when the list is pulled down is not added to
   await act(async () => slowPage.resolve(pageOf(students(100, 101))));
   expect(screen.getAllByTestId('mahasiswa-card')).toHaveLength(3);
   expect(asked).toEqual([query(1), query(101), query(1)]);
+});
+
+test('a first page that fails says so and a pull lists the students', async () => {
+  const asked = servePages(null, perwalian);
+  await openAdvised();
+  expect(
+    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
+  ).toBeTruthy();
+  await act(() => screen.getByTestId('refreshable-message').props.refreshControl.props.onRefresh());
+  expect(await screen.findByText('DEWI ANGGRAINI')).toBeTruthy();
+  expect(asked).toEqual([query(1), query(1)]);
+});
+
+test('a later page that fails keeps the rows, says so and asks for no more', async () => {
+  const asked = servePages(pageOf(students(100)), null);
+  await openAdvised();
+  await screen.findByText('MAHASISWA 1');
+  await scrollToEnd();
+  expect(
+    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
+  ).toBeTruthy();
+  expect(screen.getByText('MAHASISWA 1')).toBeTruthy();
+  await scrollToEnd();
+  expect(asked).toEqual([query(1), query(101)]);
 });
 
 test('the search filters the loaded rows by name or number, in any case', async () => {

@@ -28,6 +28,7 @@ import { studentPortraitAddress } from '../common/member_pictures';
 import { PageBackground } from '../common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useIsShown } from '../common/use_is_shown';
+import { useLatestLoad } from '../common/use_latest_load';
 import { FacultyDropDown } from './faculty_drop_down';
 import { JENJANG_OPTIONS } from './jadwal_term';
 
@@ -40,23 +41,15 @@ interface Choice {
   jenjang: string;
 }
 
+/** The pages loaded so far for one query, the newest first-page load. */
 interface Pages {
-  /** Null while the first page is on its way, or after it failed. */
-  rows: Mahasiswa[] | null;
+  query: number;
+  rows: Mahasiswa[];
   nextStart: number;
   lastPage: boolean;
-  loading: boolean;
-  failed: boolean;
 }
 
 const FIRST_CHOICE: Choice = { fakultasCode: '', fakultas: null, jenjang: 'x' };
-const FIRST_PAGE: Pages = {
-  rows: null,
-  nextStart: 1,
-  lastPage: false,
-  loading: true,
-  failed: false,
-};
 
 /** The rows whose name or student number holds the text, in any case. */
 export function matching(rows: readonly Mahasiswa[], text: string): readonly Mahasiswa[] {
@@ -84,10 +77,27 @@ function useStudentPaState() {
   const choiceRef = useRef(FIRST_CHOICE);
   const [choice, setChoice] = useState(FIRST_CHOICE);
   const numbers = useRef<string[]>([]);
-  const pagesRef = useRef(FIRST_PAGE);
-  const [pages, setPages] = useState(FIRST_PAGE);
-  // A load from the first page makes every older page's reply stale.
-  const generation = useRef(0);
+  // Each load from the first page starts a new query; pages of an older one are dropped.
+  const query = useRef(0);
+  const [shownQuery, setShownQuery] = useState(0);
+  const lastStart = useRef(0);
+  const pageLoad = useLatestLoad(async (forQuery: number, start: number, before: Mahasiswa[]) => {
+    const { fakultasCode, jenjang } = choiceRef.current;
+    const page = await getPerwalian(starterView, {
+      k_fakultas: fakultasCode,
+      k_jenjang: jenjang,
+      start,
+      nip: numbers.current,
+    });
+    if (!page) throw new Error('Daftar mahasiswa tidak dapat dimuat');
+    return {
+      query: forQuery,
+      rows: [...before, ...page.items],
+      nextStart: start + page.items.length,
+      lastPage: page.items.length < PERWALIAN_PAGE_SIZE,
+    };
+  });
+  const runPage = pageLoad.run;
   const [search, setSearch] = useState('');
   const [filtering, setFiltering] = useState(false);
 
@@ -95,42 +105,26 @@ function useStudentPaState() {
     choiceRef.current = { ...choiceRef.current, ...change };
     setChoice(choiceRef.current);
   }, []);
-  const show = useCallback((next: Pages) => {
-    pagesRef.current = next;
-    setPages(next);
-  }, []);
 
-  const loadPage = useCallback(
-    async (first: boolean) => {
-      const current = pagesRef.current;
-      if (!first && (current.rows === null || current.lastPage || current.loading)) return;
-      if (!first && current.failed) return;
-      const mine = first ? ++generation.current : generation.current;
-      const start = first ? 1 : current.nextStart;
-      show(first ? FIRST_PAGE : { ...current, loading: true });
-      const { fakultasCode, jenjang } = choiceRef.current;
-      const page = await getPerwalian(starterView, {
-        k_fakultas: fakultasCode,
-        k_jenjang: jenjang,
-        start,
-        nip: numbers.current,
-      });
-      if (mine !== generation.current || !isShown()) return;
-      const before = pagesRef.current;
-      if (!page) {
-        show({ ...before, loading: false, failed: true });
-        return;
-      }
-      show({
-        rows: [...(first ? [] : (before.rows ?? [])), ...page.items],
-        nextStart: start + page.items.length,
-        lastPage: page.items.length < PERWALIAN_PAGE_SIZE,
-        loading: false,
-        failed: false,
-      });
-    },
-    [isShown, show],
-  );
+  const firstPage = useCallback(() => {
+    const next = ++query.current;
+    setShownQuery(next);
+    lastStart.current = 1;
+    return runPage(next, 1, []);
+  }, [runPage]);
+
+  const current: Pages | undefined =
+    pageLoad.value?.query === shownQuery ? pageLoad.value : undefined;
+  const failed = pageLoad.error !== null && !pageLoad.loading;
+  const pages = { rows: current?.rows ?? null, loading: pageLoad.loading, failed };
+
+  const nextPage = () => {
+    if (!current || current.lastPage || pageLoad.loading || failed) return;
+    // The list may ask twice before it is drawn again.
+    if (lastStart.current === current.nextStart) return;
+    lastStart.current = current.nextStart;
+    void runPage(current.query, current.nextStart, current.rows);
+  };
 
   useEffect(() => {
     void (async () => {
@@ -150,9 +144,9 @@ function useStudentPaState() {
       });
       // Every page, the first included, is asked for with the same identity numbers.
       numbers.current = await lecturerNumbers(user.email);
-      if (isShown()) await loadPage(true);
+      if (isShown()) await firstPage();
     })();
-  }, [presenter, isShown, choose, loadPage]);
+  }, [presenter, isShown, choose, firstPage]);
 
   const shown = useMemo(() => matching(pages.rows ?? [], search), [pages.rows, search]);
 
@@ -172,11 +166,11 @@ function useStudentPaState() {
     closeFilter: () => setFiltering(false),
     applyFilter: () => {
       setSearch('');
-      void loadPage(true);
+      void firstPage();
       setFiltering(false);
     },
-    refresh: () => void loadPage(true),
-    nextPage: () => void loadPage(false),
+    refresh: () => void firstPage(),
+    nextPage,
   };
 }
 
