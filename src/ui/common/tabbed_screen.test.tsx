@@ -32,3 +32,54 @@ test('shows one tab at a time and builds a tab afresh when it is shown again', a
   await fireEvent.press(screen.getByRole('tab', { name: 'Satu' }));
   expect(screen.getByText('Hitung 0')).toBeTruthy();
 });
+
+test('drawn tabs: the shown tab is drawn, and the overlay is told which it is', async () => {
+  await renderInSafeArea(
+    <TabbedScreen
+      title="Jadwal"
+      labels={['SEN', 'SEL']}
+      renderTab={(day) => <Text>{`Hari ${day}`}</Text>}
+      overlay={(day) => (day === 1 ? <Text>Filter hari</Text> : null)}
+    />,
+  );
+  expect(screen.getByText('Hari 0')).toBeTruthy();
+  expect(screen.queryByText('Filter hari')).toBeNull();
+  await fireEvent.press(screen.getByRole('tab', { name: 'SEL' }));
+  expect(screen.getByText('Hari 1')).toBeTruthy();
+  expect(screen.getByText('Filter hari')).toBeTruthy();
+});
+
+test.each([
+  ['a title: an app bar above the tabs', { title: 'Judul' }, ['Judul'], 2],
+  ['no title: the tabs alone', {}, [], 2],
+  ['tabs hidden: the app bar alone', { title: 'Judul', showTabs: false }, ['Judul'], 0],
+])('%s', async (_case, props, headers, tabs) => {
+  await renderInSafeArea(
+    <TabbedScreen labels={['Satu', 'Dua']} renderTab={() => <Text>Isi</Text>} {...props} />,
+  );
+  expect(screen.queryAllByRole('header').map((header) => header.props.children)).toEqual(headers);
+  expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+  expect(screen.getByText('Isi')).toBeTruthy();
+});
+
+test.each([
+  ['the orange bar unless told', undefined, '#FF9800', '#FFCC80'],
+  [
+    'a look of its own',
+    { indicatorColor: '#ED8B00', selectedLabelColor: '#FFAA32', tabPadding: 12 },
+    '#ED8B00',
+    '#FFAA32',
+  ],
+  [
+    'white labels where none is given for the selected one',
+    { indicatorColor: '#FFFFFF', tabPadding: 12 },
+    '#FFFFFF',
+    '#FFFFFF',
+  ],
+])('%s', async (_case, look, line, label) => {
+  await renderInSafeArea(
+    <TabbedScreen title="Judul" labels={['Satu', 'Dua']} renderTab={() => null} look={look} />,
+  );
+  expect(screen.getByRole('tab', { name: 'Satu' })).toHaveStyle({ borderBottomColor: line });
+  expect(screen.getByText('Satu')).toHaveStyle({ color: label });
+});

@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Fakultas } from '../../model/m_fakultas';
 import { Jadwal } from '../../model/m_jadwal';
 import { getFakultas, getJadwal } from '../../service/dosen_cs';
 import { debugLog, describeError } from '../../utils/logger';
-import { AppBar } from '../common/app_bar';
 import { FloatingButton } from '../common/floating_button';
-import { GradientTabBar } from '../common/gradient_tab_bar';
 import { FilterIcon } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { PageBackground } from '../common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { useSignedInStart } from '../common/use_signed_in_start';
+import { TabbedScreen } from '../common/tabbed_screen';
 import { JadwalCard } from './jadwal_card';
 import { JadwalFilter, type ScheduleChoice } from './jadwal_filter';
 import {
@@ -28,6 +26,7 @@ import {
 } from './jadwal_term';
 
 const DAY_TABS = ['SEN', 'SEL', 'RAB', 'KAM', 'JUM', 'SAB', 'MIN'] as const;
+const DAY_TAB_BAR = { indicatorColor: '#ED8B00', labelWeight: '500', tabPadding: 12 } as const;
 export const NO_CLASS_TEXT = 'Tidak ada Jadwal Mengajar untuk hari ini.';
 
 const INITIAL_CHOICE: ScheduleChoice = {
@@ -62,7 +61,6 @@ function useScheduleListState() {
   const [choice, setChoice] = useState(INITIAL_CHOICE);
   const [semesterEnd, setSemesterEnd] = useState(DEFAULT_SEMESTER_END);
   const [faculties, setFaculties] = useState<Fakultas[] | null>(null);
-  const [day, setDay] = useState(0);
   const [filtering, setFiltering] = useState(false);
   const load = useLatestLoad((chosen: ScheduleChoice) => loadSchedule(chosen, labels));
   const { run, value: outcome } = load;
@@ -100,8 +98,6 @@ function useScheduleListState() {
     choice,
     semesterEnd,
     faculties,
-    day,
-    selectDay: setDay,
     filtering,
     openFilter: () => setFiltering(true),
     closeFilter: () => setFiltering(false),
@@ -115,13 +111,13 @@ function useScheduleListState() {
 
 type ScheduleListState = ReturnType<typeof useScheduleListState>;
 
-function DayPage({ state }: { state: ScheduleListState }) {
+function DayPage({ state, day }: { state: ScheduleListState; day: number }) {
   const { outcome, refresh } = state;
   const onRefresh = () => void refresh();
   if (state.loading || !outcome) return <LoadingIndicator />;
   if ('failure' in outcome)
     return <RefreshableMessage text={outcome.failure} onRefresh={onRefresh} />;
-  const classes = outcome.classes.filter((jadwal) => jadwal.hari === state.day + 1);
+  const classes = outcome.classes.filter((jadwal) => jadwal.hari === day + 1);
   if (classes.length === 0)
     return <RefreshableMessage text={NO_CLASS_TEXT} onRefresh={onRefresh} />;
   return (
@@ -146,35 +142,30 @@ function DayPage({ state }: { state: ScheduleListState }) {
 export function ScheduleList() {
   const state = useScheduleListState();
   return (
-    <View style={styles.screen}>
-      <AppBar title="Jadwal Mengajar" />
-      <GradientTabBar
-        labels={DAY_TABS}
-        selected={state.day}
-        onSelect={state.selectDay}
-        indicatorColor="#ED8B00"
-        labelWeight="500"
-        tabPadding={12}
-      />
-      <PageBackground>
-        <DayPage state={state} />
-        <FloatingButton label="Filter" Icon={FilterIcon} onPress={state.openFilter} />
-      </PageBackground>
-      {state.filtering ? (
-        <JadwalFilter
-          choice={state.choice}
-          faculties={state.faculties}
-          termLabels={state.labels}
-          onPick={state.pick}
-          onFilter={() => void state.refresh()}
-          onClose={state.closeFilter}
-        />
-      ) : null}
-    </View>
+    <TabbedScreen
+      title="Jadwal Mengajar"
+      labels={DAY_TABS}
+      renderTab={(day) => <DayPage state={state} day={day} />}
+      look={DAY_TAB_BAR}
+      overlay={() => (
+        <>
+          <FloatingButton label="Filter" Icon={FilterIcon} onPress={state.openFilter} />
+          {state.filtering ? (
+            <JadwalFilter
+              choice={state.choice}
+              faculties={state.faculties}
+              termLabels={state.labels}
+              onPick={state.pick}
+              onFilter={() => void state.refresh()}
+              onClose={state.closeFilter}
+            />
+          ) : null}
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingVertical: 6, paddingBottom: 80 },
 });

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { SintaProfile } from '../../model/m_sinta';
@@ -7,14 +6,13 @@ import { getProfilSinta } from '../../service/sinta_cs';
 import { PublikasiGoogleScreen } from '../../widget/publikasi_google';
 import { PublikasiAffiliationScreen, PublikasiRankScreen } from '../../widget/publikasi_rank';
 import { PublikasiSintaScreen } from '../../widget/publikasi_sinta';
-import { AppBar } from '../common/app_bar';
-import { GradientTabBar } from '../common/gradient_tab_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { PageBackground } from '../common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
+import { TabbedScreen } from '../common/tabbed_screen';
 import { useLatestLoad } from '../common/use_latest_load';
 
 const TAB_LABELS = ['Overview', 'Output', 'Rank in Affiliation', 'Affiliation Rank'];
+const TAB_BAR = { indicatorColor: '#FFFFFF', tabPadding: 14 };
 
 /** The SINTA profile, asked once per showing of the screen and kept while it is shown. */
 function usePublikasiState() {
@@ -28,13 +26,10 @@ function usePublikasiState() {
   useEffect(() => {
     void run();
   }, [run]);
-  const [selected, setSelected] = useState(0);
   return {
     profile: load.value,
     failed: load.error !== null && !load.loading,
     retry: () => void run(),
-    selected,
-    selectTab: setSelected,
   };
 }
 
@@ -53,25 +48,18 @@ function PublikasiTab({ selected, profile }: { selected: number; profile: SintaP
 
 /** The lecturer's publication statistics: overview, output and the two SINTA rankings. */
 export function PublikasiScreen() {
-  const { profile, failed, retry, selected, selectTab } = usePublikasiState();
-  let body = <LoadingIndicator />;
-  if (profile) body = <PublikasiTab key={selected} selected={selected} profile={profile} />;
-  else if (failed) body = <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={retry} />;
+  const { profile, failed, retry } = usePublikasiState();
   return (
-    <View style={styles.screen}>
-      <AppBar title="Statistik Publikasi" />
-      {profile ? (
-        <GradientTabBar
-          labels={TAB_LABELS}
-          selected={selected}
-          onSelect={selectTab}
-          indicatorColor="#FFFFFF"
-          tabPadding={14}
-        />
-      ) : null}
-      <PageBackground>{body}</PageBackground>
-    </View>
+    <TabbedScreen
+      title="Statistik Publikasi"
+      labels={TAB_LABELS}
+      showTabs={profile !== undefined}
+      renderTab={(selected) => {
+        if (profile) return <PublikasiTab selected={selected} profile={profile} />;
+        if (failed) return <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={retry} />;
+        return <LoadingIndicator />;
+      }}
+      look={TAB_BAR}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

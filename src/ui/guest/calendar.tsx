@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow, ColorThemes } from '../../common/colors';
 import type { KalenderItem } from '../../model/m_kalender_akademik';
 import { getKalenderAkademik } from '../../service/user_cs';
-import { AppBar } from '../common/app_bar';
-import { GradientTabBar } from '../common/gradient_tab_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { PageBackground } from '../common/page_background';
+import { TabbedScreen } from '../common/tabbed_screen';
 import { type LatestLoad, useLatestLoad } from '../common/use_latest_load';
 
 /**
@@ -26,6 +24,8 @@ const TERMS = [
   { label: 'Semester Genap', term: 0 },
 ] as const;
 
+const TERM_TAB_BAR = { indicatorColor: '#FFFFFF', tabPadding: 12 };
+
 type TermLoad = LatestLoad<[number], KalenderItem[] | null>;
 
 /** Both terms are asked for as the page opens, whichever tab is shown; each keeps its own outcome. */
@@ -38,8 +38,7 @@ function useCalendarState() {
     void runOdd(TERMS[0].term);
     void runEven(TERMS[1].term);
   }, [runOdd, runEven]);
-  const [selected, setSelected] = useState(0);
-  return { terms: [odd, even], selected, setSelected };
+  return [odd, even];
 }
 
 function KalenderCard({ item }: { item: KalenderItem }) {
@@ -89,26 +88,18 @@ function TermPage({ load, first }: { load: TermLoad; first: boolean }) {
 
 /** The academic calendar of the route "calendar" (also a tab of the About screen). */
 export function CalendarScreen() {
-  const { terms, selected, setSelected } = useCalendarState();
+  const terms = useCalendarState();
   return (
-    <View style={styles.screen}>
-      <AppBar title="Kalender Akademik" />
-      <GradientTabBar
-        labels={TERMS.map((term) => term.label)}
-        selected={selected}
-        onSelect={setSelected}
-        indicatorColor="#FFFFFF"
-        tabPadding={12}
-      />
-      <PageBackground>
-        <TermPage key={selected} load={terms[selected]} first={selected === 0} />
-      </PageBackground>
-    </View>
+    <TabbedScreen
+      title="Kalender Akademik"
+      labels={TERMS.map((term) => term.label)}
+      renderTab={(selected) => <TermPage load={terms[selected]} first={selected === 0} />}
+      look={TERM_TAB_BAR}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   message: { padding: 16, textAlign: 'center' },
   card: {
     ...cardShadow,

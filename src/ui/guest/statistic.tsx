@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import type { StatistikItem } from '../../model/m_statistik';
 import { getStatistik } from '../../service/user_cs';
 import { type SubscriberSeries, VerticalBarChart } from '../../widget/vertical_bar_chart';
-import { AppBar } from '../common/app_bar';
-import { GradientTabBar } from '../common/gradient_tab_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { PageBackground } from '../common/page_background';
+import { TabbedScreen } from '../common/tabbed_screen';
 import { useLatestLoad } from '../common/use_latest_load';
 
 const YELLOW = '#FFEB3B';
@@ -63,6 +61,7 @@ const CHART_PAGES: readonly ChartPage[] = [
 ];
 
 const TABS = ['Sekilas', ...CHART_PAGES.map((page) => page.tab)];
+const TAB_BAR = { indicatorColor: '#ED8B00', selectedLabelColor: '#FFAA32', tabPadding: 12 };
 
 const OVERVIEW_CARDS: readonly [string, (item: StatistikItem) => number][] = [
   ['Fakultas', (item) => item.jml_fakultas],
@@ -101,14 +100,13 @@ function useStatisticState() {
   useEffect(() => {
     void run();
   }, [run]);
-  const [selected, setSelected] = useState(0);
-  return { statistik, selected, setSelected };
+  return statistik;
 }
 
 /** The university's key figures over four tabs (route "statistic"; also a tab of the About screen). */
 export function StatisticScreen() {
-  const { statistik, selected, setSelected } = useStatisticState();
-  const body = () => {
+  const statistik = useStatisticState();
+  const body = (selected: number) => {
     if (statistik.error !== null) return <Text style={styles.message}>{statistik.error}</Text>;
     // One load per showing: no value yet means it is still on its way.
     if (statistik.value === undefined) return <LoadingIndicator />;
@@ -116,23 +114,16 @@ export function StatisticScreen() {
     return <TabPage index={selected} item={statistik.value} />;
   };
   return (
-    <View style={styles.screen}>
-      <AppBar title="Statistik QZ" />
-      <GradientTabBar
-        labels={TABS}
-        selected={selected}
-        onSelect={setSelected}
-        indicatorColor="#ED8B00"
-        selectedLabelColor="#FFAA32"
-        tabPadding={12}
-      />
-      <PageBackground style={styles.body}>{body()}</PageBackground>
-    </View>
+    <TabbedScreen
+      title="Statistik QZ"
+      labels={TABS}
+      renderTab={(selected) => <View style={styles.body}>{body(selected)}</View>}
+      look={TAB_BAR}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, paddingBottom: 25 },
   message: { padding: 16, textAlign: 'center' },
   figureCard: {

@@ -1,32 +1,19 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { AppBar } from '../common/app_bar';
-import { GradientTabBar } from '../common/gradient_tab_bar';
-import { PageBackground } from '../common/page_background';
+import { TabbedScreen } from '../common/tabbed_screen';
 import { NaskahList, type NaskahListName } from './naskah_list';
 
 type LetterTab = readonly [label: string, list: NaskahListName];
 
+const LETTER_TAB_BAR = { indicatorColor: '#ED8B00', selectedLabelColor: '#FFAA32', tabPadding: 14 };
+
 /** A page of letter lists under tabs; it opens on the first, and a tab is built afresh when shown. */
 function NaskahTabs({ title, tabs }: { title: string; tabs: readonly LetterTab[] }) {
-  const [selected, setSelected] = useState(0);
-  const [, list] = tabs[selected];
   return (
-    <View style={styles.fill}>
-      <AppBar title={title} />
-      <GradientTabBar
-        labels={tabs.map(([label]) => label)}
-        selected={selected}
-        onSelect={setSelected}
-        indicatorColor="#ED8B00"
-        selectedLabelColor="#FFAA32"
-        tabPadding={14}
-      />
-      <PageBackground>
-        <NaskahList key={selected} name={list} />
-      </PageBackground>
-    </View>
+    <TabbedScreen
+      title={title}
+      labels={tabs.map(([label]) => label)}
+      renderTab={(selected) => <NaskahList name={tabs[selected][1]} />}
+      look={LETTER_TAB_BAR}
+    />
   );
 }
 
@@ -66,5 +53,3 @@ export function NaskahDinasVerifScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
