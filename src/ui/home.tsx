@@ -15,12 +15,8 @@ import { MenuIcon } from './common/icons';
 import { LoginErrorDialog } from './common/login_error_dialog';
 import { PageBackground } from './common/page_background';
 import { ProfileDrawer } from './common/profile_drawer';
-import {
-  type AppBarTint,
-  AppBarTintProvider,
-  useAppBarColor,
-  useNewAppBarTint,
-} from './common/tab_scroll';
+import { type AppBarTint, AppBarTintProvider, useNewAppBarTint } from './common/tab_scroll';
+import { TintedAppBar } from './common/tinted_app_bar';
 import { useIsShown } from './common/use_is_shown';
 import { TabButton } from './common/tab_button';
 import { useMemberSignIn } from './common/use_member_sign_in';
@@ -30,7 +26,6 @@ const WHITE_LOGO = require('../../assets/img/wenaro-logo-white.png');
 const LOGO_HEIGHT = 25;
 /** The logo's width over its height. */
 const LOGO_ASPECT = 589 / 177;
-const APP_BAR_BAND = 80;
 const UNSELECTED_TAB = '#FFF5E7';
 const SELECTED_TAB = '#ED8B00';
 
@@ -96,30 +91,20 @@ interface HomeAppBarProps {
 
 /** The band over the tab's page; only it redraws as the page scrolls. */
 function HomeAppBar({ tint, onOpenDrawer, children }: HomeAppBarProps) {
-  const backgroundColor = useAppBarColor(tint);
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      testID="home-app-bar"
-      style={[
-        styles.band,
-        { paddingTop: insets.top, height: APP_BAR_BAND + insets.top, backgroundColor },
-      ]}
-    >
-      <View style={styles.bar}>
-        <AppBarButton label="Buka menu navigasi" onPress={onOpenDrawer}>
-          <MenuIcon size={24} color="#FFFFFF" />
-        </AppBarButton>
-        <Image
-          source={WHITE_LOGO}
-          contentFit="contain"
-          accessibilityLabel="Wenaro QZ"
-          style={styles.logo}
-        />
-        <View style={styles.spacer} />
-        {children}
-      </View>
-    </View>
+    <TintedAppBar tint={tint} testID="home-app-bar">
+      <AppBarButton label="Buka menu navigasi" onPress={onOpenDrawer}>
+        <MenuIcon size={24} color="#FFFFFF" />
+      </AppBarButton>
+      <Image
+        source={WHITE_LOGO}
+        contentFit="contain"
+        accessibilityLabel="Wenaro QZ"
+        style={styles.logo}
+      />
+      <View style={styles.spacer} />
+      {children}
+    </TintedAppBar>
   );
 }
 
@@ -189,8 +174,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { height: APP_BAR_BAND, flexDirection: 'row', alignItems: 'center' },
   logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT },
   spacer: { flex: 1 },
   bottomBar: { flexDirection: 'row', backgroundColor: BRAND_DARK_BLUE },

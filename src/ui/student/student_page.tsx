@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
@@ -9,33 +8,11 @@ import { AppBarButton } from '../common/app_bar_button';
 import { BackArrowIcon } from '../common/icons';
 import { PageBackground } from '../common/page_background';
 import { PageHeader } from '../common/page_header';
-import { type AppBarTint, useAppBarColor, useNewAppBarTint } from '../common/tab_scroll';
-
-const BAR_BAND = 80;
+import { useNewAppBarTint } from '../common/tab_scroll';
+import { TintedAppBar } from '../common/tinted_app_bar';
 
 function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-/** The band over the page with only Back; only it redraws as the page scrolls. */
-function BackBar({ tint }: { tint: AppBarTint }) {
-  const backgroundColor = useAppBarColor(tint);
-  const insets = useSafeAreaInsets();
-  return (
-    <View
-      testID="student-page-bar"
-      style={[
-        styles.band,
-        { paddingTop: insets.top, height: BAR_BAND + insets.top, backgroundColor },
-      ]}
-    >
-      <View style={styles.bar}>
-        <AppBarButton label="Kembali" onPress={goBack}>
-          <BackArrowIcon size={24} color="#FFFFFF" />
-        </AppBarButton>
-      </View>
-    </View>
-  );
 }
 
 /**
@@ -63,7 +40,11 @@ export function StudentPage({
         <PageHeader title={title} />
         {children}
       </ScrollView>
-      <BackBar tint={tint} />
+      <TintedAppBar tint={tint} testID="student-page-bar">
+        <AppBarButton label="Kembali" onPress={goBack}>
+          <BackArrowIcon size={24} color="#FFFFFF" />
+        </AppBarButton>
+      </TintedAppBar>
     </PageBackground>
   );
 }
@@ -82,6 +63,4 @@ export function ChooserRow({ label, children }: { label: string; children: React
 const styles = StyleSheet.create({
   chooserRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   chooserLabel: { color: BRAND_BLUE },
-  band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { height: BAR_BAND, flexDirection: 'row', alignItems: 'center' },
 });
