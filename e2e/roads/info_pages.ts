@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { expectHome, GUEST, homeAs, openMenuEntry, reachStarter } from '../road_steps';
+import { expectHome, GUEST, homeAs, openMenuEntry, reachStarter, tabNames } from '../road_steps';
 
 async function guestHome(demo: DemoRun): Promise<Page> {
   const page = await demo.newPage();
@@ -15,6 +15,7 @@ async function guestHome(demo: DemoRun): Promise<Page> {
 }
 
 const MODAL_FADE_MS = 400;
+const STATISTIC_CHART_TAB = 'Mahasiswa';
 
 const openTile = (page: Page, tile: string) =>
   page.getByRole('button', { name: tile, exact: true }).click();
@@ -76,5 +77,24 @@ export function infoPagesRoads(demo: DemoRun): void {
     await openMenuEntry(page, 'Layanan Perpustakaan');
     await page.getByRole('link', { name: 'e-Resources QZ' }).waitFor();
     await screenshot(page, 'qzlibrary');
+  });
+
+  test('links open the About pages and the statistics, each under its own tab bar', async () => {
+    const page = await guestHome(demo);
+    await page.goto(`${demo.origin()}/?link=about_qz`);
+    await page.getByRole('tab', { name: 'Overview' }).waitFor();
+    assert.deepEqual(await tabNames(page), ['Overview', 'Facility', 'Calendar', 'Statistic']);
+    await page.getByText('Sasaran', { exact: true }).waitFor();
+    await screenshot(page, 'about-overview');
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await page.getByText('Pengisian KRS Semester Ganjil').waitFor();
+    await screenshot(page, 'about-calendar');
+
+    await page.goto(`${demo.origin()}/?link=statistic`);
+    await page.getByText('Guru Besar', { exact: true }).waitFor();
+    await screenshot(page, 'statistic');
+    await page.getByRole('tab', { name: STATISTIC_CHART_TAB }).click();
+    await page.getByText('Guru Besar', { exact: true }).waitFor({ state: 'detached' });
+    await screenshot(page, 'statistic-chart');
   });
 }

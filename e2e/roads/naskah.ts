@@ -38,6 +38,10 @@ export function naskahRoads(demo: DemoRun): void {
     await page.getByText('Penugasan Tim Penyusun Kurikulum', { exact: false }).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Buka surat / }).count(), 3);
     await screenshot(page, 'naskah-dinas-inbox');
+    await page.getByRole('tab', { name: 'Sebagai Pejabat' }).click();
+    await page.getByRole('tab', { name: 'Sebagai Pejabat', selected: true }).waitFor();
+    await screenshot(page, 'naskah-dinas-inbox-pejabat');
+    await page.getByRole('tab', { name: 'Personal' }).click();
 
     await page.getByRole('button', { name: 'Buka surat 045/UN99.1/KP/2024' }).click();
     await page.getByText('Surat Keputusan (SK) - Kepegawaian').waitFor();
