@@ -80,7 +80,8 @@ export function infoPagesRoads(demo: DemoRun): void {
   });
 
   test('links open the About pages and the statistics, each under its own tab bar', async () => {
-    const page = await guestHome(demo);
+    // A push message's link opens a route for a signed-in member.
+    const page = await homeAs(demo, 'mahasiswa');
     await page.goto(`${demo.origin()}/?link=about_qz`);
     await page.getByRole('tab', { name: 'Overview' }).waitFor();
     assert.deepEqual(await tabNames(page), ['Overview', 'Facility', 'Calendar', 'Statistic']);
