@@ -39,7 +39,7 @@ export function naskahRoads(demo: DemoRun): void {
     assert.equal(await page.getByRole('button', { name: /^Buka surat / }).count(), 3);
     await screenshot(page, 'naskah-dinas-inbox');
     await page.getByRole('tab', { name: 'Sebagai Pejabat' }).click();
-    await page.getByRole('tab', { name: 'Sebagai Pejabat', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Buka surat 089/UN99.3/PP/2024' }).waitFor();
     await screenshot(page, 'naskah-dinas-inbox-pejabat');
     await page.getByRole('tab', { name: 'Personal' }).click();
 
