@@ -3,18 +3,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers, from the bottom; each may import only the layers below it (and itself).
+// platform/ is the ground: the adapters, the logger and the SQL port import nothing of ours.
 // The route table is the one file of common/ that reaches the screens, lazily.
 const SCREENS = ['./src/ui/!(common)/**', './src/ui/*.tsx', './src/ui/*.ts'];
 const layerZones = [
   {
     target: './src/platform',
-    from: './src/utils',
-    except: ['./logger.ts', './sql.ts'],
-    message: 'platform/ may use only the logger and the SQL port of utils/.',
-  },
-  {
-    target: './src/platform',
-    from: ['./src/model', './src/common', './src/service', './src/widget', './src/ui'],
+    from: [
+      './src/utils',
+      './src/model',
+      './src/common',
+      './src/service',
+      './src/widget',
+      './src/ui',
+    ],
   },
   {
     target: './src/utils',

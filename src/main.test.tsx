@@ -4,7 +4,7 @@ import { browserDatabase } from '../test/browser_session_marker';
 import { openMemoryDatabase } from '../test/sqlite_node';
 import { MyApp, prepareLaunch } from './main';
 import { DBHelper } from './utils/db_helper';
-import type { SqlConnection } from './utils/sql';
+import type { SqlConnection } from './platform/sql';
 
 // The home module notes when it is first evaluated.
 const mockEvaluated: string[] = [];

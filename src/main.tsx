@@ -13,7 +13,7 @@ import { loadAppFont } from './platform/app_font';
 import { initializeFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation';
 import { DBHelper } from './utils/db_helper';
-import { debugLog, describeError } from './utils/logger';
+import { debugLog, describeError } from './platform/logger';
 
 export const APP_TITLE = 'Wenaro QZ';
 

@@ -1,6 +1,6 @@
 import { browserSessionMarker } from '../src/platform/session_marker.web';
 import { DBHelper } from '../src/utils/db_helper';
-import type { SqlOpener } from '../src/utils/sql';
+import type { SqlOpener } from '../src/platform/sql';
 import { openMemoryDatabase } from './sqlite_node';
 
 /** The browser's marker over a page storage held in memory; `earlierDatabase` plays the origin storage. */

@@ -28,6 +28,18 @@ const CASES: [string, string, string, [number, string][]][] = [
   ],
   ['a screen importing common/', 'utils_reaching_up.ts', 'src/ui/sample.ts', []],
   [
+    'platform/ importing utils/',
+    'platform_reaching_up.ts',
+    'src/platform/sample.ts',
+    [[1, 'import/no-restricted-paths']],
+  ],
+  [
+    'utils/ importing another helper of utils/',
+    'platform_reaching_up.ts',
+    'src/utils/sample.ts',
+    [],
+  ],
+  [
     'a raw fetch in a service',
     'raw_fetch.ts',
     'src/service/sample_cs.ts',

@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DatabaseFiles } from '../src/platform/keyed_database';
-import type { ClosableSqlConnection, SqlOpener, SqlRow } from '../src/utils/sql';
+import type { ClosableSqlConnection, SqlOpener, SqlRow } from '../src/platform/sql';
 
 /** The app's SQL port on better-sqlite3, so tests run the same SQL on a real SQLite. */
 export function wrapBetterSqlite(db: Database.Database): ClosableSqlConnection {

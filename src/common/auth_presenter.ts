@@ -11,7 +11,7 @@ import { gatewayGet, statusCheck } from '../utils/gateway_client';
 import type { SessionView } from '../utils/http_api_client_helper';
 import { sendWithBearer } from '../utils/http_transport';
 import { isJsonObject } from '../utils/json_reader';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { academicApiUrl } from './academic_api';
 import { appOidcClient } from './oidc_client';
 

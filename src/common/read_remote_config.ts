@@ -1,5 +1,5 @@
 import { remoteConfig, type RemoteFetchSettings } from '../platform/remote_config';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 
 /** Every read goes to the server, and waits at most ten seconds for it. */
 export const REMOTE_FETCH_SETTINGS: RemoteFetchSettings = {

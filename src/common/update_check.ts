@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getAppInfo } from '../platform/app_info';
 import { installedSegments, isNewerVersion, versionSegments } from '../utils/app_version';
-import { debugLog } from '../utils/logger';
+import { debugLog } from '../platform/logger';
 import { deploymentHosts } from './app_settings';
 import { readRemoteConfig } from './read_remote_config';
 

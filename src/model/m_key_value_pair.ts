@@ -1,5 +1,5 @@
 import { DBHelper } from '../utils/db_helper';
-import type { SqlRow } from '../utils/sql';
+import type { SqlRow } from '../platform/sql';
 import { type SqlExecutor, Table, textColumns } from '../utils/table';
 
 /** One row of the local key/value store; the session's token rows have kategori "auth". */

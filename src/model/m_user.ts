@@ -1,5 +1,5 @@
 import { DBHelper } from '../utils/db_helper';
-import type { SqlRow } from '../utils/sql';
+import type { SqlRow } from '../platform/sql';
 import { type SqlExecutor, Table, textColumns } from '../utils/table';
 
 /** The signed-in account; `groupname` holds its group paths separated by commas. */

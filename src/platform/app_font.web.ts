@@ -1,4 +1,4 @@
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from './logger';
 
 const ROBOTO = require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');
 

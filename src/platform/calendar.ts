@@ -9,7 +9,7 @@ import {
   requestCalendarPermissions,
 } from 'expo-calendar';
 
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from './logger';
 import type { CalendarAdapter } from './calendar_types';
 
 export type { CalendarAdapter, DeviceCalendar, WeeklyEvent } from './calendar_types';

@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from './logger';
 import type { DocumentPicker, PickedFile } from './document_picker_types';
 
 export type { DocumentPicker, PickedFile } from './document_picker_types';

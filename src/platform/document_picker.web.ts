@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from './logger';
 import type { DocumentPicker, PickedFile } from './document_picker_types';
 
 export type { DocumentPicker, PickedFile } from './document_picker_types';

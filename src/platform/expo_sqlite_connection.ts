@@ -1,6 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import type { ClosableSqlConnection } from '../utils/sql';
+import type { ClosableSqlConnection } from './sql';
 
 export function wrapExpoDatabase(db: SQLiteDatabase): ClosableSqlConnection {
   return {

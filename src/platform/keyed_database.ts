@@ -1,5 +1,5 @@
-import { debugLog } from '../utils/logger';
-import type { ClosableSqlConnection } from '../utils/sql';
+import { debugLog } from './logger';
+import type { ClosableSqlConnection } from './sql';
 
 export interface DatabaseKeyStore {
   /** The stored key, or null when there is none; rejects when the store cannot be read. */

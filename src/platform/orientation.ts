@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from './logger';
 
 /** Keeps every screen in portrait; browsers may refuse the lock, which changes nothing. */
 export function lockPortrait(): void {

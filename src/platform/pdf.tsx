@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Linking, View } from 'react-native';
 import Pdf, { type PdfRef, type Source } from 'react-native-pdf';
 
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from './logger';
 import { DOWNLOAD_STALLED, useDownloadStall } from './download_stall';
 import { usePageController } from './pdf_controller';
 import { wholePercentOf } from './pdf_progress';

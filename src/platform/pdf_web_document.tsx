@@ -5,7 +5,7 @@ import { Document, Page } from 'react-pdf';
 import annotationLayerStyles from 'react-pdf/dist/Page/AnnotationLayer.css';
 import * as pdfjsWorker from 'pdfjs-dist/build/pdf.worker.min.mjs';
 
-import { describeError } from '../utils/logger';
+import { describeError } from './logger';
 import { DOWNLOAD_STALLED, useDownloadStall } from './download_stall';
 import { usePageController } from './pdf_controller';
 import { wholePercentOf } from './pdf_progress';

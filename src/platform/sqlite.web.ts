@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { SqlOpener } from '../utils/sql';
+import type { SqlOpener } from './sql';
 import { wrapExpoDatabase } from './expo_sqlite_connection';
 
 // SQLCipher has no web build: the browser keeps the file in its own origin storage.

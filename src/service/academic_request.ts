@@ -5,7 +5,7 @@ import { showToast } from '../platform/toast';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
 import { isSuccessStatus } from '../utils/http_transport';
 import { decodeJson } from '../utils/json_reader';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { strictQuery } from '../utils/query_encoding';
 
 /** Query keys and values in the order they are sent; values are encoded on the way out. */

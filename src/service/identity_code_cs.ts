@@ -6,7 +6,7 @@ import { addressUnder } from '../utils/backend_settings';
 import { gatewayHeaders } from '../utils/gateway_client';
 import { answerBody, transmit } from '../utils/http_transport';
 import { isJsonObject } from '../utils/json_reader';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 
 const ENCRYPT_PATH = 'gateway/api/misc/tools/str_encrypt';
 

@@ -8,7 +8,7 @@ import { ModelTuition } from '../model/m_tuition';
 import { academicGet } from './academic_get';
 import type { QueryPairs } from './academic_request';
 import { isJsonObject, listOf } from '../utils/json_reader';
-import { debugLog } from '../utils/logger';
+import { debugLog } from '../platform/logger';
 
 /** The `data` rows of the reply's group, each read by `build`; throws when the body lacks them. */
 function groupRows<T>(json: unknown, group: string, build: (row: unknown) => T): T[] {

@@ -4,7 +4,7 @@ import { saveDocument } from '../platform/saved_documents';
 import { addressUnder, backendAddress } from '../utils/backend_settings';
 import { answerBody, transmit, transmitForBytes } from '../utils/http_transport';
 import { isJsonObject } from '../utils/json_reader';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { strictQuery } from '../utils/query_encoding';
 import { pdfFileNameOf } from '../utils/safe_file_name';
 

@@ -2,7 +2,7 @@ import { newsFeedUrl, type NewsFeed } from '../common/news_feeds';
 import { newsFeedFromXml, type NewsItem } from '../model/m_news';
 import { CustomCacheManager } from '../utils/custom_cache_manager';
 import { answerOrThrow, transmit } from '../utils/http_transport';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 
 const fetchText = async (url: string): Promise<string> =>
   answerOrThrow(await transmit({ method: 'GET', url }));

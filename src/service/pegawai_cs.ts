@@ -31,7 +31,7 @@ import {
 } from '../utils/gateway_client';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
 import { type ApiReply, isSuccessStatus } from '../utils/http_transport';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { strictQuery } from '../utils/query_encoding';
 
 const postProfilQuery = (path: string, query: Profil) => (): Promise<GatewayReply> =>

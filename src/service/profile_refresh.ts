@@ -10,7 +10,7 @@ import {
 import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, ModelPegawai } from '../model/m_pegawai';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 
 /** How a profile refresh ended; `sessionEnded`: the token could not be renewed and the view was told. */
 export type RefreshOutcome = 'done' | 'failed' | 'sessionEnded';

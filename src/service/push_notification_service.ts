@@ -6,7 +6,7 @@ import { ModelUser } from '../model/m_user';
 import { localNotifications } from '../platform/local_notifications';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { gatewayPostJson } from '../utils/gateway_client';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 
 /** The link of a push message that opens the notification detail with the message itself. */
 export const DETAIL_LINK = 'notificationDetailScreen';

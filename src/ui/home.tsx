@@ -8,7 +8,7 @@ import { BRAND_DARK_BLUE } from '../common/colors';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { ModelUser } from '../model/m_user';
 import { PushNotificationService } from '../service/push_notification_service';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { NotificationBell, useUnreadCount } from '../widget/notification_bell';
 import { AppBarButton } from './common/app_bar_button';
 import { MenuIcon } from './common/icons';

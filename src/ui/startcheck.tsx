@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BRAND_DARK_BLUE } from '../common/colors';
 import { resetTo } from '../common/navigation';
 import { useAuthPresenter } from '../common/use_auth_presenter';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { LoadingIndicator } from './common/loading_indicator';
 import { useIsShown } from './common/use_is_shown';
 

@@ -18,7 +18,7 @@ import { useAuthPresenter } from '../common/use_auth_presenter';
 import { evictCachedImage } from '../platform/image_cache';
 import { getStarterLogo } from '../service/user_cs';
 import { addressUnder } from '../utils/backend_settings';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { AppLogo } from './common/app_logo';
 import { DefaultLoading } from './common/loading_indicator';
 import { LoginErrorDialog } from './common/login_error_dialog';

@@ -8,7 +8,7 @@ import { pushNamed, resetTo } from '../common/navigation';
 import type { RouteName } from '../common/route_params';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { ModelUser } from '../model/m_user';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { TileGlyph } from './common/feature_button';
 import {
   FeatureListEmployee,

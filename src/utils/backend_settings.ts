@@ -1,4 +1,4 @@
-import { debugLog } from './logger';
+import { debugLog } from '../platform/logger';
 
 /** The back ends whose addresses are deployment settings. */
 export type Backend =

@@ -1,5 +1,5 @@
 import { openFileCache, type FileCacheStore } from '../platform/file_cache';
-import { debugLog, describeError } from './logger';
+import { debugLog, describeError } from '../platform/logger';
 
 /** A cached copy of an address's content. */
 export interface CachedFile {

@@ -7,7 +7,7 @@ import { memoryBrowserMarker } from '../../test/browser_session_marker';
 import { databaseFiles, keyStoreHolding, openMemoryDatabase } from '../../test/sqlite_node';
 import { keyedDatabaseOpener } from '../platform/keyed_database';
 import { DATABASE_NAME, DBHelper } from './db_helper';
-import type { SqlConnection } from './sql';
+import type { SqlConnection } from '../platform/sql';
 
 const SCHEMA_TABLES = [
   'm_key_value_pair',

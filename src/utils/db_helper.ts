@@ -1,7 +1,7 @@
 import { sessionMarker as storedSessionMarker } from '../platform/session_marker';
 import type { SessionMarker } from '../platform/session_marker_types';
 import { openDatabase } from '../platform/sqlite';
-import type { SqlConnection, SqlOpener } from './sql';
+import type { SqlConnection, SqlOpener } from '../platform/sql';
 import type { SqlExecutor, Table } from './table';
 
 export const DATABASE_NAME = 'wenaro-qz-mobile-v5.db';

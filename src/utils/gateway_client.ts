@@ -1,6 +1,6 @@
 import { backendAddress, backendSettings, UNREACHABLE } from './backend_settings';
 import { isSuccessStatus, transmit } from './http_transport';
-import { debugLog, describeError } from './logger';
+import { debugLog, describeError } from '../platform/logger';
 import { strictQuery } from './query_encoding';
 
 /** What a staff-gateway call hands to its reply check: the status and the body as text. */

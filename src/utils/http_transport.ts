@@ -6,7 +6,7 @@ import {
   UNREACHABLE,
 } from './backend_settings';
 import { decodeBody } from './http_body';
-import { debugLog, describeError } from './logger';
+import { debugLog, describeError } from '../platform/logger';
 
 /** A text body, or a map of texts sent as UTF-8 form fields. */
 export type RequestBody = string | Record<string, string>;

@@ -1,6 +1,6 @@
 import { DBHelper } from './db_helper';
 import type { FieldValues, JsonField } from './json_reader';
-import type { SqlRow, SqlValue } from './sql';
+import type { SqlRow, SqlValue } from '../platform/sql';
 import { type ColumnSpec, type SqlExecutor, Table, textColumns } from './table';
 
 /** A stored field: a JSON field whose value lives in a TEXT column; `fromStored` turns that text back. */

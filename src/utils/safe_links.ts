@@ -1,5 +1,5 @@
 import { urlLauncher } from '../platform/url_launcher';
-import { debugLog, describeError } from './logger';
+import { debugLog, describeError } from '../platform/logger';
 
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:'];
 

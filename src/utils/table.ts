@@ -1,4 +1,4 @@
-import type { SqlConnection, SqlRow, SqlValue } from './sql';
+import type { SqlConnection, SqlRow, SqlValue } from '../platform/sql';
 
 export type SqlExecutor = Pick<SqlConnection, 'exec' | 'run' | 'all'>;
 

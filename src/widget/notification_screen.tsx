@@ -15,7 +15,7 @@ import { PageBackground } from '../ui/common/page_background';
 import { useAsyncAction } from '../ui/common/use_async_action';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { useLatestLoad } from '../ui/common/use_latest_load';
-import { debugLog, describeError } from '../utils/logger';
+import { debugLog, describeError } from '../platform/logger';
 import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
 import { hapusNotif, useUndeleted } from './notif_deletion';
 import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_shared_views';

@@ -10,7 +10,7 @@ import { LinkifiedText } from '../ui/common/linkified_text';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { useLatestLoad } from '../ui/common/use_latest_load';
 import { useSignedInStart } from '../ui/common/use_signed_in_start';
-import { debugLog } from '../utils/logger';
+import { debugLog } from '../platform/logger';
 import { loggedLink } from '../utils/safe_links';
 
 const TEXT_COLOUR = '#885400';

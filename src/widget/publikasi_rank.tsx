@@ -9,7 +9,7 @@ import { LinkifiedText } from '../ui/common/linkified_text';
 import { staffPortraitAddress } from '../ui/common/member_pictures';
 import { useLatestLoad } from '../ui/common/use_latest_load';
 import { NO_DATA } from '../utils/json_reader';
-import { debugLog } from '../utils/logger';
+import { debugLog } from '../platform/logger';
 import { loggedLink } from '../utils/safe_links';
 import { FigureTile, MASCOT, DiscPicture } from './sinta_parts';
 

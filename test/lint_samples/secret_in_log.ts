@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/logger';
+import { debugLog } from '../platform/logger';
 
 export function signInLogged(email: string, session: { accessToken: string }): void {
   debugLog(`Signing in ${email}`);

@@ -8,7 +8,7 @@ import { BRAND_DARK_BLUE } from '../../common/colors';
 import { pushInnerScreen, pushNamed } from '../../common/navigation';
 import { checkForUpdate, storePage, type UpdateOffer } from '../../common/update_check';
 import { getAppInfo } from '../../platform/app_info';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { openExternalLink } from '../../utils/safe_links';
 import { AppDialog } from './app_dialog';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { useIsShown } from './use_is_shown';
 
 export interface AsyncActionHandlers<Result> {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { AuthPresenter } from '../../common/auth_presenter';
 import { resetTo } from '../../common/navigation';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { useIsShown } from './use_is_shown';
 
 /** Sends a visitor who is already signed in straight to "home", as the only screen. */

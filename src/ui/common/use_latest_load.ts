@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../../utils/logger';
+import { describeError } from '../../platform/logger';
 import { useIsShown } from './use_is_shown';
 
 export interface LatestLoad<Args extends unknown[], Value> {

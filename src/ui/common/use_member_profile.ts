@@ -7,7 +7,7 @@ import type { ModelMahasiswa } from '../../model/m_mahasiswa';
 import type { Datadiri } from '../../model/m_pegawai';
 import type { ModelUser } from '../../model/m_user';
 import { type FreshRecordListeners, refreshProfile } from '../../service/profile_refresh';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { useIsShown } from './use_is_shown';
 
 export interface MemberProfileOptions extends FreshRecordListeners {

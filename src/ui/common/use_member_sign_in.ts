@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AuthPresenter } from '../../common/auth_presenter';
 import { resetTo } from '../../common/navigation';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import { useAsyncAction } from './use_async_action';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { AuthPresenter } from '../../common/auth_presenter';
 import { resetTo } from '../../common/navigation';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 
 /**
  * Starts a screen's work once, when the session has its user; without one, "home" becomes the

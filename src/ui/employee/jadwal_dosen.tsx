@@ -5,7 +5,7 @@ import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Fakultas } from '../../model/m_fakultas';
 import { Jadwal } from '../../model/m_jadwal';
 import { getFakultas, getJadwal } from '../../service/dosen_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { FloatingButton } from '../common/floating_button';
 import { FilterIcon } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';

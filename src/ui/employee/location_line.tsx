@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locationServices } from '../../platform/location';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { LocationOffIcon, LocationSearchingIcon, PlaceIcon } from '../common/icons';
 import type { PresenceLocation } from './use_presence_location';
 

@@ -7,7 +7,7 @@ import { DateField } from '../../platform/date_field';
 import { showToast } from '../../platform/toast';
 import { urlLauncher } from '../../platform/url_launcher';
 import { dayText, parseDateTimeText } from '../../utils/date_time_text';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { CalendarIcon, DownloadIcon, SearchIcon, UploadIcon } from '../common/icons';
 import { fieldStyles, LabelledInput } from './labelled_input';
 import { letterAddress } from './surat_tugas_rules';

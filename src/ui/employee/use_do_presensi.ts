@@ -10,7 +10,7 @@ import {
   rekamPresensiPegawai,
   rekamUbahModeKerja,
 } from '../../service/presensi_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { useAsyncAction } from '../common/use_async_action';
 import { rekamButtons } from './presensi_buttons';
 import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';

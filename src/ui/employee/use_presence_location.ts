@@ -4,7 +4,7 @@ import type { HomeLocation } from '../../model/m_presensi';
 import { locationServices, type PositionFix } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import { coordinateText, reverseLocation } from '../../service/reverse_geocoding_cs';
-import { describeError } from '../../utils/logger';
+import { describeError } from '../../platform/logger';
 import { useIsShown } from '../common/use_is_shown';
 import { distanceMetres, isInRange, locationLabel, officePoint } from './presensi_location';
 

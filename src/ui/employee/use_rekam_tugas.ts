@@ -6,7 +6,7 @@ import type { TugasPresensi, TugasPresensiList } from '../../model/m_tugas';
 import type { ModelUser } from '../../model/m_user';
 import { showToast } from '../../platform/toast';
 import { findTugasHarian, removeTugas, saveTugas } from '../../service/presensi_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
 import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';

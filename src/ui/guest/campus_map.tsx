@@ -12,7 +12,7 @@ import {
   type CampusOutline,
   type MapCamera,
 } from '../../platform/campus_map';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import {
   AddLocationIcon,
   LocationSearchingIcon,

@@ -12,7 +12,7 @@ import type { ModelUser } from '../../model/m_user';
 import { getAnnouncements } from '../../service/announcement_cs';
 import { getAkadSum } from '../../service/mahasiswa_cs';
 import { getAchievement } from '../../service/user_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { InfoKlinik, LatestNews } from '../../widget/news_strip';
 import { PengumumanMhs } from '../../widget/pengumuman_mhs';
 import { FeatureList } from '../common/feature_list';

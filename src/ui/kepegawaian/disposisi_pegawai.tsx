@@ -6,7 +6,7 @@ import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
 import { type Naskah, naskahText } from '../../model/m_naskah';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
 import { PageBackground } from '../common/page_background';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList, ScreenProps } from '../../common/route_params';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import type { IconComponent } from '../common/icons';
 import {
   ArchiveIcon,

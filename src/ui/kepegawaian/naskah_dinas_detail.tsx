@@ -7,7 +7,7 @@ import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
 import { type Naskah, naskahText } from '../../model/m_naskah';
 import { createFileOfPdfUrl, finalLetterAddress } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
 import { FloatingButton } from '../common/floating_button';
 import type { IconComponent } from '../common/icons';

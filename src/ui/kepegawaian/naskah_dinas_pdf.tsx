@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InnerScreenParamList } from '../../common/route_params';
 import { type PdfController, PdfView } from '../../platform/pdf';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import { loggedLink } from '../../utils/safe_links';
 import { AppBar } from '../common/app_bar';
 import { LoadingIndicator } from '../common/loading_indicator';

@@ -10,7 +10,7 @@ import { type Naskah, naskahText } from '../../model/m_naskah';
 import type { Profil } from '../../model/m_profil';
 import { type SignaturePadHandle, SignaturePad } from '../../platform/signature';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
 import { DropDown } from '../common/drop_down';
 import { BusyButton } from '../common/busy_button';

@@ -9,7 +9,7 @@ import { useAuthPresenter } from '../../common/use_auth_presenter';
 import { JENIS_SURAT_KEPUTUSAN, type Naskah, naskahText } from '../../model/m_naskah';
 import type { Profil } from '../../model/m_profil';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
 import { AppDialog } from '../common/app_dialog';
 import { FloatingButton } from '../common/floating_button';

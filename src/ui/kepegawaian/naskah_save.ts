@@ -3,7 +3,7 @@ import type { Profil } from '../../model/m_profil';
 import { savePngToGallery } from '../../platform/media_library';
 import { showToast } from '../../platform/toast';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 
 /** How a save ends once its checks have passed. */
 export type SaveEnding =

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../common/route_params';
 import { lookupRiwayat } from '../../service/pegawai_cs';
 import { stampParts } from '../../utils/date_time_text';
 import { NO_DATA } from '../../utils/json_reader';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
 import { CheckCircleIcon } from '../common/icons';
 import { PageBackground } from '../common/page_background';

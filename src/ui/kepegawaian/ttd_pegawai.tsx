@@ -19,7 +19,7 @@ import { type DokumenSign, ModelStatusTtd } from '../../model/m_dokumen_sign';
 import { showToast } from '../../platform/toast';
 import { getListDokumen, signingDocumentAddress } from '../../service/pegawai_cs';
 import { dayText } from '../../utils/date_time_text';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { PdfTtdUrlViewer } from '../../widget/pdf_ttd_url_viewer';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
 import { AppBar } from '../common/app_bar';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import { lookupProfil } from '../../service/pegawai_cs';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import { useLatestLoad } from '../common/use_latest_load';
 
 /** A read of the signed-in staff member's data by their staff id, as a screen draws it. */

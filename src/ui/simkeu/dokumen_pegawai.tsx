@@ -9,7 +9,7 @@ import type { Profil } from '../../model/m_profil';
 import type { ModelUser } from '../../model/m_user';
 import { lookupProfil } from '../../service/pegawai_cs';
 import { downloadPphPrint, pphPrintFileName, staffNumber } from '../../service/simkeu_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
 import { DropDown } from '../common/drop_down';
 import { DocumentIcon } from '../common/icons';

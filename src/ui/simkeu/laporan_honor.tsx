@@ -9,7 +9,7 @@ import type { DataHonor, LapHonor } from '../../model/m_simkeu';
 import type { ModelUser } from '../../model/m_user';
 import { lookupProfil } from '../../service/pegawai_cs';
 import { getLapHonorPerbulan, type HonorPeriod, staffNumber } from '../../service/simkeu_cs';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { CalendarIcon, SearchIcon } from '../common/icons';
 import { linkPieces } from '../common/linkified_text';
 import { LoadingIndicator } from '../common/loading_indicator';

@@ -8,7 +8,7 @@ import { starterView } from '../../common/use_auth_presenter';
 import type { ModelPresensiKelas } from '../../model/m_presensi_kelas';
 import { showToast } from '../../platform/toast';
 import { getPresensiKelas, type KampusMhs, rekamPresensiKelas } from '../../service/mahasiswa_cs';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { LoadingIndicator } from '../common/loading_indicator';

@@ -8,7 +8,7 @@ import { starterView } from '../../common/use_auth_presenter';
 import type { JadwalMhsTerm } from '../../model/m_jadwal_mhs';
 import type { MateriAjarMhs, MateriMhs } from '../../model/m_materi_mhs';
 import { getRiwayatMateriMhs } from '../../service/mahasiswa_cs';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import { loggedLink } from '../../utils/safe_links';
 import { AppBar } from '../common/app_bar';
 import { LinkifiedText } from '../common/linkified_text';

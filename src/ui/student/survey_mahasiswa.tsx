@@ -14,7 +14,7 @@ import {
 } from '../../model/m_survey_mhs';
 import { showToast } from '../../platform/toast';
 import { cekStatusSurvey, getSurvey, saveSurveyBulkMhs } from '../../service/surveymhs_cs';
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '../../platform/logger';
 import { DropDown } from '../common/drop_down';
 import { LinkifiedText } from '../common/linkified_text';
 import { LoadingIndicator, SmallLoadingIndicator } from '../common/loading_indicator';

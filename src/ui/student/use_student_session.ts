@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { ModelMahasiswa } from '../../model/m_mahasiswa';
 import type { ModelUser } from '../../model/m_user';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { useIsShown } from '../common/use_is_shown';
 
 /** The signed-in user and the student record the session keeps (a parent's: the child's). */
