@@ -20,7 +20,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test/jest_environment.js',
   globalSetup: '<rootDir>/test/jest_global_setup.js',
   globalTeardown: '<rootDir>/test/jest_global_teardown.js',
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   restoreMocks: true,
   // The first test of a file also pays for loading its screens, slow on a busy machine.
   testTimeout: 15000,

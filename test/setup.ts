@@ -74,3 +74,9 @@ beforeEach(() => {
   remoteServer.reset();
   remoteConfigLibrary.resetActive();
 });
+
+// The list library is loaded on first use in the app; tests take it at once, so no list
+// finishes loading outside the test's act.
+jest.mock('../src/widget/lazy_flash_list', () => ({
+  FlashList: jest.requireActual('@shopify/flash-list').FlashList,
+}));
