@@ -1,18 +1,45 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
 
-/** A view whose module loads the first time it is drawn (a chunk of its own on the web). */
+/** A view whose module loads the first time it is drawn, or earlier with `preload`. */
+export interface OnDemandView<P extends object> extends FunctionComponent<P> {
+  preload(): void;
+}
+
+/**
+ * A view whose module loads the first time it is drawn (a chunk of its own on the web). Once
+ * loaded it is drawn at once: a view that waits on its chunk shows only after React's pause for
+ * a replaced fallback.
+ */
 export function loadedOnFirstShow<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function OnDemandView(props: P) {
+): OnDemandView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(async () => ({ default: await loadOnce() }));
+  function OnDemand(props: P) {
+    // Settled once per showing, so the view's component never changes under it.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return OnDemandView;
+  return Object.assign(OnDemand, {
+    preload: () => {
+      // A failed load is met again, and shown, when the view is drawn.
+      loadOnce().catch(() => undefined);
+    },
+  });
 }
 
 // One drawn screen per loader, so that two routes sharing a loader share their screen.

@@ -21,15 +21,16 @@ export interface HomeTab {
 type TabLoader = () => Promise<ComponentType<HomeTabProps>>;
 
 // Each tab's view loads the first time the tab is shown, the first tab's as home loads.
-const tab = (label: string, Icon: IconComponent, load: TabLoader): HomeTab => ({
+const tab = (label: string, Icon: IconComponent, load: TabLoader) => ({
   label,
   Icon,
   View: loadedOnFirstShow(load),
 });
-const berandaView: TabLoader = () => import('./guest/home_guest').then((m) => m.HomeGuest);
-berandaView().catch(() => undefined);
 
-const beranda = tab('Beranda', HouseIcon, berandaView);
+const beranda = tab('Beranda', HouseIcon, () =>
+  import('./guest/home_guest').then((m) => m.HomeGuest),
+);
+beranda.View.preload();
 const peta = tab('Peta', ExploreIcon, () =>
   import('./guest/campus_map').then((m) => m.CampusMapTab),
 );
