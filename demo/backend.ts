@@ -23,6 +23,7 @@ import type { DemoFeature } from './features/context';
 import { demoFeatures } from './features/index';
 import type { DemoReply, DemoRequest, DemoRoute } from './http_server';
 import { DEMO_FEED_SITES, DEMO_PATHS } from './paths';
+import { demoPicture } from './pictures';
 import { type DemoAccount, json, memberOf, staffByEmail } from './replies';
 
 // The recorded replies name the university's picture host; the demo serves its own pictures.
@@ -182,13 +183,19 @@ function legacyRoutes(origin: string): DemoRoute[] {
     {
       method: 'GET',
       path: `${DEMO_PATHS.static}*`,
-      handle: () => ({ contentType: 'image/png', body: readFileSync(DEMO_PICTURE) }),
+      handle: (request) => ({
+        contentType: 'image/png',
+        body: demoPicture(request.url.pathname) ?? readFileSync(DEMO_PICTURE),
+      }),
     },
     {
       // Staff portraits lie under the web-applications root.
       method: 'GET',
       path: '/uploads/*',
-      handle: () => ({ contentType: 'image/png', body: readFileSync(DEMO_PICTURE) }),
+      handle: (request) => ({
+        contentType: 'image/png',
+        body: demoPicture(request.url.pathname) ?? readFileSync(DEMO_PICTURE),
+      }),
     },
   ];
 }
