@@ -5,6 +5,7 @@ import trackingSteps from '../../test/fixtures/gateway/pengajuan_status_steps.js
 import histories from '../../test/fixtures/gateway/riwayat.json';
 import type { DemoRequest, DemoRoute } from '../http_server';
 import { DEMO_PATHS } from '../paths';
+import { asMember } from '../people';
 import { type DemoAccount, json, staffByEmail } from '../replies';
 import type { DemoFeature } from './context';
 
@@ -17,13 +18,15 @@ function queriedStaff(request: DemoRequest): DemoAccount | undefined {
   }
 }
 
+const isLecturer = (member: DemoAccount) => member.claims.groups.includes('/dosen');
+
 const profilOf = (member: DemoAccount) => ({
-  ...(member.claims.groups.includes('/dosen') ? lecturerProfil : staffProfil),
+  ...asMember(member, 'profil', isLecturer(member) ? lecturerProfil : staffProfil),
   qzmail: member.claims.email,
   pegawai: member.claims.name,
 });
 
-/** The staff records' reads: the employment profile and the SISTER record, "[]" for anyone else;
+/** The staff records' reads: the employment profile, and the SISTER record of a lecturer, "[]" for anyone else;
  * every history and the tracking of any request answer the recorded entries. */
 export const kepegawaianFeature: DemoFeature = ({ gatewayChecked }) => [
   {
@@ -40,9 +43,9 @@ export const kepegawaianFeature: DemoFeature = ({ gatewayChecked }) => [
     handle: gatewayChecked((request) => {
       const member = queriedStaff(request);
       return json(
-        member
+        member && isLecturer(member)
           ? {
-              ...sisterRecord,
+              ...asMember(member, 'sister', sisterRecord),
               sister_nama_dosen: member.claims.name.toUpperCase(),
               sister_email: member.claims.email,
             }
