@@ -102,6 +102,7 @@ function AppItem({ route, label, icon }: AppItemEntry) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="icon-tile"
       accessibilityLabel={label}
       onPress={() => pushNamed(route)}
       style={styles.card}

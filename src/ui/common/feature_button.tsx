@@ -26,6 +26,7 @@ export function FeatureButton({
   return (
     <Pressable
       accessibilityRole="button"
+      testID="icon-tile"
       accessibilityLabel={label}
       onPress={() => pushNamed(route)}
       android_ripple={{ borderless: false }}

@@ -15,6 +15,7 @@ function RiwayatTile({ entry, icon }: { entry: MPengajuan; icon: IconAsset }) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="icon-tile"
       accessibilityLabel={entry.title}
       onPress={() => pushNamed('daftar_riwayat', entry)}
       android_ripple={{ borderless: false }}
