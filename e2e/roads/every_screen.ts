@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
-import { screenshot, type DemoRun } from '../demo_session';
-import { expectHome, GUEST, reachStarter, SIGN_IN, signInAs } from '../road_steps';
+import { type DemoRun, SCREENSHOTS } from '../demo_session';
+import {
+  expectHome,
+  GUEST,
+  reachStarter,
+  SIGN_IN,
+  signInAs,
+  waitForAnimations,
+} from '../road_steps';
 
 /** A check run on every screen the road reaches; a failed assertion fails the road. */
 export type ScreenCheck = (page: Page, screenName: string) => Promise<void>;
@@ -67,16 +76,41 @@ const slug = (name: string) =>
     .replace(/[^0-9a-z]+/g, '-')
     .replace(/^-|-$/g, '');
 
-/** Waits for the screen to settle (no spinner), runs every check and takes its screenshot. */
-async function visitScreen(walk: Walk, screenName: string): Promise<void> {
+/** The page once two pictures of it in a row are the same: the screen has arrived and drawn. */
+async function steadyPicture(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+}
+
+/**
+ * Waits for the screen to settle, runs every check and keeps its picture. `waits` names a place
+ * whose spinner stays by design; the screen is then taken as shown once `waits` is.
+ */
+async function visitScreen(walk: Walk, screenName: string, waits?: Locator): Promise<void> {
   const { page } = walk;
-  await visible(page.getByRole('progressbar'))
-    .first()
-    .waitFor({ state: 'hidden', timeout: SPINNER_LIMIT_MS })
-    .catch(() => assert.fail(`${walk.account} ${screenName}: still loading after 10 s`));
+  // A screen opened on demand shows nothing until its code has arrived; a pushed one slides in.
+  await page.waitForFunction(() => document.body.innerText.trim() !== '');
+  let picture: Buffer;
+  if (waits) {
+    // The spinner turns for good: no two pictures match.
+    await waits.waitFor();
+    picture = await page.screenshot();
+  } else {
+    await visible(page.getByRole('progressbar'))
+      .first()
+      .waitFor({ state: 'hidden', timeout: SPINNER_LIMIT_MS })
+      .catch(() => assert.fail(`${walk.account} ${screenName}: still loading after 10 s`));
+    await waitForAnimations(page);
+    picture = await steadyPicture(page);
+  }
   for (const check of perScreenChecks) await check(page, screenName);
   assert.deepEqual(walk.problems, [], `${walk.account} ${screenName}`);
-  await screenshot(page, `every-${walk.account}-${slug(screenName)}`);
+  writeFileSync(path.join(SCREENSHOTS, `every-${walk.account}-${slug(screenName)}.png`), picture);
 }
 
 /** The labels of the shown screen's own tab rows (not the home screen's bottom bar). */
@@ -94,17 +128,31 @@ async function screenTabs(page: Page): Promise<string[]> {
 }
 
 /** Visits the screen on show, then each of its other tabs in turn. */
-async function visitWithTabs(walk: Walk, screenName: string): Promise<void> {
-  await visitScreen(walk, screenName);
+async function visitWithTabs(walk: Walk, screenName: string, waits?: Locator): Promise<void> {
+  await visitScreen(walk, screenName, waits);
   const [, ...others] = await screenTabs(walk.page);
   for (const tab of others) {
-    await visible(walk.page.getByRole('tab', { name: tab, exact: true })).first().click();
+    await visible(walk.page.getByRole('tab', { name: tab, exact: true }))
+      .first()
+      .click();
     await visitScreen(walk, `${screenName} ${tab}`);
   }
 }
 
+/** Waits for a pushed screen to have slid in: its back button at the screen's left edge. */
+async function pushedScreenShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-label="Kembali"]')].some((button) => {
+      const box = button.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < 60;
+    }),
+  );
+}
+
 async function back(page: Page): Promise<void> {
-  await visible(page.getByRole('button', { name: 'Kembali' })).first().click();
+  await visible(page.getByRole('button', { name: 'Kembali' }))
+    .first()
+    .click();
 }
 
 const BOTTOM_TABS = ['Beranda', 'Peta', 'Menu', 'Berita', 'Profil'];
@@ -137,6 +185,7 @@ async function visitEntries(walk: Walk, homeTab: string): Promise<void> {
   );
   for (const label of labels) {
     await visible(page.getByTestId('icon-tile')).getByText(label, { exact: true }).first().click();
+    await pushedScreenShown(page);
     await visitWithTabs(walk, `${homeTab} ${label}`);
     await back(page);
     await page.getByRole('tab', { name: homeTab, exact: true }).last().waitFor();
@@ -146,6 +195,13 @@ async function visitEntries(walk: Walk, homeTab: string): Promise<void> {
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Buka menu navigasi' }).click();
   await page.getByTestId('profile-drawer').waitFor();
+}
+
+/** A parent has no code of their own: under the child's number, its place keeps waiting. */
+function parentCodeWaits(walk: Walk): Locator | undefined {
+  return walk.account === 'ortu'
+    ? walk.page.getByText(`NIM: ${PEOPLE.ortu.number}`, { exact: true })
+    : undefined;
 }
 
 /** A tap on the dimmed page beside the drawer closes it. */
@@ -166,7 +222,8 @@ async function visitDrawer(walk: Walk, signedIn: boolean): Promise<void> {
     await visitScreen(walk, 'ID Card');
     await back(page);
     await page.getByText('Kode QR', { exact: true }).click();
-    await visitWithTabs(walk, 'Kode QR');
+    await pushedScreenShown(page);
+    await visitWithTabs(walk, 'Kode QR', parentCodeWaits(walk));
     await back(page);
   }
   // The web build has no remote configuration: the check finds no version and shows nothing.
@@ -179,7 +236,7 @@ async function visitDrawer(walk: Walk, signedIn: boolean): Promise<void> {
 const LINKED_PAGES: readonly (readonly [string, string])[] = [
   ['statistic', 'Sekilas'],
   ['about_qz', 'Overview'],
-  ['employee', 'Halo,'],
+  ['employee', 'Halo, Vopex'],
   ['faq', 'Frequently Asked Questions (FAQ)'],
   ['ttd_pegawai', 'Tandatangan Dokumen'],
   ['remunerasi', 'Remunerasi'],
