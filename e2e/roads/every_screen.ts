@@ -304,6 +304,17 @@ async function checkOwnPerson(walk: Walk, person: Person, origin: string): Promi
   }
 }
 
+/** The inbox behind the bell: a parent's holds the parent's own messages. */
+async function visitInbox(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await bottomTab(page, 'Beranda');
+  await page.getByRole('button', { name: /^Notifikasi/ }).click();
+  await pushedScreenShown(page);
+  if (walk.account === 'ortu') await page.getByText('Tagihan UKT Semester Genap').waitFor();
+  await visitScreen(walk, 'Notifikasi');
+  await back(page);
+}
+
 async function startWalk(demo: DemoRun, account: string): Promise<Walk> {
   const page = await demo.newPage();
   const walk = { page, account, problems: watchProblems(page) };
@@ -328,6 +339,7 @@ export function everyScreenRoads(demo: DemoRun): void {
     test(`${account} reaches every screen and sees their own name and number`, async () => {
       const walk = await startWalk(demo, account);
       await visitBottomTabs(walk);
+      await visitInbox(walk);
       await visitEntries(walk, 'Menu');
       await visitDrawer(walk, true);
       await visitLinkedPages(walk, demo.origin());
