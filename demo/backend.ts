@@ -70,7 +70,7 @@ function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
       path: `${DEMO_PATHS.academic}/profile`,
       handle: signedIn((member) =>
         json({
-          ...profile,
+          ...asMember(member, 'academicProfile', profile),
           'X-Qz-Username': member.username,
           'X-Qz-Displayname': member.claims.name,
           'X-Qz-Email': member.claims.email,

@@ -26,7 +26,7 @@ const profilOf = (member: DemoAccount) => ({
   pegawai: member.claims.name,
 });
 
-/** The staff records' reads: the employment profile, and the SISTER record of a lecturer, "[]" for anyone else;
+/** The staff records' reads: the employment profile and the SISTER record, "[]" for anyone else;
  * every history and the tracking of any request answer the recorded entries. */
 export const kepegawaianFeature: DemoFeature = ({ gatewayChecked }) => [
   {
@@ -43,7 +43,7 @@ export const kepegawaianFeature: DemoFeature = ({ gatewayChecked }) => [
     handle: gatewayChecked((request) => {
       const member = queriedStaff(request);
       return json(
-        member && isLecturer(member)
+        member
           ? {
               ...asMember(member, 'sister', sisterRecord),
               sister_nama_dosen: member.claims.name.toUpperCase(),

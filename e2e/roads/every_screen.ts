@@ -310,7 +310,7 @@ async function visitInbox(walk: Walk): Promise<void> {
   await bottomTab(page, 'Beranda');
   await page.getByRole('button', { name: /^Notifikasi/ }).click();
   await pushedScreenShown(page);
-  if (walk.account === 'ortu') await page.getByText('Tagihan UKT Semester Genap').waitFor();
+  if (walk.account === 'ortu') await page.getByText('Tagihan UKT Semester Genap').first().waitFor();
   await visitScreen(walk, 'Notifikasi');
   await back(page);
 }
