@@ -14,7 +14,7 @@ module.exports = {
   preset: 'jest-expo',
   transform: { ...preset.transform, [scripts]: withDynamicImport, '^.+\\.mjs$': withDynamicImport },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|@shopify/flash-list|gifted-charts-core|msw|@mswjs/.*|rettime|until-async|outvariant|strict-event-emitter|@open-draft/.*|headers-polyfill|is-node-process|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|gifted-charts-core|msw|@mswjs/.*|rettime|until-async|outvariant|strict-event-emitter|@open-draft/.*|headers-polyfill|is-node-process|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities)',
   ],
   // A real OpenID Connect provider for the session tests, reached through Node's own fetch.
   testEnvironment: '<rootDir>/test/jest_environment.js',

@@ -5,6 +5,7 @@ import biography from '../test/fixtures/academic/bio_mhs.json';
 import profile from '../test/fixtures/academic/profile.json';
 import notifCount from '../test/fixtures/gateway/notif_count.json';
 import notifList from '../test/fixtures/gateway/notif_list.json';
+import parentNotifList from '../test/fixtures/gateway/notif_list_ortu.json';
 import pegawaiProfile from '../test/fixtures/gateway/profile.json';
 import profileMap from '../test/fixtures/gateway/profile_map.json';
 import findPresensi from '../test/fixtures/gateway/presensi/find_presensi.json';
@@ -16,13 +17,16 @@ import getDatetimeServer from '../test/fixtures/gateway/presensi/get_datetime_se
 import presensiBulanan from '../test/fixtures/gateway/presensi/get_presensi_pegawai_bulanan.json';
 import gambar from '../test/fixtures/legacy/get_gambar.json';
 import kalender from '../test/fixtures/legacy/get_kalender_akademik.json';
-import statistik from '../test/fixtures/legacy/get_statistik.json';
+// The overview's programme count is the programme tab's total: 14, 86 and the 92 it always adds.
+import statistik from '../test/fixtures/legacy/get_statistik_demo.json';
 import akadSum from '../test/fixtures/academic/get_akad_sum.json';
 import pengumumanMhs from '../test/fixtures/academic/get_pengumuman_mhs.json';
 import type { DemoFeature } from './features/context';
 import { demoFeatures } from './features/index';
 import type { DemoReply, DemoRequest, DemoRoute } from './http_server';
 import { DEMO_FEED_SITES, DEMO_PATHS } from './paths';
+import { asMember } from './people';
+import { demoPicture } from './pictures';
 import { type DemoAccount, json, memberOf, staffByEmail } from './replies';
 
 // The recorded replies name the university's picture host; the demo serves its own pictures.
@@ -52,6 +56,13 @@ const gatewayCheckedWith =
 
 function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
   const studentBiography = withDemoPictures(biography, origin);
+  // A student's own biography; a parent's is the child's, the recorded student.
+  const biographyOf = (member: DemoAccount) => {
+    const recorded = studentBiography.mhs.data[0];
+    return member.claims.groups.includes('/mahasiswa')
+      ? { ...asMember(member, 'biography', recorded), NAMA: member.claims.name }
+      : recorded;
+  };
   const signedIn = signedInWith(userinfoUrl);
   return [
     {
@@ -59,13 +70,13 @@ function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
       path: `${DEMO_PATHS.academic}/profile`,
       handle: signedIn((member) =>
         json({
-          ...profile,
+          ...asMember(member, 'academicProfile', profile),
           'X-Qz-Username': member.username,
           'X-Qz-Displayname': member.claims.name,
           'X-Qz-Email': member.claims.email,
           // A parent's account carries the child's student number.
           'X-Qz-Nim': member.claims.groups.some((g) => g === '/mahasiswa' || g === '/ortu')
-            ? biography.mhs.data[0].NIM
+            ? biographyOf(member).NIM
             : '',
           'X-Qz-Group': member.claims.groups.join(','),
         }),
@@ -74,7 +85,12 @@ function academicRoutes(userinfoUrl: string, origin: string): DemoRoute[] {
     {
       method: 'POST',
       path: `${DEMO_PATHS.academic}/mahasiswa/index/getBioMhs_v2`,
-      handle: signedIn(() => json(studentBiography)),
+      handle: signedIn((member) =>
+        json({
+          ...studentBiography,
+          mhs: { ...studentBiography.mhs, data: [biographyOf(member)] },
+        }),
+      ),
     },
     {
       method: 'GET',
@@ -122,26 +138,43 @@ const ATTENDANCE_READS: readonly (readonly ['GET' | 'POST', string, unknown])[] 
   ['POST', '/presensi/get_presensi_pegawai_bulanan', presensiBulanan],
 ];
 
+function usernameIn(body: string): string | undefined {
+  try {
+    return (JSON.parse(body) as { username?: string }).username;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The staff gateway checks its client id and token, as the real one does. */
 function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
   const checked = gatewayCheckedWith(clientId, token);
-  const staffReply = (base: Record<string, unknown>, emailKey: string, nameKey: string) =>
+  const staffReply = (
+    part: 'datadiri' | 'profileMap',
+    base: Record<string, unknown>,
+    emailKey: string,
+    nameKey: string,
+  ) =>
     checked((request) => {
       const member = staffByEmail(request.url.searchParams.get('qzmail'));
       return member
-        ? json({ ...base, [emailKey]: member.claims.email, [nameKey]: member.claims.name })
+        ? json({
+            ...asMember(member, part, base),
+            [emailKey]: member.claims.email,
+            [nameKey]: member.claims.name,
+          })
         : { status: 200, body: '' };
     });
   return [
     {
       method: 'GET',
       path: `${DEMO_PATHS.gateway}/pegawai/get_profile_map`,
-      handle: staffReply(profileMap, 'email', 'nama'),
+      handle: staffReply('profileMap', profileMap, 'email', 'nama'),
     },
     {
       method: 'GET',
       path: `${DEMO_PATHS.gateway}/pegawai/get_profile`,
-      handle: staffReply(pegawaiProfile, 'qzmail', 'pegawai'),
+      handle: staffReply('datadiri', pegawaiProfile, 'qzmail', 'pegawai'),
     },
     {
       method: 'POST',
@@ -151,7 +184,10 @@ function gatewayRoutes(clientId: string, token: string): DemoRoute[] {
     {
       method: 'POST',
       path: `${DEMO_PATHS.gateway}/notification/find_user_notifications`,
-      handle: checked(() => json(notifList)),
+      // A parent has the parent's own messages; the others share the recorded inbox.
+      handle: checked((request) =>
+        json(usernameIn(request.body) === 'ortu' ? parentNotifList : notifList),
+      ),
     },
     ...ATTENDANCE_READS.map(([method, read, reply]) => ({
       method,
@@ -182,13 +218,19 @@ function legacyRoutes(origin: string): DemoRoute[] {
     {
       method: 'GET',
       path: `${DEMO_PATHS.static}*`,
-      handle: () => ({ contentType: 'image/png', body: readFileSync(DEMO_PICTURE) }),
+      handle: (request) => ({
+        contentType: 'image/png',
+        body: demoPicture(request.url.pathname) ?? readFileSync(DEMO_PICTURE),
+      }),
     },
     {
       // Staff portraits lie under the web-applications root.
       method: 'GET',
       path: '/uploads/*',
-      handle: () => ({ contentType: 'image/png', body: readFileSync(DEMO_PICTURE) }),
+      handle: (request) => ({
+        contentType: 'image/png',
+        body: demoPicture(request.url.pathname) ?? readFileSync(DEMO_PICTURE),
+      }),
     },
   ];
 }

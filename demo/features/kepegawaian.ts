@@ -5,6 +5,7 @@ import trackingSteps from '../../test/fixtures/gateway/pengajuan_status_steps.js
 import histories from '../../test/fixtures/gateway/riwayat.json';
 import type { DemoRequest, DemoRoute } from '../http_server';
 import { DEMO_PATHS } from '../paths';
+import { asMember } from '../people';
 import { type DemoAccount, json, staffByEmail } from '../replies';
 import type { DemoFeature } from './context';
 
@@ -17,8 +18,10 @@ function queriedStaff(request: DemoRequest): DemoAccount | undefined {
   }
 }
 
+const isLecturer = (member: DemoAccount) => member.claims.groups.includes('/dosen');
+
 const profilOf = (member: DemoAccount) => ({
-  ...(member.claims.groups.includes('/dosen') ? lecturerProfil : staffProfil),
+  ...asMember(member, 'profil', isLecturer(member) ? lecturerProfil : staffProfil),
   qzmail: member.claims.email,
   pegawai: member.claims.name,
 });
@@ -42,7 +45,7 @@ export const kepegawaianFeature: DemoFeature = ({ gatewayChecked }) => [
       return json(
         member
           ? {
-              ...sisterRecord,
+              ...asMember(member, 'sister', sisterRecord),
               sister_nama_dosen: member.claims.name.toUpperCase(),
               sister_email: member.claims.email,
             }

@@ -14,6 +14,7 @@ import esignRefused from '../../test/fixtures/naskah/esign_refused.json';
 import pegawaiDisposisi from '../../test/fixtures/naskah/find_pegawai_disposisi.json';
 import type { DemoReply, DemoRequest, DemoRoute } from '../http_server';
 import { DEMO_PATHS } from '../paths';
+import { staffIdentifiers } from '../people';
 import { json } from '../replies';
 import type { DemoFeature } from './context';
 
@@ -25,8 +26,8 @@ const FINAL_LETTER_PATHS = new Set(
   [...inbox, ...disposisi].map((letter) => letter.surattugasfinal).filter(Boolean),
 );
 
-/** The lists belong to the staff member of the recorded profile, whom every demo account is. */
-const STAFF = { nip: findProfil.nomor_identitas, id: findProfil.id_pegawai };
+/** The recorded lists are every staff account's, asked by its NIP or its id. */
+const STAFF = staffIdentifiers(findProfil);
 
 /** Which list a read of `find_inbox` or `find_to_verify` asks for, by its query. */
 function listFor(request: DemoRequest, identifierKey: string, lists: Record<string, unknown[]>) {
@@ -35,8 +36,8 @@ function listFor(request: DemoRequest, identifierKey: string, lists: Record<stri
   const identifier = query.get(identifierKey);
   const list = lists[key];
   if (!list) return json([]);
-  const expected = key === ':' || key === 'out:verifikasi' ? STAFF.nip : STAFF.id;
-  return json(identifier === expected ? list : []);
+  const expected = key === ':' || key === 'out:verifikasi' ? STAFF.nips : STAFF.ids;
+  return json(identifier !== null && expected.has(identifier) ? list : []);
 }
 
 const read = (name: string, handle: (request: DemoRequest) => DemoReply): DemoRoute => ({
@@ -92,11 +93,11 @@ export const naskahFeature: DemoFeature = () => [
     }),
   ),
   read('find_to_tte', (request) =>
-    json(request.url.searchParams.get('id_pegawai') === STAFF.nip ? toTte : []),
+    json(STAFF.nips.has(request.url.searchParams.get('id_pegawai') ?? '') ? toTte : []),
   ),
   read('find_mdisposisi', () => json(mdisposisi)),
   read('find_pegawai_disposisi', (request) =>
-    json(request.url.searchParams.get('id_pegawai') === STAFF.id ? pegawaiDisposisi : []),
+    json(STAFF.ids.has(request.url.searchParams.get('id_pegawai') ?? '') ? pegawaiDisposisi : []),
   ),
   write('verify', (request) => {
     const letter = postedLetter(request);

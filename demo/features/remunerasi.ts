@@ -7,6 +7,7 @@ import tgp from '../../test/fixtures/academic/remun/tgp.json';
 import tgp2025 from '../../test/fixtures/academic/remun/tgp_2025.json';
 import type { DemoReply, DemoRequest } from '../http_server';
 import { DEMO_PATHS } from '../paths';
+import { asMember } from '../people';
 import { type DemoAccount, json } from '../replies';
 import type { DemoFeature } from './context';
 
@@ -36,7 +37,7 @@ const READS: readonly (readonly [
   [
     'GET',
     'profile',
-    (member) => ({ ...profile, pegawai: { ...profile.pegawai, nama: member.claims.name } }),
+    (member) => ({ ...profile, pegawai: asMember(member, 'remun', profile.pegawai) }),
   ],
   ['POST', 'tgp', (_member, request) => tgpOf(request)],
   ['POST', 'faktor_kurang', (_member, request) => faktorKurangOf(request)],

@@ -9,8 +9,8 @@ export function kepegawaianRoads(demo: DemoRun): void {
   test('a lecturer opens the records: the employment profile, then the SISTER record', async () => {
     const page = await homeAs(demo, 'dosen');
     await openMenuEntry(page, 'Kepegawaian');
-    await page.getByText('Prof. Dr. Sari Wulandari, S.T., M.Eng.').waitFor();
-    await page.getByText('198503142010121002 / 0014038503').waitFor();
+    await page.getByText('Dr. Sari Wulandari, S.Si., M.Sc.').waitFor();
+    await page.getByText('198307212008122001 / 0021078301').waitFor();
     await screenshot(page, 'kepegawaian-data-diri-dosen');
 
     await page.getByRole('tab', { name: 'SISTER' }).click();
@@ -22,7 +22,7 @@ export function kepegawaianRoads(demo: DemoRun): void {
   test('another staff member sees the profile, and "Data tidak tersedia" on SISTER', async () => {
     const page = await homeAs(demo, 'tendik');
     await openMenuEntry(page, 'Kepegawaian');
-    await page.getByText('(n/a)/III/b, tmt 2010-04-01').waitFor();
+    await page.getByText('Penata Muda Tingkat I/III/b, tmt 2019-04-01').waitFor();
     await screenshot(page, 'kepegawaian-data-diri-tendik');
 
     await page.getByRole('tab', { name: 'SISTER' }).click();

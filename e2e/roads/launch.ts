@@ -150,7 +150,7 @@ export function launchRoads(demo: DemoRun): void {
   });
 
   const identities = {
-    dosen: { kind: 'AKUN PEGAWAI QZ', row: 'NIP / NIDN', identity: 'NIP: 198503142010121002' },
+    dosen: { kind: 'AKUN PEGAWAI QZ', row: 'NIP / NIDN', identity: 'NIP: 198307212008122001' },
     mahasiswa: {
       kind: 'MAHASISWA QZ',
       row: 'Jenjang dan Program Studi',

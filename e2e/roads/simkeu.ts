@@ -34,7 +34,7 @@ export function simkeuRoads(demo: DemoRun): void {
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'UNDUH' }).click(),
     ]);
-    assert.match(download.suggestedFilename(), /^pph_print_198503142010121002_\d{4}\.pdf$/);
+    assert.match(download.suggestedFilename(), /^pph_print_198307212008122001_\d{4}\.pdf$/);
     await page.getByRole('button', { name: 'TINJAU' }).click();
     await page.locator('canvas').first().waitFor();
     await waitForAnimations(page);

@@ -104,6 +104,10 @@ test.each<[string, string[]]>([
   expect(tabLabels()).toEqual(['Beranda', 'Peta', 'Menu', 'Berita', 'Profil']);
   await openMenuTab();
   await waitFor(() => expect(menuEntries()).toEqual(entries));
+  const icons = within(screen.getByTestId('menu-page')).queryAllByTestId('asset-icon', {
+    includeHiddenElements: true,
+  });
+  expect(icons).toHaveLength(entries.length);
 });
 
 test('the push service starts once, with the user name', async () => {

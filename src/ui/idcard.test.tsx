@@ -17,6 +17,7 @@ import { ProbeScreen, renderNavigator, stackNames } from '../../test/render_navi
 import { setupSessionTests } from '../../test/session';
 import { pushInnerScreen, pushLinked, pushNamed } from '../common/navigation';
 import { route } from '../common/routes';
+import { barcodeFontSize } from './idcard';
 
 setupSessionTests();
 beforeEach(() => loadTestHosts());
@@ -56,6 +57,11 @@ test('a student sees the student card and the number between asterisks in the ba
   const line = await screen.findByTestId('barcode-line');
   expect(line.props.children).toBe('*21/478312/TK/52741*');
   expect(line).toHaveStyle({ fontFamily: 'BarcodeFont', fontSize: 64 });
+  // On a phone-wide card the twenty glyphs shrink to fit the band instead of being cut off.
+  await fireEvent(screen.getByTestId('barcode-band'), 'layout', {
+    nativeEvent: { layout: { width: 328, height: 30 } },
+  });
+  expect(screen.getByTestId('barcode-line')).toHaveStyle({ fontSize: 30 });
   await fireEvent(screen.getByTestId('student-code'), 'layout', {
     nativeEvent: { layout: { width: 60, height: 60 } },
   });
@@ -68,6 +74,15 @@ test('a student sees the student card and the number between asterisks in the ba
       }),
     ]),
   );
+});
+
+test.each([
+  ['a short line on a wide band keeps the full size', '*2147*', 600, 64],
+  ['a student number of twenty glyphs on a 360-wide phone', '*21/478312/TK/52741*', 328, 30],
+  ['the same number on a 390-wide phone', '*21/478312/TK/52741*', 358, 33],
+  ['a band not laid out yet', '*21/478312/TK/52741*', 0, 64],
+])('the barcode size: %s', (_case, line, band, size) => {
+  expect(barcodeFontSize(line, band)).toBe(size);
 });
 
 test('a parent sees the child\u2019s card', async () => {

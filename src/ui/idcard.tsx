@@ -21,6 +21,17 @@ import { useMemberProfile } from './common/use_member_profile';
 const BARCODE_FONT = require('@expo-google-fonts/libre-barcode-39/400Regular/LibreBarcode39_400Regular.ttf');
 const DEFAULT_PORTRAIT = 'wenaro/card/pp-default.jpg';
 const FADED_BLACK = 'rgba(0, 0, 0, 0.54)';
+const BARCODE_SIZE = 64;
+// Every glyph of the Code 39 font is 0.48 em wide.
+const BARCODE_GLYPH_EM = 0.48;
+const BARCODE_MARGIN = 16;
+
+/** The barcode line's font size: 64, or smaller so the whole line fits its band and stays scannable. */
+export function barcodeFontSize(line: string, bandWidth: number): number {
+  if (bandWidth <= 0) return BARCODE_SIZE;
+  const fitting = (bandWidth - 2 * BARCODE_MARGIN) / (line.length * BARCODE_GLYPH_EM);
+  return Math.max(1, Math.min(BARCODE_SIZE, Math.floor(fitting)));
+}
 
 function Portrait({ address, aspectRatio }: { address: string | null; aspectRatio: number }) {
   return (
@@ -83,8 +94,10 @@ function DetailsBlock({ label, value }: { label: string; value: string | undefin
 /** The student card, landscape, with the student's number as a Code 39 line. */
 function KartuMahasiswa2({ mahasiswa }: { mahasiswa: ModelMahasiswa | undefined }) {
   const nim = mahasiswa?.nim ?? '';
-  // The code fills its column, whose width is known only once it is laid out.
+  const barcodeLine = `*${nim}*`;
+  // The code fills its column and the barcode its band, whose widths are known once laid out.
   const [codeSide, setCodeSide] = useState(0);
+  const [bandWidth, setBandWidth] = useState(0);
   return (
     <View style={[styles.card, styles.studentCard]} testID="kartu-mahasiswa">
       <CardBackground path="wenaro/card/cardMhsDebit.png" />
@@ -111,8 +124,18 @@ function KartuMahasiswa2({ mahasiswa }: { mahasiswa: ModelMahasiswa | undefined 
         </View>
         <View style={{ flex: 4 }} />
       </View>
-      <View style={{ flex: 10 }}>
-        <Text style={styles.barcode} testID="barcode-line">{`*${nim}*`}</Text>
+      <View
+        style={{ flex: 10 }}
+        testID="barcode-band"
+        onLayout={(event) => setBandWidth(event.nativeEvent.layout.width)}
+      >
+        <Text
+          style={[styles.barcode, { fontSize: barcodeFontSize(barcodeLine, bandWidth) }]}
+          numberOfLines={1}
+          testID="barcode-line"
+        >
+          {barcodeLine}
+        </Text>
       </View>
       <View style={{ flex: 2 }} />
     </View>
@@ -167,9 +190,8 @@ const styles = StyleSheet.create({
   studentPortrait: { flex: 1, alignItems: 'center' },
   barcode: {
     fontFamily: 'BarcodeFont',
-    fontSize: 64,
     color: '#000000',
-    marginLeft: 16,
+    marginLeft: BARCODE_MARGIN,
     marginTop: 8,
   },
 });

@@ -9,7 +9,7 @@ import type { RouteName } from '../common/route_params';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { ModelUser } from '../model/m_user';
 import { debugLog, describeError } from '../platform/logger';
-import { TileGlyph } from './common/feature_button';
+import { AssetIcon, type IconAsset } from './common/asset_icon';
 import {
   FeatureListEmployee,
   FeatureListLecturer,
@@ -24,10 +24,10 @@ import { useIsShown } from './common/use_is_shown';
 interface AppItemEntry {
   route: RouteName;
   label: string;
-  icon: string;
+  icon: IconAsset;
 }
 
-const item = (route: RouteName, label: string, icon: string): AppItemEntry => ({
+const item = (route: RouteName, label: string, icon: IconAsset): AppItemEntry => ({
   route,
   label,
   icon,
@@ -98,15 +98,16 @@ function presetGrid(groupname: string | undefined): ReactElement {
 }
 
 /** A menu card: the picture, the label and a chevron; a tap opens the route over the home screen. */
-function AppItem({ route, label }: AppItemEntry) {
+function AppItem({ route, label, icon }: AppItemEntry) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="icon-tile"
       accessibilityLabel={label}
       onPress={() => pushNamed(route)}
       style={styles.card}
     >
-      <TileGlyph label={label} size={40} />
+      <AssetIcon asset={icon} size={40} />
       <Text style={styles.label}>{label}</Text>
       <ChevronIcon direction="right" size={30} color="#9E9E9E" />
     </Pressable>

@@ -4,47 +4,36 @@ import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import { pushNamed } from '../../common/navigation';
 import type { RouteName } from '../../common/route_params';
+import { AssetIcon, type IconAsset } from './asset_icon';
 
 /** One feature tile: its picture's asset name, the route it opens and its caption. */
 export interface FeatureTile {
-  icon: string;
+  icon: IconAsset;
   route: RouteName;
   label: string;
 }
 
 const ICON_HEIGHT = 37.5;
 
-function initials(label: string): string {
-  return label
-    .split(/[\s&]+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
-    .join('');
-}
-
-/** A plain glyph in place of a feature's picture until the icon artwork ships with the app. */
-export function TileGlyph({ label, size = ICON_HEIGHT }: { label: string; size?: number }) {
-  return (
-    <View style={[styles.glyph, { width: size, height: size }]}>
-      <Text style={styles.glyphText}>{initials(label)}</Text>
-    </View>
-  );
-}
-
 /** A feature tile: a tap opens its route by name on top of the current screen. */
-export function FeatureButton({ route, label, height = 95 }: FeatureTile & { height?: number }) {
+export function FeatureButton({
+  icon,
+  route,
+  label,
+  height = 95,
+}: FeatureTile & { height?: number }) {
   const grid = useGridSize();
   return (
     <Pressable
       accessibilityRole="button"
+      testID="icon-tile"
       accessibilityLabel={label}
       onPress={() => pushNamed(route)}
       android_ripple={{ borderless: false }}
       style={[styles.tile, { height }]}
     >
       <View style={[styles.picture, { width: grid.contentWidth / 4 }]}>
-        <TileGlyph label={label} />
+        <AssetIcon asset={icon} size={ICON_HEIGHT} />
       </View>
       <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
         {label}
@@ -56,13 +45,6 @@ export function FeatureButton({ route, label, height = 95 }: FeatureTile & { hei
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', overflow: 'hidden' },
   picture: { marginTop: 5, height: ICON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  glyph: {
-    borderRadius: 10,
-    backgroundColor: BRAND_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyphText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   label: {
     marginTop: 5,
     paddingHorizontal: 5,

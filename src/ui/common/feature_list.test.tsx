@@ -40,6 +40,8 @@ test.each([
 ])('%s shows its tiles in order', async (_name, Grid, labels) => {
   await render(<Grid />);
   expect(tileLabels()).toEqual(labels);
+  const icons = screen.getAllByTestId('asset-icon', { includeHiddenElements: true });
+  expect(icons).toHaveLength(labels.length);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ColorThemes } from '../../common/colors';
 import { TabButton } from './tab_button';
@@ -18,7 +18,11 @@ export interface GradientTabBarProps {
   tabPadding: number;
 }
 
-/** A row of text tabs over the app bar's gradient, the selected one underlined. */
+/**
+ * A row of text tabs over the app bar's gradient, the selected one underlined. The tabs share the
+ * width; when their labels are wider than the screen together, the row scrolls sideways, so no
+ * label is ever cut.
+ */
 export function GradientTabBar({
   labels,
   selected,
@@ -35,38 +39,52 @@ export function GradientTabBar({
       accessibilityRole="tablist"
       style={styles.tabBar}
     >
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <TabButton
-            key={label}
-            label={label}
-            selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={[
-              styles.tab,
-              { paddingVertical: tabPadding },
-              isSelected && { borderBottomColor: indicatorColor },
-            ]}
-          >
-            <Text
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabRow}
+      >
+        {labels.map((label, index) => {
+          const isSelected = index === selected;
+          return (
+            <TabButton
+              key={label}
+              label={label}
+              selected={isSelected}
+              onPress={() => onSelect(index)}
               style={[
-                styles.tabLabel,
-                { fontWeight: labelWeight, fontSize: labelSize ?? 14 },
-                isSelected && selectedLabelColor !== undefined && { color: selectedLabelColor },
+                styles.tab,
+                { paddingVertical: tabPadding },
+                isSelected && { borderBottomColor: indicatorColor },
               ]}
             >
-              {label}
-            </Text>
-          </TabButton>
-        );
-      })}
+              <Text
+                style={[
+                  styles.tabLabel,
+                  { fontWeight: labelWeight, fontSize: labelSize ?? 14 },
+                  isSelected && selectedLabelColor !== undefined && { color: selectedLabelColor },
+                ]}
+              >
+                {label}
+              </Text>
+            </TabButton>
+          );
+        })}
+      </ScrollView>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', alignSelf: 'stretch' },
-  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabBar: { alignSelf: 'stretch' },
+  tabRow: { flexGrow: 1 },
+  tab: {
+    flexGrow: 1,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

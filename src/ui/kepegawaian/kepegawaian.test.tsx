@@ -173,6 +173,7 @@ test.each([
     'Non Formal',
     'Sertifikat Kompetensi',
   ]);
+  expect(screen.getAllByTestId('asset-icon', { includeHiddenElements: true })).toHaveLength(13);
 
   await fireEvent.press(screen.getByRole('button', { name: label }));
   expect(screen.getByText(`daftar_riwayat:{"title":"${label}","icon":"${icon}"}`)).toBeTruthy();

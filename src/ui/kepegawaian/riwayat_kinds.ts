@@ -1,6 +1,7 @@
 import type { RiwayatName, RiwayatRecord } from '../../model/m_riwayat';
 import { NO_DATA } from '../../utils/json_reader';
 import { formatRupiah } from '../../utils/rupiah';
+import type { IconAsset } from '../common/asset_icon';
 
 export type RiwayatGroup = 'Profil' | 'Karir' | 'Kualifikasi Pendidikan';
 
@@ -8,7 +9,7 @@ export type RiwayatGroup = 'Profil' | 'Karir' | 'Kualifikasi Pendidikan';
 export interface RiwayatKind<N extends RiwayatName = RiwayatName> {
   label: string;
   group: RiwayatGroup;
-  icon: string;
+  icon: IconAsset;
   /** The record family the kind reads. */
   family: N;
   emptyText: string;
@@ -58,8 +59,8 @@ const position = <N extends 'JabFungsional' | 'JabStruktural' | 'JabNonStruktura
     trackingTitle: (r: Post) => r.jabatan,
   });
 
-const STRUCTURAL_ICON = 'assets/icon/pegawai_jabstruktural.png';
-const NON_FORMAL_ICON = 'assets/icon/pegawai_nonformal.png';
+const STRUCTURAL_ICON: IconAsset = 'assets/icon/pegawai_jabstruktural.png';
+const NON_FORMAL_ICON: IconAsset = 'assets/icon/pegawai_nonformal.png';
 const EDUCATION_TITLE = 'PENDIDIKAN FORMAL';
 
 /** The thirteen kinds in menu order; the history list picks its kind by label. */

@@ -4,23 +4,24 @@ import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import { pushNamed } from '../../common/navigation';
 import type { MPengajuan } from '../../model/m_pengajuan';
-import { TileGlyph } from '../common/feature_button';
+import { AssetIcon, type IconAsset } from '../common/asset_icon';
 import { RIWAYAT_KINDS, type RiwayatGroup } from './riwayat_kinds';
 
 const GROUPS: readonly RiwayatGroup[] = ['Profil', 'Karir', 'Kualifikasi Pendidikan'];
 
 /** A history tile: a tap opens the history list of its kind. */
-function RiwayatTile({ entry }: { entry: MPengajuan }) {
+function RiwayatTile({ entry, icon }: { entry: MPengajuan; icon: IconAsset }) {
   const grid = useGridSize();
   return (
     <Pressable
       accessibilityRole="button"
+      testID="icon-tile"
       accessibilityLabel={entry.title}
       onPress={() => pushNamed('daftar_riwayat', entry)}
       android_ripple={{ borderless: false }}
       style={[styles.tile, { width: grid.screenWidth / 5 }]}
     >
-      <TileGlyph label={entry.title} size={41.25} />
+      <AssetIcon asset={icon} size={41.25} />
       <Text style={styles.tileLabel} numberOfLines={2} ellipsizeMode="tail">
         {entry.title}
       </Text>
@@ -39,7 +40,7 @@ export function RiwayatPegawaiScreen() {
           </Text>
           <View style={styles.card}>
             {RIWAYAT_KINDS.filter((kind) => kind.group === group).map(({ label, icon }) => (
-              <RiwayatTile key={label} entry={{ title: label, icon }} />
+              <RiwayatTile key={label} entry={{ title: label, icon }} icon={icon} />
             ))}
           </View>
         </View>
