@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE } from '../../common/colors';
-import { debugLog, describeError } from '../../utils/logger';
+import { debugLog, describeError } from '../../platform/logger';
 
 export const ERROR_PAGE_TEXT = 'Halaman ini tidak dapat ditampilkan.';
 
