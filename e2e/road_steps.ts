@@ -43,16 +43,61 @@ export async function homeAs(demo: DemoRun, username: string): Promise<Page> {
   return page;
 }
 
+/**
+ * "Keluar" in the open drawer: the page goes to the provider's logout page, which ends its
+ * session and sends the browser back to the app's start screen.
+ */
+export async function signOutFromDrawer(demo: DemoRun, page: Page): Promise<void> {
+  const confirmed = page.waitForResponse(
+    (response) =>
+      response.url().includes('/protocol/openid-connect/logout/confirm') &&
+      response.status() === 303,
+  );
+  await page.getByText('Keluar').click();
+  await confirmed;
+  await page.waitForURL(`${demo.origin()}/`);
+  await page.getByText(SIGN_IN).waitFor();
+}
+
+/** What the page reports as an error: console errors, uncaught exceptions and failed requests. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('requestfailed', (request) =>
+    errors.push(`${request.url()}: ${request.failure()?.errorText}`),
+  );
+  return errors;
+}
+
 /** Opens an entry of the signed-in member's "Menu" tab. */
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** Waits for the `expected`-th match to show, then checks that there are exactly that many. */
+export async function expectCount(locator: Locator, expected: number): Promise<void> {
+  await locator.nth(expected - 1).waitFor();
+  assert.equal(await locator.count(), expected);
+}
+
 /** Waits until no CSS animation runs: a dialog has faded in, a page has slid into place. */
 export async function waitForAnimations(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits until the page has drawn two more frames: what a scroll or a tap changed is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
   );
 }
 
