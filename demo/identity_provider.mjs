@@ -141,8 +141,8 @@ function providerConfiguration({ accounts, clientSecret, redirectUris }) {
           : { token_endpoint_auth_method: 'none' }),
         application_type: 'native',
         redirect_uris: redirectUris ?? [APP_REDIRECT_URI],
-        // A web build ends the provider's session by going there, then comes back to its start.
-        post_logout_redirect_uris: webOrigins(redirectUris ?? []).map((origin) => `${origin}/`),
+        // A web build ends the provider's session in a popup that comes back to the app's page.
+        post_logout_redirect_uris: (redirectUris ?? []).filter((uri) => /^https?:/.test(uri)),
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
       },

@@ -44,18 +44,12 @@ export async function homeAs(demo: DemoRun, username: string): Promise<Page> {
 }
 
 /**
- * "Keluar" in the open drawer: the page goes to the provider's logout page, which ends its
- * session and sends the browser back to the app's start screen.
+ * "Keluar" in the open drawer: the provider's logout page opens in a popup, ends its session
+ * and sends the popup back to the app, which closes it; the page is on the start screen.
  */
-export async function signOutFromDrawer(demo: DemoRun, page: Page): Promise<void> {
-  const confirmed = page.waitForResponse(
-    (response) =>
-      response.url().includes('/protocol/openid-connect/logout/confirm') &&
-      response.status() === 303,
-  );
-  await page.getByText('Keluar').click();
-  await confirmed;
-  await page.waitForURL(`${demo.origin()}/`);
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Keluar').click()]);
+  if (!popup.isClosed()) await popup.waitForEvent('close');
   await page.getByText(SIGN_IN).waitFor();
 }
 

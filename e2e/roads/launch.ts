@@ -122,7 +122,7 @@ export function launchRoads(demo: DemoRun): void {
       await page.getByRole('button', { name: 'Buka menu navigasi' }).click();
       await page.getByText('Wenaro QZ Versi: 1.0.0+1').waitFor();
       await screenshot(page, `drawer-${username}`);
-      await signOutFromDrawer(demo, page);
+      await signOutFromDrawer(page);
       await screenshot(page, `signed-out-${username}`);
     });
   }
@@ -134,7 +134,7 @@ export function launchRoads(demo: DemoRun): void {
     await signInAs(page, 'dosen');
     await expectHome(page);
     await page.getByRole('button', { name: 'Buka menu navigasi' }).click();
-    await signOutFromDrawer(demo, page);
+    await signOutFromDrawer(page);
 
     const popup = await submitSignIn(page, 'dosen', 'demo-dosen');
     await expectHome(page);

@@ -155,7 +155,7 @@ export class AuthPresenter {
   /**
    * Ends the local session (records and token rows), tells the view with `callbackRedirect`,
    * then asks the identity provider to end its session. Yields whether the provider confirmed,
-   * or in a browser, whether the page left for the provider's logout page.
+   * or in a browser, whether the provider's logout page sent the browser back.
    */
   async doLogoutOpenId({ callbackRedirect = true } = {}): Promise<boolean> {
     const idToken = await ModelKeyValuePair.getValue('idToken', this.dbHelper);
@@ -164,10 +164,15 @@ export class AuthPresenter {
     if (callbackRedirect) this.view?.onLogoutSuccess();
     if (!idToken) return false;
     if (providerLogoutPage) {
-      // Only the member's own sign-out leaves the page; a sign-in over an old session does not.
+      // Only the member's own sign-out opens the provider's page; a sign-in over an old session does not.
       if (!callbackRedirect) return false;
-      providerLogoutPage.open(this.logoutPageAddress(idToken, providerLogoutPage.returnAddress()));
-      return true;
+      const page = this.logoutPageAddress(idToken, providerLogoutPage.returnAddress());
+      try {
+        return await providerLogoutPage.open(page);
+      } catch (error) {
+        debugLog(`Logout di penyedia identitas gagal: ${describeError(error)}`);
+        return false;
+      }
     }
     if (!accessToken) return false;
     try {

@@ -1,7 +1,7 @@
-/** Where a browser goes to end the identity provider's session, and how it comes back. */
+/** Where a browser ends the identity provider's session: the provider's own page. */
 export interface ProviderLogoutPage {
   /** The app's own address the provider sends the browser back to. */
   returnAddress(): string;
-  /** Leaves the app's page for `url`. */
-  open(url: string): void;
+  /** Shows `url` in a window of its own; true once the provider has sent it back. */
+  open(url: string): Promise<boolean>;
 }
