@@ -102,7 +102,7 @@ export async function waitUntilSettled(locator: Locator): Promise<void> {
     const box = JSON.stringify(await locator.boundingBox());
     if (box === last) return;
     last = box;
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await nextFrames(locator.page());
   }
 }
 
