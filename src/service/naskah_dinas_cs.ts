@@ -164,7 +164,7 @@ export async function createFileOfPdfUrl(address: string): Promise<string> {
   debugLog('Start download file from internet!');
   const bytes = answerBody(await transmitForBytes({ method: 'GET', url: address }));
   if (bytes === null || !isPdf(bytes)) {
-    debugLog(`${PDF_DOWNLOAD_FAILED} bukan PDF`);
+    debugLog('Error parsing asset file! bukan PDF');
     throw new Error(PDF_DOWNLOAD_FAILED);
   }
   debugLog('Download files');
