@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderNavigator, stackNames } from '../../../test/render_navigator';
 import { pushNamed } from '../../common/navigation';
-import { route, type ScreenProps } from '../../common/routes';
+import type { ScreenProps } from '../../common/route_params';
+import { route } from '../../common/routes';
 import { ERROR_PAGE_TEXT } from './error_boundary';
 
 let failing = false;
