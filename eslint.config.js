@@ -59,9 +59,12 @@ const DEVICE_LIBRARIES = [
   'react-native-webview',
 ];
 
-// Names that hold secrets or personal data, alone or as the last word of a camel-case name.
-const SECRET_NAME =
-  '/^(token|password|passphrase|nik|email|headers|body)s?$|[a-z0-9](Token|Password|Passphrase|Nik|Email|Headers|Body)s?$/';
+// The debug log takes fixed text only: a string literal, or a template whose every expression is
+// a call of one of these helpers, each of which prints no record field, reply or secret.
+const LOG_HELPERS = ['describeError', 'loggedLink', 'loggedName', 'loggedCount', 'loggedVersion'];
+const DEBUG_LOG = "CallExpression[callee.name='debugLog']";
+const LOG_HELPER_CALL = `CallExpression[callee.type='Identifier'][callee.name=/^(${LOG_HELPERS.join('|')})$/]`;
+const LOG_MESSAGE = `The debug log takes a string literal, or a template literal whose expressions are calls of ${LOG_HELPERS.join(', ')}.`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -75,9 +78,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: `CallExpression[callee.name='debugLog'] Identifier[name=${SECRET_NAME}]`,
-          message:
-            'The debug log never receives a token, password, identity number, e-mail, header or reply body.',
+          selector: `${DEBUG_LOG} > *.arguments:not(Literal, TemplateLiteral)`,
+          message: LOG_MESSAGE,
+        },
+        {
+          selector: `${DEBUG_LOG} > TemplateLiteral.arguments > *.expressions:not(${LOG_HELPER_CALL})`,
+          message: LOG_MESSAGE,
         },
       ],
     },

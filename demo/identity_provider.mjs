@@ -81,6 +81,31 @@ ${message ? `<p class="error" role="alert">${escapeHtml(message)}</p>` : ''}
 </html>`;
 }
 
+// Like the realm, a logout with a valid id_token_hint asks nothing: the page confirms itself.
+async function logoutSource(ctx, form) {
+  const confirmed = form.replace(
+    '</form>',
+    '<input type="hidden" name="logout" value="yes"></form>',
+  );
+  ctx.body = `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Keluar - Wenaro QZ</title>
+<style>${PAGE_STYLE}</style>
+</head>
+<body>
+<main>
+<h1>Keluar</h1>
+${confirmed}
+<noscript><button type="submit" form="op.logoutForm">Keluar</button></noscript>
+<script>document.getElementById('op.logoutForm').submit();</script>
+</main>
+</body>
+</html>`;
+}
+
 function readForm(req) {
   return new Promise((resolve, reject) => {
     let text = '';
@@ -116,6 +141,8 @@ function providerConfiguration({ accounts, clientSecret, redirectUris }) {
           : { token_endpoint_auth_method: 'none' }),
         application_type: 'native',
         redirect_uris: redirectUris ?? [APP_REDIRECT_URI],
+        // A web build ends the provider's session in a popup that comes back to the app's page.
+        post_logout_redirect_uris: (redirectUris ?? []).filter((uri) => /^https?:/.test(uri)),
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
       },
@@ -132,7 +159,10 @@ function providerConfiguration({ accounts, clientSecret, redirectUris }) {
     },
     jwks: { keys: [{ ...signingKey, use: 'sig', alg: 'RS256', kid: 'demo' }] },
     cookies: { keys: [randomBytes(32).toString('hex')] },
-    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: true } },
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: { enabled: true, logoutSource },
+    },
     pkce: { methods: ['S256'], required: () => true },
     routes: {
       authorization: '/protocol/openid-connect/auth',

@@ -43,16 +43,55 @@ export async function homeAs(demo: DemoRun, username: string): Promise<Page> {
   return page;
 }
 
+/**
+ * "Keluar" in the open drawer: the provider's logout page opens in a popup, ends its session
+ * and sends the popup back to the app, which closes it; the page is on the start screen.
+ */
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Keluar').click()]);
+  if (!popup.isClosed()) await popup.waitForEvent('close');
+  await page.getByText(SIGN_IN).waitFor();
+}
+
+/** What the page reports as an error: console errors, uncaught exceptions and failed requests. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('requestfailed', (request) =>
+    errors.push(`${request.url()}: ${request.failure()?.errorText}`),
+  );
+  return errors;
+}
+
 /** Opens an entry of the signed-in member's "Menu" tab. */
 export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** Waits for the `expected`-th match to show, then checks that there are exactly that many. */
+export async function expectCount(locator: Locator, expected: number): Promise<void> {
+  await locator.nth(expected - 1).waitFor();
+  assert.equal(await locator.count(), expected);
+}
+
 /** Waits until no CSS animation runs: a dialog has faded in, a page has slid into place. */
 export async function waitForAnimations(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Waits until the page has drawn two more frames: what a scroll or a tap changed is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
   );
 }
 
@@ -63,7 +102,7 @@ export async function waitUntilSettled(locator: Locator): Promise<void> {
     const box = JSON.stringify(await locator.boundingBox());
     if (box === last) return;
     last = box;
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await nextFrames(locator.page());
   }
 }
 

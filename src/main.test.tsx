@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { browserDatabase } from '../test/browser_session_marker';
 import { openMemoryDatabase } from '../test/sqlite_node';
 import { MyApp, prepareLaunch } from './main';
+import { ERROR_PAGE_TEXT } from './ui/common/error_boundary';
 import { DBHelper } from './utils/db_helper';
 import type { SqlConnection } from './platform/sql';
 
@@ -18,6 +19,35 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The navigator's own provider, made to throw while drawing outside any screen.
+let mockProviderFails = false;
+jest.mock('./common/faq_panels', () => {
+  const actual = jest.requireActual('./common/faq_panels');
+  return {
+    ...actual,
+    FaqPanelsProvider: (props: { children: unknown }) => {
+      if (mockProviderFails) throw new Error('Penyedia gagal');
+      return actual.FaqPanelsProvider(props);
+    },
+  };
+});
+
+test('an error outside every screen shows the error page, and "Coba lagi" brings the app back', async () => {
+  const reactErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  DBHelper._instance = new DBHelper(async (fileName) => openMemoryDatabase(fileName));
+  mockProviderFails = true;
+  await render(<MyApp />);
+  expect(await screen.findByText(ERROR_PAGE_TEXT)).toBeTruthy();
+  expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+    'Halaman gagal ditampilkan: Penyedia gagal',
+  );
+
+  mockProviderFails = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('Satu Aplikasi\nBanyak Kemudahan')).toBeTruthy();
+  reactErrors.mockRestore();
+});
 
 test('the launch screen draws while the database opens, and the launch check reads that same database', async () => {
   let finishOpening = () => {};

@@ -1,5 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import {
+  DefaultTheme,
+  type InitialState,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from './common/app_settings';
@@ -12,6 +18,7 @@ import { schemaTables } from './model/schema';
 import { loadAppFont } from './platform/app_font';
 import { initializeFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation';
+import { ErrorBoundary } from './ui/common/error_boundary';
 import { DBHelper } from './utils/db_helper';
 import { debugLog, describeError } from './platform/logger';
 
@@ -68,24 +75,53 @@ export const appTheme: Theme = {
   fonts: robotoFonts,
 };
 
-/** The root view: portrait, the app's theme and title, and the route table starting at "startcheck". */
+type StackState = NavigationState | InitialState;
+
+// The stack without its top screen; none when only one screen was open.
+function withoutTop(state: StackState | undefined): InitialState | undefined {
+  const top = state ? (state.index ?? state.routes.length - 1) : 0;
+  if (!state || top === 0) return undefined;
+  return { routes: state.routes.slice(0, top), index: top - 1 };
+}
+
+/**
+ * The root view: portrait, the app's theme and title, and the route table starting at "startcheck".
+ * An error outside any screen shows the error page; the navigator then comes back where it was
+ * ("Coba lagi") or one screen back ("Kembali").
+ */
 export function MyApp() {
   const [ready, setReady] = useState(false);
+  const shownState = useRef<StackState | undefined>(undefined);
+  const [restart, setRestart] = useState<{ count: number; state?: InitialState }>({ count: 0 });
+  const restartAt = (state: StackState | undefined) => {
+    shownState.current = state;
+    setRestart({ count: restart.count + 1, state: state as InitialState | undefined });
+  };
   useEffect(() => {
     lockPortrait();
     main().then(() => setReady(true));
   }, []);
   if (!ready) return null;
   return (
-    // The phone's own window metrics, so the first frame need not wait to measure them.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={appTheme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <RootNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <ErrorBoundary
+      key={restart.count}
+      onBack={() => restartAt(withoutTop(shownState.current))}
+      onRetry={() => restartAt(shownState.current)}
+    >
+      {/* The phone's own window metrics, so the first frame need not wait to measure them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          initialState={restart.state}
+          onStateChange={(state) => {
+            shownState.current = state;
+          }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }

@@ -14,6 +14,13 @@ const CASES: [string, string, string, [number, string][]][] = [
     ],
   ],
   [
+    'a record field, a reply text, a money figure or a parser message given to the debug log',
+    'log_refused.ts',
+    'src/ui/sample.tsx',
+    [9, 10, 11, 12, 13, 14, 15].map((line) => [line, 'no-restricted-syntax']),
+  ],
+  ['fixed texts and the log helpers in the debug log', 'log_allowed.ts', 'src/ui/sample.tsx', []],
+  [
     'a device library imported by a screen',
     'device_library_in_screen.tsx',
     'src/ui/sample.tsx',

@@ -4,7 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { expectHome, GUEST, homeAs, openMenuEntry, reachStarter, tabNames } from '../road_steps';
+import {
+  expectCount,
+  expectHome,
+  GUEST,
+  homeAs,
+  openMenuEntry,
+  reachStarter,
+  tabNames,
+  waitForAnimations,
+} from '../road_steps';
 
 async function guestHome(demo: DemoRun): Promise<Page> {
   const page = await demo.newPage();
@@ -14,7 +23,6 @@ async function guestHome(demo: DemoRun): Promise<Page> {
   return page;
 }
 
-const MODAL_FADE_MS = 400;
 const STATISTIC_CHART_TAB = 'Mahasiswa';
 
 const openTile = (page: Page, tile: string) =>
@@ -30,7 +38,7 @@ export function infoPagesRoads(demo: DemoRun): void {
 
     await openTile(page, 'Fakultas & Program');
     await page.getByRole('link', { name: 'Ilmu Kesehatan' }).waitFor();
-    assert.equal(await page.getByRole('link').count(), 18);
+    await expectCount(page.getByRole('link'), 18);
     await screenshot(page, 'faculty');
 
     await back(page);
@@ -50,7 +58,7 @@ export function infoPagesRoads(demo: DemoRun): void {
     await page.getByText('Rektorat QZ / Gedung Rektorat QZ Lantai 7').waitFor();
     await page.locator('img[src*="pimpinan/rektor.jpg"]').waitFor();
     // The dialog fades in and out.
-    await page.waitForTimeout(MODAL_FADE_MS);
+    await waitForAnimations(page);
     await screenshot(page, 'officials-dialog');
     await page.getByRole('button', { name: 'Kembali' }).last().click();
     await page

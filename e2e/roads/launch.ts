@@ -3,11 +3,14 @@ import { test } from 'node:test';
 
 import { screenshot, type DemoRun } from '../demo_session';
 import {
+  expectCount,
   expectHome,
   GUEST,
+  pageErrors,
   reachStarter,
   SIGN_IN,
   signInAs,
+  signOutFromDrawer,
   submitSignIn,
   tabNames,
 } from '../road_steps';
@@ -119,11 +122,25 @@ export function launchRoads(demo: DemoRun): void {
       await page.getByRole('button', { name: 'Buka menu navigasi' }).click();
       await page.getByText('Wenaro QZ Versi: 1.0.0+1').waitFor();
       await screenshot(page, `drawer-${username}`);
-      await page.getByText('Keluar').click();
-      await page.getByText(SIGN_IN).waitFor();
+      await signOutFromDrawer(page);
       await screenshot(page, `signed-out-${username}`);
     });
   }
+
+  test('after "Keluar" the provider asks for the password again, and the page logs no error', async () => {
+    const page = await demo.newPage();
+    const errors = pageErrors(page);
+    await reachStarter(demo, page);
+    await signInAs(page, 'dosen');
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Buka menu navigasi' }).click();
+    await signOutFromDrawer(page);
+
+    const popup = await submitSignIn(page, 'dosen', 'demo-dosen');
+    await expectHome(page);
+    assert.equal(popup.isClosed(), true);
+    assert.deepEqual(errors, []);
+  });
   test('a staff member opens the attendance screen from the menu and filters the history', async () => {
     const page = await demo.newPage();
     await reachStarter(demo, page);
@@ -188,6 +205,29 @@ export function launchRoads(demo: DemoRun): void {
     });
   }
 
+  test('a guest and a parent are told why the QR code screen shows no code', async () => {
+    const guest = await demo.newPage();
+    await reachStarter(demo, guest);
+    await guest.getByText(GUEST).click();
+    await expectHome(guest);
+    await guest.getByRole('button', { name: 'Buka menu navigasi' }).click();
+    await guest.getByText('Kode QR', { exact: true }).click();
+    await guest.getByText('Silakan masuk terlebih dahulu untuk melihat Kode QR Anda.').waitFor();
+    await screenshot(guest, 'qrscan-guest');
+
+    const parent = await demo.newPage();
+    await reachStarter(demo, parent);
+    await signInAs(parent, 'ortu');
+    await expectHome(parent);
+    await parent.getByRole('button', { name: 'Buka menu navigasi' }).click();
+    await parent.getByText('Kode QR', { exact: true }).click();
+    await parent
+      .getByText('Kode QR hanya tersedia untuk akun dosen, tenaga kependidikan, dan mahasiswa.')
+      .waitFor();
+    assert.equal(await parent.getByLabel('Mohon tunggu').count(), 0);
+    await screenshot(parent, 'qrscan-ortu');
+  });
+
   test('a guest reads the home page and opens the news page from its headlines', async () => {
     const page = await demo.newPage();
     await reachStarter(demo, page);
@@ -206,7 +246,7 @@ export function launchRoads(demo: DemoRun): void {
     // A bare date is local midnight, in whatever zone the browser runs.
     const list = page.getByTestId('news-list');
     await list.getByText('24 February 2023 00:00').waitFor();
-    assert.equal(await list.getByRole('link').count(), 10);
+    await expectCount(list.getByRole('link'), 10);
     await screenshot(page, 'news-tavirelo');
 
     await page.getByRole('button', { name: 'Kembali' }).click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { homeAs } from '../road_steps';
+import { expectCount, homeAs } from '../road_steps';
 import { DEMO_FAILING_NOTE, DEMO_PASSPHRASE } from '../../demo/features/naskah';
 
 /** A stroke across the signature pad. */
@@ -36,7 +36,7 @@ export function naskahRoads(demo: DemoRun): void {
 
     await page.getByRole('button', { name: 'Inbox' }).click();
     await page.getByText('Penugasan Tim Penyusun Kurikulum', { exact: false }).waitFor();
-    assert.equal(await page.getByRole('button', { name: /^Buka surat / }).count(), 3);
+    await expectCount(page.getByRole('button', { name: /^Buka surat / }), 3);
     await screenshot(page, 'naskah-dinas-inbox');
     await page.getByRole('tab', { name: 'Sebagai Pejabat' }).click();
     await page.getByRole('button', { name: 'Buka surat 089/UN99.3/PP/2024' }).waitFor();

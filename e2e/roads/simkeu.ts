@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { homeAs, openMenuEntry, swipeOver, waitForAnimations } from '../road_steps';
+import { expectCount, homeAs, openMenuEntry, swipeOver, waitForAnimations } from '../road_steps';
 
 /** The income reports: this month's honorarium and the tax certificate in the viewer. */
 export function simkeuRoads(demo: DemoRun): void {
@@ -26,7 +26,7 @@ export function simkeuRoads(demo: DemoRun): void {
     await page.getByText(/^\d{4} - Seluruh Bulan$/).waitFor();
     await page.getByRole('button', { name: 'Cari' }).click();
     await page.getByText('1. Narasumber Seminar Nasional').waitFor();
-    assert.equal(await page.getByTestId('honor-card').count(), 2);
+    await expectCount(page.getByTestId('honor-card'), 2);
     await screenshot(page, 'simkeu-honor');
 
     await page.getByRole('tab', { name: 'Bukti Potong' }).click();

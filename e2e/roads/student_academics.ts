@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { homeAs, openMenuEntry } from '../road_steps';
+import { expectCount, homeAs, openMenuEntry, waitForAnimations } from '../road_steps';
 
 /** The student's daily survey and class attendance, study results and their recap. */
 export function studentAcademicsRoads(demo: DemoRun): void {
@@ -26,12 +26,12 @@ export function studentAcademicsRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Kirim Jawaban' }).click();
 
     await page.getByText('Rangkaian Listrik (A)').waitFor();
-    assert.equal(await page.getByText('Status Presensi : HADIR (Daring)').count(), 1);
+    await expectCount(page.getByText('Status Presensi : HADIR (Daring)'), 1);
     await screenshot(page, 'presensi-kelas');
     await page.getByRole('button', { name: 'Hadir', exact: true }).click();
     await page.getByText('Sistem akan mencatat kehadiran Anda', { exact: false }).waitFor();
     // The sheet fades in.
-    await page.waitForTimeout(500);
+    await waitForAnimations(page);
     await screenshot(page, 'presensi-kelas-confirm');
     await page.getByRole('button', { name: 'Luring', exact: true }).click();
     await page
@@ -42,7 +42,7 @@ export function studentAcademicsRoads(demo: DemoRun): void {
       .waitFor();
     await page.getByText('Status Presensi : HADIR (Luring)').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Hadir', exact: true }).count(), 0);
-    await page.waitForTimeout(500);
+    await waitForAnimations(page);
     await screenshot(page, 'presensi-kelas-recorded');
   });
 
@@ -52,7 +52,7 @@ export function studentAcademicsRoads(demo: DemoRun): void {
     await page.getByRole('combobox', { name: 'Pilih semester' }).click();
     await page.getByRole('menuitem', { name: 'Ganjil 2022/2023', exact: true }).click();
     await page.getByText('4.0 / 3.75').waitFor();
-    assert.equal(await page.getByText('Kode : TKE2110').count(), 1);
+    await expectCount(page.getByText('Kode : TKE2110'), 1);
     await screenshot(page, 'khs');
 
     await page.getByRole('button', { name: 'Kembali' }).click();

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { homeAs, openMenuEntry } from '../road_steps';
+import { expectCount, homeAs, openMenuEntry } from '../road_steps';
 
 /** The student's lecture schedule, one lecture's meeting history and the tuition account. */
 export function studentScheduleRoads(demo: DemoRun): void {
@@ -10,7 +9,7 @@ export function studentScheduleRoads(demo: DemoRun): void {
     const page = await homeAs(demo, 'mahasiswa');
     await openMenuEntry(page, 'Jadwal & Presensi Kuliah');
     await page.getByText('(A) Rangkaian Listrik').waitFor();
-    assert.equal(await page.getByText('Rekap : 87.5%').count(), 1);
+    await expectCount(page.getByText('Rekap : 87.5%'), 1);
     await screenshot(page, 'jadwal-kuliah');
 
     await page.getByRole('button', { name: 'Riwayat' }).first().click();
@@ -22,7 +21,7 @@ export function studentScheduleRoads(demo: DemoRun): void {
 
     await openMenuEntry(page, 'Biaya Kuliah');
     await page.getByText('Rp2.500.000,00', { exact: true }).waitFor();
-    assert.equal(await page.getByText('-Rp2.500.000,00').count(), 3);
+    await expectCount(page.getByText('-Rp2.500.000,00'), 3);
     await screenshot(page, 'tuition');
   });
 }

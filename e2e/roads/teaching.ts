@@ -5,7 +5,7 @@ import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { homeAs, openMenuEntry } from '../road_steps';
+import { expectCount, homeAs, openMenuEntry } from '../road_steps';
 
 /** The lecturer's teaching schedule, its filter, the reminder's web view and a class's meetings. */
 export function teachingRoads(demo: DemoRun): void {
@@ -14,8 +14,8 @@ export function teachingRoads(demo: DemoRun): void {
     await openMenuEntry(page, 'Jadwal Mengajar');
     await page.getByText('RANGKAIAN LISTRIK KELAS A').waitFor();
     await page.getByText('07:30 - 09:10 WIB').waitFor();
-    assert.equal(await page.getByText('Gedung GDT: Ruang GDT-201').count(), 1);
-    assert.equal(await page.getByText('Tahun: 2024/2025 - Ganjil').count(), 1);
+    await expectCount(page.getByText('Gedung GDT: Ruang GDT-201'), 1);
+    await expectCount(page.getByText('Tahun: 2024/2025 - Ganjil'), 1);
     await screenshot(page, 'jadwal-dosen');
 
     await page.getByRole('tab', { name: 'SEL' }).click();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { homeAs, openMenuEntry, waitForAnimations } from '../road_steps';
+import { expectCount, homeAs, nextFrames, openMenuEntry, waitForAnimations } from '../road_steps';
 
 async function openFirstClass(demo: DemoRun, button: string): Promise<Page> {
   const page = await homeAs(demo, 'dosen');
@@ -38,7 +38,7 @@ export function teachingClassesRoads(demo: DemoRun): void {
     await page.getByText('TKE2101: Rangkaian Listrik Kelas A').waitFor();
     await page.getByText('21/480245/TK/53017 - Bagas Pratama').waitFor();
     await page.getByText('Rekap : 79%').waitFor();
-    assert.equal(await page.getByText('Rekap : 85%').count(), 1);
+    await expectCount(page.getByText('Rekap : 85%'), 1);
     await screenshot(page, 'rekap-presensi');
   });
 
@@ -67,7 +67,7 @@ export function teachingClassesRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     await page.getByText('2027-01-05 - 2027-01-08').waitFor({ state: 'detached' });
     await page.getByText('2024-10-01 - 2024-10-04').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Hapus pengumuman' }).count(), 2);
+    await expectCount(page.getByRole('button', { name: 'Hapus pengumuman' }), 2);
   });
 
   test('a lecturer scrolls through a thousand advised students and searches them', async () => {
@@ -83,7 +83,7 @@ export function teachingClassesRoads(demo: DemoRun): void {
     const last = page.getByText('JOKO WIBOWO 1000', { exact: true });
     for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
       await page.mouse.wheel(0, 2500);
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await nextFrames(page);
       assert.ok((await cardsInView(page)) > 0, `no card in view after step ${step}`);
     }
     await last.waitFor();
@@ -91,7 +91,7 @@ export function teachingClassesRoads(demo: DemoRun): void {
 
     await page.getByLabel('Cari mahasiswa').fill('wibowo 100');
     await last.waitFor();
-    assert.equal(await page.getByText(/^IPK : /).count(), 1);
+    await expectCount(page.getByText(/^IPK : /), 1);
     await screenshot(page, 'student-pa-search');
   });
 }

@@ -6,6 +6,7 @@ import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, datadiriFromJson, ModelPegawai } from '../model/m_pegawai';
 import { ModelUser } from '../model/m_user';
 import type { OidcClient, OidcTokens } from '../platform/oidc';
+import { providerLogoutPage } from '../platform/oidc_redirect';
 import { DBHelper } from '../utils/db_helper';
 import { gatewayGet, statusCheck } from '../utils/gateway_client';
 import type { SessionView } from '../utils/http_api_client_helper';
@@ -153,14 +154,27 @@ export class AuthPresenter {
 
   /**
    * Ends the local session (records and token rows), tells the view with `callbackRedirect`,
-   * then asks the identity provider to end its session. Yields whether the provider confirmed.
+   * then asks the identity provider to end its session. Yields whether the provider confirmed,
+   * or in a browser, whether the provider's logout page sent the browser back.
    */
   async doLogoutOpenId({ callbackRedirect = true } = {}): Promise<boolean> {
     const idToken = await ModelKeyValuePair.getValue('idToken', this.dbHelper);
     const accessToken = await ModelKeyValuePair.getValue('accessToken', this.dbHelper);
     await this.clearSession();
     if (callbackRedirect) this.view?.onLogoutSuccess();
-    if (!idToken || !accessToken) return false;
+    if (!idToken) return false;
+    if (providerLogoutPage) {
+      // Only the member's own sign-out opens the provider's page; a sign-in over an old session does not.
+      if (!callbackRedirect) return false;
+      const page = this.logoutPageAddress(idToken, providerLogoutPage.returnAddress());
+      try {
+        return await providerLogoutPage.open(page);
+      } catch (error) {
+        debugLog(`Logout di penyedia identitas gagal: ${describeError(error)}`);
+        return false;
+      }
+    }
+    if (!accessToken) return false;
     try {
       const url = `${this.appAuth.endpoints.endSessionEndpoint}?id_token_hint=${encodeURIComponent(idToken)}`;
       return (await sendWithBearer(accessToken, { method: 'GET', url })).status === 200;
@@ -168,6 +182,14 @@ export class AuthPresenter {
       debugLog(`Logout di penyedia identitas gagal: ${describeError(error)}`);
       return false;
     }
+  }
+
+  private logoutPageAddress(idToken: string, returnAddress: string): string {
+    const query = new URLSearchParams({
+      id_token_hint: idToken,
+      post_logout_redirect_uri: returnAddress,
+    });
+    return `${this.appAuth.endpoints.endSessionEndpoint}?${query}`;
   }
 
   /** The staff record from the gateway; null for a reply that is not a 2xx, or an empty body. */

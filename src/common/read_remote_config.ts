@@ -13,9 +13,6 @@ export const HOURLY_FETCH_SETTINGS: RemoteFetchSettings = {
   minimumFetchIntervalMillis: 3_600_000,
 };
 
-export const REMOTE_CONFIG_FAILURE =
-  'Unable to fetch remote config. Cached or default values will be used';
-
 /**
  * Fetches and activates the remote values, then hands the values of `keys` to `read`.
  * When any of that fails (`read` included), the failure goes to the debug log and the
@@ -31,7 +28,8 @@ export async function readRemoteConfig<K extends string, T>(
     const values = Object.fromEntries(keys.map((key) => [key, remoteConfig.getString(key)]));
     return read(values as Record<K, string>);
   } catch (error) {
-    debugLog(remoteConfig.isPlatformError(error) ? describeError(error) : REMOTE_CONFIG_FAILURE);
+    if (remoteConfig.isPlatformError(error)) debugLog(`${describeError(error)}`);
+    else debugLog('Unable to fetch remote config. Cached or default values will be used');
     return null;
   }
 }

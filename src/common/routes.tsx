@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ErrorBoundary } from '../ui/common/error_boundary';
 import { FaqPanelsProvider } from './faq_panels';
 import { onDemand } from './on_demand';
 import type {
@@ -190,7 +191,21 @@ export function RootNavigator({
 }) {
   return (
     <FaqPanelsProvider>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children, navigation }) => (
+          // A screen that fails to draw shows the error page in its place; the rest of the stack lives on.
+          <ErrorBoundary
+            onBack={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+              else navigation.reset({ index: 0, routes: [{ name: initialRouteName }] });
+            }}
+          >
+            {children}
+          </ErrorBoundary>
+        )}
+      >
         {table.map(({ name, getScreen }) => (
           <Stack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
         ))}

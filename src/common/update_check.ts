@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getAppInfo } from '../platform/app_info';
 import { installedSegments, isNewerVersion, versionSegments } from '../utils/app_version';
-import { debugLog } from '../platform/logger';
+import { debugLog, loggedVersion } from '../platform/logger';
 import { deploymentHosts } from './app_settings';
 import { readRemoteConfig } from './read_remote_config';
 
@@ -21,16 +21,16 @@ export async function checkForUpdate(os: string = Platform.OS): Promise<UpdateOf
   const { version, buildNumber } = getAppInfo();
   const installed = installedSegments(version, buildNumber);
   if (installed === null) {
-    debugLog(`Versi aplikasi tidak terbaca: ${version}+${buildNumber}`);
+    debugLog('Versi aplikasi tidak terbaca');
     return null;
   }
-  debugLog(`Versi terpasang: ${installed.join('.')}`);
+  debugLog(`Versi terpasang: ${loggedVersion(installed)}`);
   const key = announcedVersionKey(os);
   return readRemoteConfig([key], (values): UpdateOffer => {
     const announced = values[key];
     const segments = versionSegments(announced);
     if (segments === null) throw new Error('The announced version is not a version');
-    debugLog(`Versi terbaru: ${segments.join('.')}`);
+    debugLog(`Versi terbaru: ${loggedVersion(segments)}`);
     return isNewerVersion(segments, installed)
       ? { kind: 'available', announced }
       : { kind: 'latest', installed: `${version.trim()}+${buildNumber}` };

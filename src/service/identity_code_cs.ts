@@ -88,10 +88,7 @@ export async function encryptIdentity(payload: string): Promise<string | null> {
     const reply: unknown = JSON.parse(text);
     return isJsonObject(reply) && typeof reply.encrypted === 'string' ? reply.encrypted : null;
   } catch (error) {
-    // A parse failure's message may quote the reply.
-    debugLog(
-      `Enkripsi kode QR gagal: ${error instanceof SyntaxError ? 'balasan bukan JSON' : describeError(error)}`,
-    );
+    debugLog(`Enkripsi kode QR gagal: ${describeError(error)}`);
     return null;
   }
 }

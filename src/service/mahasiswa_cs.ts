@@ -50,7 +50,8 @@ const ALL_SEMESTERS: QueryPairs = [
 
 /** The student's lecture schedule of the regular (is_pendek "0") or short semester. */
 export function getJadwalMhs(view: AuthContract, isPendek: string) {
-  debugLog(`calljadwal${isPendek}`);
+  if (isPendek === '1') debugLog('calljadwal1');
+  else debugLog('calljadwal0');
   return studentRows(
     view,
     'mahasiswa/getJadwalKuliah/',

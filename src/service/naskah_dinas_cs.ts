@@ -7,6 +7,7 @@ import { isJsonObject } from '../utils/json_reader';
 import { debugLog, describeError } from '../platform/logger';
 import { strictQuery } from '../utils/query_encoding';
 import { pdfFileNameOf } from '../utils/safe_file_name';
+import { loggedLink } from '../utils/safe_links';
 
 const TUGAS = '/gateway/api/naskahdinas/tugas';
 
@@ -140,7 +141,7 @@ export class NaskahDinasApiService {
    */
   async verify(letter: Naskah): Promise<string | null> {
     const path = '/naskahdinas/bridge/verify';
-    debugLog(backendAddress('letterService') + path);
+    debugLog(`${loggedLink(backendAddress('letterService') + path)}`);
     return this.write(path, letter);
   }
 
@@ -163,14 +164,14 @@ export async function createFileOfPdfUrl(address: string): Promise<string> {
   debugLog('Start download file from internet!');
   const bytes = answerBody(await transmitForBytes({ method: 'GET', url: address }));
   if (bytes === null || !isPdf(bytes)) {
-    debugLog(`${PDF_DOWNLOAD_FAILED} bukan PDF`);
+    debugLog('Error parsing asset file! bukan PDF');
     throw new Error(PDF_DOWNLOAD_FAILED);
   }
   debugLog('Download files');
   try {
     return await saveDocument(pdfFileNameOf(address), bytes);
   } catch (error) {
-    debugLog(`${PDF_DOWNLOAD_FAILED} ${describeError(error)}`);
+    debugLog(`Error parsing asset file! ${describeError(error)}`);
     throw new Error(PDF_DOWNLOAD_FAILED);
   }
 }

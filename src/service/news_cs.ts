@@ -2,7 +2,7 @@ import { newsFeedUrl, type NewsFeed } from '../common/news_feeds';
 import { newsFeedFromXml, type NewsItem } from '../model/m_news';
 import { CustomCacheManager } from '../utils/custom_cache_manager';
 import { answerOrThrow, transmit } from '../utils/http_transport';
-import { debugLog, describeError } from '../platform/logger';
+import { debugLog, describeError, loggedName } from '../platform/logger';
 
 const fetchText = async (url: string): Promise<string> =>
   answerOrThrow(await transmit({ method: 'GET', url }));
@@ -18,10 +18,10 @@ export async function loadFeed(feed: NewsFeed): Promise<NewsItem[] | null> {
     const file = await cache.getSingleFile(url);
     let text = await cache.readText(file);
     if (text === '') text = await fetchText(url);
-    else debugLog(`Load File fetched: ${file.path}`);
+    else debugLog('Load File fetched');
     return await newsFeedFromXml(text);
   } catch (error) {
-    debugLog(`Feed ${feed} not loaded: ${describeError(error)}`);
+    debugLog(`Feed ${loggedName(feed)} not loaded: ${describeError(error)}`);
     return null;
   }
 }

@@ -10,7 +10,7 @@ import {
 import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, ModelPegawai } from '../model/m_pegawai';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { debugLog, describeError } from '../platform/logger';
+import { debugLog, describeError, loggedName } from '../platform/logger';
 
 /** How a profile refresh ended; `sessionEnded`: the token could not be renewed and the view was told. */
 export type RefreshOutcome = 'done' | 'failed' | 'sessionEnded';
@@ -27,7 +27,7 @@ class RefreshFailure extends Error {}
 
 /** The stored row follows the fresh record; the write is not awaited, and a failed one is only logged. */
 function writeBehind(write: Promise<boolean>, table: string): void {
-  write.catch((error) => debugLog(`Pembaruan ${table} gagal: ${describeError(error)}`));
+  write.catch((error) => debugLog(`Pembaruan ${loggedName(table)} gagal: ${describeError(error)}`));
 }
 
 async function refreshStaff(

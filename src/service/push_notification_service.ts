@@ -19,11 +19,8 @@ let refreshListening = false;
 
 /** Logs a message that arrives while the app is in the background; nothing else. */
 export async function firebaseBackgroundMessageHandler(message: PushMessage): Promise<void> {
-  debugLog(`Handling a background message: ${JSON.stringify(message)}`);
-  debugLog(`Message data: ${JSON.stringify(message.data ?? {})}`);
-  if (message.notification) {
-    debugLog(`Message notification: ${JSON.stringify(message.notification)}`);
-  }
+  debugLog('Handling a background message');
+  if (message.notification) debugLog('Message notification received');
 }
 
 /** Registers the phone's push token under the user; the reply is not read. */
@@ -56,7 +53,7 @@ async function sessionUser(): Promise<string | null> {
 
 /** Opens the screen a tapped push message names. */
 async function serialiseAndNavigate(message: PushMessage): Promise<void> {
-  debugLog(`SerialiseAndNavigate: ${JSON.stringify(message.data ?? {})}`);
+  debugLog('SerialiseAndNavigate');
   if (!message.notification || (await sessionUser()) === null) return;
   debugLog('Onclick Notification Redirect to Notification Detail Screen.');
   const { android } = message.notification;
@@ -127,7 +124,7 @@ export class PushNotificationService {
 
   initLocalNotification(): Promise<void> {
     return localNotifications.initialise((payload) => {
-      if (payload !== undefined) debugLog(`notification payload: ${payload}`);
+      if (payload !== undefined) debugLog('notification payload received');
     });
   }
 

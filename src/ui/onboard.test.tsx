@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firebaseError, remoteServer } from '../../test/fake_remote_config';
 import { renderRoutes, stackNames } from '../../test/render_navigator';
 import { setFirebaseReady } from '../platform/firebase_status';
-import { REMOTE_CONFIG_FAILURE } from '../common/read_remote_config';
 import { ModelUser } from '../model/m_user';
 
 jest.mock('expo-application', () => ({
@@ -45,7 +44,11 @@ describe('the last page', () => {
   });
 
   test.each([
-    ['any failure', new Error('Network request failed'), REMOTE_CONFIG_FAILURE],
+    [
+      'any failure',
+      new Error('Network request failed'),
+      'Unable to fetch remote config. Cached or default values will be used',
+    ],
     [
       'an SDK failure',
       firebaseError('failure', 'fetch() operation cannot be completed'),

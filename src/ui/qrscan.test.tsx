@@ -3,7 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeScanner } from '../../test/fake_code_scanner';
 import { loadTestHosts } from '../../test/deployment_hosts';
+import biography from '../../test/fixtures/academic/bio_mhs.json';
+import { deferred } from '../../test/deferred';
 import {
+  BIOGRAPHY_URL,
   ENCRYPT_URL,
   PROFILE_URL,
   serveStaffReads,
@@ -14,6 +17,12 @@ import { server } from '../../test/msw';
 import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { setupSessionTests } from '../../test/session';
 import { navigationRef } from '../common/navigation';
+import {
+  CODE_FAILED_TEXT,
+  GUEST_TEXT,
+  INCOMPLETE_RECORD_TEXT,
+  NO_CODE_ACCOUNT_TEXT,
+} from './qrscan';
 
 jest.mock('../platform/code_scanner', () => ({
   CodeScanner: jest.requireActual('../../test/fake_code_scanner').FakeCodeScanner,
@@ -24,7 +33,8 @@ beforeEach(() => loadTestHosts());
 
 /** The payloads the encryption tool received. */
 function serveEncryption(
-  reply: () => Response = () => HttpResponse.json({ encrypted: 'U2FsdGVkX1+qz' }),
+  reply: () => Response | Promise<Response> = () =>
+    HttpResponse.json({ encrypted: 'U2FsdGVkX1+qz' }),
 ) {
   const payloads: unknown[] = [];
   server.use(
@@ -65,14 +75,40 @@ test('a student gets a code made from the student payload', async () => {
   expect(payloads).toEqual([expect.objectContaining({ tag_identitas: 'NIM', gelar_prof: '' })]);
 });
 
-test('a parent sees the child\u2019s number and no code is asked for', async () => {
+test('a parent sees the child\u2019s number and why no code comes; none is asked for', async () => {
   await signInMember('/ortu');
   const payloads = serveEncryption();
   await openQrScreen();
   expect(await screen.findByText('NIM: 21/478312/TK/52741')).toBeTruthy();
-  await act(async () => {});
-  expect(screen.getByLabelText('Mohon tunggu')).toBeTruthy();
+  expect(await screen.findByText(NO_CODE_ACCOUNT_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Mohon tunggu')).toBeNull();
   expect(payloads).toEqual([]);
+});
+
+test('a student record without its level says why no code comes; none is asked for', async () => {
+  await signInMember('/mahasiswa');
+  const { JENJANG: _level, ...row } = biography.mhs.data[0];
+  server.use(
+    http.post(BIOGRAPHY_URL, () => HttpResponse.json({ mhs: { ...biography.mhs, data: [row] } })),
+  );
+  const payloads = serveEncryption();
+  await openQrScreen();
+  expect(await screen.findByText(INCOMPLETE_RECORD_TEXT)).toBeTruthy();
+  expect(screen.getByText('NIM: 21/478312/TK/52741')).toBeTruthy();
+  expect(screen.queryByLabelText('Mohon tunggu')).toBeNull();
+  expect(payloads).toEqual([]);
+});
+
+test('the spinner shows while the encryption tool has not answered', async () => {
+  await storeStaff();
+  serveStaffReads();
+  const reply = deferred<Response>();
+  serveEncryption(() => reply.promise);
+  await openQrScreen();
+  expect(await screen.findByLabelText('Mohon tunggu')).toBeTruthy();
+  await act(async () => reply.resolve(HttpResponse.json({ encrypted: 'U2FsdGVkX1+qz' })));
+  expect(await screen.findByText('QR(L,10):U2FsdGVkX1+qz')).toBeTruthy();
+  expect(screen.queryByLabelText('Mohon tunggu')).toBeNull();
 });
 
 test.each([
@@ -83,10 +119,10 @@ test.each([
   serveStaffReads();
   serveEncryption(reply);
   await openQrScreen();
-  expect(await screen.findByText(/^Kode QR tidak dapat dibuat/)).toBeTruthy();
+  expect(await screen.findByText(CODE_FAILED_TEXT)).toBeTruthy();
 });
 
-test('a failed refresh shows its notice and makes no code', async () => {
+test('a failed refresh shows its notice, makes no code and leaves no spinner', async () => {
   await storeStaff();
   serveStaffReads();
   server.use(http.get(PROFILE_URL, () => HttpResponse.text('')));
@@ -95,13 +131,15 @@ test('a failed refresh shows its notice and makes no code', async () => {
   expect(
     await screen.findByText('Mohon Maaf, terjadi kesalahan saat permintaan biodata!'),
   ).toBeTruthy();
+  expect(screen.getByText(CODE_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Mohon tunggu')).toBeNull();
   expect(payloads).toEqual([]);
 });
 
-test('a guest sees the loading indicator and stays', async () => {
+test('a guest is asked to sign in first and stays', async () => {
   await openQrScreen();
-  await act(async () => {});
-  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  expect(await screen.findByText(GUEST_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(stackNames()).toEqual(['qrscan']);
 });
 

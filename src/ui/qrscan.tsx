@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { createContext, useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isDosen, isTendik } from '../common/auth_presenter';
-import { BRAND_DARK_BLUE, ColorThemes } from '../common/colors';
+import { isDosen, isMahasiswa, isTendik } from '../common/auth_presenter';
+import { BRAND_DARK_BLUE } from '../common/colors';
 import { useGridSize } from '../common/grid_size';
 import { useRouteTitle } from '../common/route_titles';
 import { useAuthPresenter } from '../common/use_auth_presenter';
+import type { ModelUser } from '../model/m_user';
 import { CodeScanner, type ScannedCode } from '../platform/code_scanner';
 import {
   encryptIdentity,
@@ -14,20 +14,24 @@ import {
   staffIdentityPayload,
   studentIdentityPayload,
 } from '../service/identity_code_cs';
-import { AppBar } from './common/app_bar';
 import { IdentityQrCode } from './common/identity_qr_code';
 import { LoadingIndicator } from './common/loading_indicator';
 import { ProfileFailureDialog } from './common/profile_failure_dialog';
-import { GradientTabBar } from './common/gradient_tab_bar';
+import { type ScreenTab, TabbedScreen, type TabBarLook } from './common/tabbed_screen';
 import { useIsShown } from './common/use_is_shown';
 import { type MemberProfile, useMemberProfile } from './common/use_member_profile';
 
-const TABS = ['Kode QR', 'Pindai Kode QR'] as const;
-const INDICATOR = '#ED8B00';
-const SELECTED_LABEL = '#FFAA32';
+export const GUEST_TEXT = 'Silakan masuk terlebih dahulu untuk melihat Kode QR Anda.';
+export const NO_CODE_ACCOUNT_TEXT =
+  'Kode QR hanya tersedia untuk akun dosen, tenaga kependidikan, dan mahasiswa.';
+export const INCOMPLETE_RECORD_TEXT =
+  'Kode QR tidak dapat dibuat karena data jenjang, program studi, atau fakultas Anda belum lengkap.';
+export const CODE_FAILED_TEXT =
+  'Kode QR tidak dapat dibuat. Periksa koneksi internet Anda, lalu buka kembali halaman ini.';
 
-/** The encrypted code: waited for, shown, or not to be had. */
-type IdentityCode = { kind: 'waiting' } | { kind: 'ready'; text: string } | { kind: 'failed' };
+/** The encrypted code: on its way (the record or the tool's reply), shown, or not to be had and why. */
+type IdentityCode =
+  { kind: 'waiting' } | { kind: 'ready'; text: string } | { kind: 'none'; reason: string };
 
 /** The member's code, made once per opening from the fresh record; the payload never leaves this hook but to the tool. */
 function useIdentityCode() {
@@ -35,15 +39,28 @@ function useIdentityCode() {
   const [code, setCode] = useState<IdentityCode>({ kind: 'waiting' });
   const show = useCallback(
     (payload: string | null) => {
-      // A student record without its whole unit gives no payload: the spinner stays.
-      if (payload === null) return;
+      if (payload === null) {
+        setCode({ kind: 'none', reason: INCOMPLETE_RECORD_TEXT });
+        return;
+      }
       void encryptIdentity(payload).then((text) => {
-        if (isShown()) setCode(text === null ? { kind: 'failed' } : { kind: 'ready', text });
+        if (!isShown()) return;
+        setCode(
+          text === null ? { kind: 'none', reason: CODE_FAILED_TEXT } : { kind: 'ready', text },
+        );
       });
     },
     [isShown],
   );
-  return { code, show };
+  // A refresh that ends without the record leaves nothing to wait for.
+  const recordMissing = useCallback(
+    () =>
+      setCode((shown) =>
+        shown.kind === 'waiting' ? { kind: 'none', reason: CODE_FAILED_TEXT } : shown,
+      ),
+    [],
+  );
+  return { code, show, recordMissing };
 }
 
 function useQrState() {
@@ -52,42 +69,62 @@ function useQrState() {
   const profile = useMemberProfile(presenter, {
     onDatadiri: (datadiri) => identityCode.show(staffIdentityPayload(datadiri, new Date())),
     onMahasiswa: (mahasiswa) => identityCode.show(studentIdentityPayload(mahasiswa, new Date())),
+    onRefreshed: (outcome) => {
+      if (outcome === 'failed') identityCode.recordMissing();
+    },
   });
-  const [tab, setTab] = useState(0);
   const [scanned, setScanned] = useState<ScannedCode | null>(null);
   return {
     title: useRouteTitle() ?? '',
     profile,
     code: identityCode.code,
-    tab,
-    setTab,
     scanned,
     setScanned,
   };
 }
 
+type QrState = ReturnType<typeof useQrState>;
+
+// The tabs are built afresh each time they show; what they draw lives with the screen.
+const QrStateContext = createContext<QrState | null>(null);
+const useQrContext = () => useContext(QrStateContext) as QrState;
+
+const hasStaffCode = (user: ModelUser) => isDosen(user.groupname) || isTendik(user.groupname);
+
 function identityLine({ user, datadiri, mahasiswa }: MemberProfile): string {
-  if (user && (isDosen(user.groupname) || isTendik(user.groupname))) {
+  if (user && hasStaffCode(user)) {
     return `${datadiri?.tag_identitas ?? ''}: ${datadiri?.nomor_identitas ?? ''}`;
   }
   return `NIM: ${mahasiswa?.nim ?? ''}`;
 }
 
-function CodeTab({ profile, code }: { profile: MemberProfile; code: IdentityCode }) {
+// A parent's account, and any other that is neither staff nor student, gets no code.
+function shownCode(user: ModelUser, code: IdentityCode): IdentityCode {
+  if (hasStaffCode(user) || isMahasiswa(user.groupname)) return code;
+  return { kind: 'none', reason: NO_CODE_ACCOUNT_TEXT };
+}
+
+function CodeTab() {
+  const { profile, code } = useQrContext();
   const grid = useGridSize();
   const side = grid.screenWidth / 1.5;
-  if (!profile.user) return <LoadingIndicator />;
+  if (profile.user === undefined) return <LoadingIndicator />;
+  if (profile.user === null) {
+    return (
+      <View style={[styles.column, styles.centred]}>
+        <Text style={styles.notice}>{GUEST_TEXT}</Text>
+      </View>
+    );
+  }
+  const shown = shownCode(profile.user, code);
   return (
     <View style={styles.column}>
       <Text style={[styles.spaced, styles.identity]}>{identityLine(profile)}</Text>
       <View style={[styles.spaced, styles.centred, { width: side, height: side }]}>
-        {code.kind === 'ready' ? (
-          <IdentityQrCode value={code.text} size={side} />
-        ) : code.kind === 'failed' ? (
-          <Text style={styles.failure}>
-            Kode QR tidak dapat dibuat. Periksa koneksi internet Anda, lalu buka kembali halaman
-            ini.
-          </Text>
+        {shown.kind === 'ready' ? (
+          <IdentityQrCode value={shown.text} size={side} />
+        ) : shown.kind === 'none' ? (
+          <Text style={styles.notice}>{shown.reason}</Text>
         ) : (
           <ActivityIndicator accessibilityLabel="Mohon tunggu" />
         )}
@@ -97,17 +134,12 @@ function CodeTab({ profile, code }: { profile: MemberProfile; code: IdentityCode
   );
 }
 
-function ScanTab({
-  scanned,
-  onScanned,
-}: {
-  scanned: ScannedCode | null;
-  onScanned: (code: ScannedCode) => void;
-}) {
+function ScanTab() {
+  const { scanned, setScanned } = useQrContext();
   const grid = useGridSize();
   return (
     <View style={styles.column}>
-      <CodeScanner size={grid.screenWidth} onScanned={onScanned} />
+      <CodeScanner size={grid.screenWidth} onScanned={setScanned} />
       <View style={styles.readCard}>
         <Text>
           {scanned ? `Barcode Type: ${scanned.format}   Data: ${scanned.data}` : 'Scan a code'}
@@ -117,46 +149,34 @@ function ScanTab({
   );
 }
 
-function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  const grid = useGridSize();
-  return (
-    <GradientTabBar
-      labels={TABS}
-      selected={selected}
-      onSelect={onSelect}
-      indicatorColor={INDICATOR}
-      selectedLabelColor={SELECTED_LABEL}
-      tabPadding={grid.blockWidth * 3}
-    />
-  );
-}
+// The scanner exists only while its tab shows, so leaving the tab releases the camera.
+const TABS: readonly ScreenTab[] = [
+  { label: 'Kode QR', View: CodeTab },
+  { label: 'Pindai Kode QR', View: ScanTab },
+];
 
 /** The member's encrypted QR code, and a scanner that only shows what it reads. */
 export function QRViewExample() {
   const state = useQrState();
+  const grid = useGridSize();
+  const look: TabBarLook = {
+    indicatorColor: '#ED8B00',
+    selectedLabelColor: '#FFAA32',
+    tabPadding: grid.blockWidth * 3,
+  };
   return (
-    <View style={styles.page}>
-      <AppBar title={state.title} />
-      <TabBar selected={state.tab} onSelect={state.setTab} />
-      <LinearGradient {...ColorThemes.backgroundDecoration()} style={styles.page}>
-        {/* The scanner is mounted only while its tab shows, so leaving the tab releases the camera. */}
-        {state.tab === 0 ? (
-          <CodeTab profile={state.profile} code={state.code} />
-        ) : (
-          <ScanTab scanned={state.scanned} onScanned={state.setScanned} />
-        )}
-      </LinearGradient>
+    <QrStateContext.Provider value={state}>
+      <TabbedScreen title={state.title} tabs={TABS} look={look} />
       <ProfileFailureDialog visible={state.profile.failed} onClose={state.profile.closeFailure} />
-    </View>
+    </QrStateContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { flex: 1, alignItems: 'center' },
   spaced: { marginTop: 16 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   identity: { fontSize: 16, fontWeight: '700', color: BRAND_DARK_BLUE },
-  failure: { textAlign: 'center', color: '#B71C1C', fontSize: 14, paddingHorizontal: 16 },
+  notice: { textAlign: 'center', color: BRAND_DARK_BLUE, fontSize: 14, paddingHorizontal: 16 },
   readCard: { marginTop: 8, borderRadius: 13, padding: 13, backgroundColor: '#FFFFFF' },
 });

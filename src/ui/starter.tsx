@@ -19,6 +19,7 @@ import { evictCachedImage } from '../platform/image_cache';
 import { getStarterLogo } from '../service/user_cs';
 import { addressUnder } from '../utils/backend_settings';
 import { debugLog, describeError } from '../platform/logger';
+import { loggedLink } from '../utils/safe_links';
 import { AppLogo } from './common/app_logo';
 import { DefaultLoading } from './common/loading_indicator';
 import { LoginErrorDialog } from './common/login_error_dialog';
@@ -69,7 +70,7 @@ function useStarterState() {
     }
     getStarterLogo()
       .then((address) => {
-        debugLog(`Gambar awal: ${address}`);
+        debugLog(`Gambar awal: ${loggedLink(address ?? 'null')}`);
         if (address && isShown()) setStartPicture(address);
       })
       .catch((error) => debugLog(`Gambar awal tidak terbaca: ${describeError(error)}`));

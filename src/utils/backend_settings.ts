@@ -1,4 +1,4 @@
-import { debugLog } from '../platform/logger';
+import { debugLog, loggedName } from '../platform/logger';
 
 /** The back ends whose addresses are deployment settings. */
 export type Backend =
@@ -66,7 +66,7 @@ export const UNREACHABLE = 'Layanan tidak dapat dihubungi';
  */
 export function requireSecureAddress(address: string, name: string): string {
   if (isSecureAddress(address)) return address;
-  debugLog(`Alamat ${name} ditolak: hanya HTTPS yang diizinkan`);
+  debugLog(`Alamat ${loggedName(name)} ditolak: hanya HTTPS yang diizinkan`);
   throw new Error(UNREACHABLE);
 }
 

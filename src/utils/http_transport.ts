@@ -121,7 +121,8 @@ async function transmitWith<B>(
     });
     return { came: true, status: response.status, body: await read(response) };
   } catch (error) {
-    debugLog(`Permintaan gagal: ${timedOut ? 'waktu habis' : describeError(error)}`);
+    if (timedOut) debugLog('Permintaan gagal: waktu habis');
+    else debugLog(`Permintaan gagal: ${describeError(error)}`);
     return { came: false, failure: timedOut ? 'timeout' : 'unreachable' };
   } finally {
     clearTimeout(timer);

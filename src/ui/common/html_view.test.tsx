@@ -23,6 +23,27 @@ test.each([
   expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
 });
 
+const nested = (tag: string, depth: number, text: string) =>
+  `${`<${tag}>`.repeat(depth)}${text}${`</${tag}>`.repeat(depth)}`;
+
+test.each([
+  [
+    '3,000 nested bold elements',
+    `Gejala: ${nested('b', 3000, 'demam')} ringan`,
+    'Gejala: demam ringan',
+  ],
+  ['unclosed nesting', `${'<i><u>'.repeat(2000)}batuk`, 'batuk'],
+  [
+    'a deep script still dropped',
+    `${nested('b', 500, `sehat<script>globalThis.ran = true</script>`)}.`,
+    'sehat.',
+  ],
+])('%s shows its text', async (_case, html, text) => {
+  await render(<HtmlView html={html} />);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+});
+
 test('an event attribute is not kept and runs nothing', async () => {
   await render(<HtmlView html={'<b onclick="globalThis.ran = true">Klik</b>'} />);
   const bold = screen.getByText('Klik');

@@ -24,6 +24,10 @@ const DROPPED = new Set([
   'head',
 ]);
 
+// Elements nested deeper than this are not kept: their text joins the deepest kept element's
+// run, so hostile nesting neither overflows the stack nor hides the text.
+const MAX_DEPTH = 24;
+
 const BLOCKS = new Set(['p', 'div', 'li', 'ul', 'ol', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 const INLINE_STYLES: Record<string, TextStyle> = {
@@ -48,11 +52,16 @@ export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const open: HtmlNode[][] = [root];
   let droppedDepth = 0;
+  let flattenedDepth = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         if (droppedDepth > 0 || DROPPED.has(name)) {
           droppedDepth += 1;
+          return;
+        }
+        if (open.length > MAX_DEPTH) {
+          flattenedDepth += 1;
           return;
         }
         const children: HtmlNode[] = [];
@@ -65,6 +74,7 @@ export function parseHtml(html: string): HtmlNode[] {
       },
       onclosetag() {
         if (droppedDepth > 0) droppedDepth -= 1;
+        else if (flattenedDepth > 0) flattenedDepth -= 1;
         else open.pop();
       },
     },

@@ -18,7 +18,6 @@ import { playedBrowser } from '../../../test/played_browser';
 import { ProbeScreen, renderNavigator, stackNames } from '../../../test/render_navigator';
 import { serveSignInReplies, setupSessionTests, signedIn } from '../../../test/session';
 import { AuthPresenter } from '../../common/auth_presenter';
-import { REMOTE_CONFIG_FAILURE } from '../../common/read_remote_config';
 import { route, routes } from '../../common/routes';
 import { ModelKeyValuePair } from '../../model/m_key_value_pair';
 import { ModelUser } from '../../model/m_user';
@@ -194,7 +193,9 @@ describe('the update check against an installed 2.3.1+40', () => {
   test('no announced version shows no dialog and logs why', async () => {
     await checkAnnounced({});
     expect(screen.queryByText(/^Update Aplikasi/)).toBeNull();
-    expect(jest.mocked(console.log)).toHaveBeenCalledWith(REMOTE_CONFIG_FAILURE);
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      'Unable to fetch remote config. Cached or default values will be used',
+    );
   });
 
   test('"Update Sekarang" opens the store page and keeps the dialog; "Nanti Saja" closes it', async () => {

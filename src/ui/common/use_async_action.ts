@@ -35,9 +35,8 @@ export function useAsyncAction<Args extends unknown[], Result>(
         const result = await action(...args);
         if (isShown()) onDone?.(result);
       } catch (error) {
-        const message = describeError(error);
-        if (!onError) debugLog(`Aksi gagal: ${message}`);
-        else if (isShown()) onError(message);
+        if (!onError) debugLog(`Aksi gagal: ${describeError(error)}`);
+        else if (isShown()) onError(describeError(error));
       } finally {
         running.current = false;
         if (isShown()) setBusy(false);

@@ -6,13 +6,19 @@ import { starterView } from '../../common/use_auth_presenter';
 import type { ModelMahasiswa } from '../../model/m_mahasiswa';
 import type { Datadiri } from '../../model/m_pegawai';
 import type { ModelUser } from '../../model/m_user';
-import { type FreshRecordListeners, refreshProfile } from '../../service/profile_refresh';
+import {
+  type FreshRecordListeners,
+  type RefreshOutcome,
+  refreshProfile,
+} from '../../service/profile_refresh';
 import { debugLog, describeError } from '../../platform/logger';
 import { useIsShown } from './use_is_shown';
 
 export interface MemberProfileOptions extends FreshRecordListeners {
   /** A guest is sent to "home", which becomes the only screen. */
   sendGuestHome?: boolean;
+  /** Told how each refresh ended, while the screen is shown. */
+  onRefreshed?: (outcome: RefreshOutcome) => void;
 }
 
 export interface MemberProfile {
@@ -58,6 +64,7 @@ export function useMemberProfile(
     const { onDatadiri, onMahasiswa } = latestOptions.current;
     const outcome = await refreshProfile(presenter, starterView, { onDatadiri, onMahasiswa });
     if (!isShown() || outcome === 'sessionEnded') return;
+    latestOptions.current.onRefreshed?.(outcome);
     if (outcome === 'failed') setFailed(true);
     // What was fetched before a failure stays in the cache and is drawn.
     redraw();

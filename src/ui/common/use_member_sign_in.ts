@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AuthPresenter } from '../../common/auth_presenter';
 import { resetTo } from '../../common/navigation';
-import { debugLog } from '../../platform/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { useAsyncAction } from './use_async_action';
 
 /**
@@ -15,7 +15,8 @@ export function useMemberSignIn(presenter: AuthPresenter, onSettled?: () => void
   const signIn = useAsyncAction(
     async () => {
       const user = await presenter.doLoginOpenID();
-      debugLog(user ? 'User Not Null' : 'User Null');
+      if (user) debugLog('User Not Null');
+      else debugLog('User Null');
       return user;
     },
     {
@@ -26,7 +27,7 @@ export function useMemberSignIn(presenter: AuthPresenter, onSettled?: () => void
       onError: (message) => {
         onSettled?.();
         debugLog('Exception triggered!');
-        debugLog(message);
+        debugLog(`${describeError(message)}`);
         setLoginError(message);
       },
     },

@@ -51,7 +51,7 @@ function useAkadSum(user: ModelUser | null) {
     if (nim !== null) void run(nim);
   }, [nim, run]);
   useEffect(() => {
-    if (summary.error) debugLog(`getAkadSum gagal: ${summary.error}`);
+    if (summary.error) debugLog(`getAkadSum gagal: ${describeError(summary.error)}`);
   }, [summary.error]);
 }
 

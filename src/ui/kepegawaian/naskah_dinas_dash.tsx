@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList, ScreenProps } from '../../common/route_params';
-import { debugLog } from '../../platform/logger';
+import { debugLog, loggedName } from '../../platform/logger';
 import type { IconComponent } from '../common/icons';
 import {
   ArchiveIcon,
@@ -52,7 +52,7 @@ function ItemDashboard({ label, Icon, colour, opens }: DashboardTile) {
       accessibilityLabel={label}
       style={[styles.cell, styles.tile]}
       onPress={() => {
-        debugLog(label);
+        debugLog(`${loggedName(label)}`);
         if (opens) navigation.push(opens);
       }}
     >

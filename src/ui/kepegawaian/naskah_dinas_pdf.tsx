@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InnerScreenParamList } from '../../common/route_params';
 import { type PdfController, PdfView } from '../../platform/pdf';
-import { debugLog } from '../../platform/logger';
+import { debugLog, describeError, loggedCount } from '../../platform/logger';
 import { loggedLink } from '../../utils/safe_links';
 import { AppBar } from '../common/app_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
@@ -35,9 +35,11 @@ export function PDFScreen() {
           onViewCreated={async (controller) =>
             setShown({ controller, pageCount: await controller.getPageCount() })
           }
-          onPageChanged={(page, pageCount) => debugLog(`page change: ${page}/${pageCount}`)}
+          onPageChanged={(page, pageCount) =>
+            debugLog(`page change: ${loggedCount(page)}/${loggedCount(pageCount)}`)
+          }
           onError={(message) => {
-            debugLog(message);
+            debugLog(`${describeError(message)}`);
             setError(message);
           }}
         />

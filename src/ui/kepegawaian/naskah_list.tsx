@@ -111,7 +111,7 @@ function NaskahCard({ letter, onOpen }: { letter: Naskah; onOpen: () => void }) 
       subtitle={naskahText(letter, 'tugas')}
       openLabel={`Buka surat ${notugas}`}
       onOpen={onOpen}
-      onPress={() => debugLog(notugas)}
+      onPress={() => debugLog('Surat dipilih')}
     />
   );
 }

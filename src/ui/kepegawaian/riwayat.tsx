@@ -30,7 +30,7 @@ function stampLine(stamp: string | undefined): string {
 
 function openTracking(kind: RiwayatKind, record: AnyRecord) {
   const id = kind.trackingId(record);
-  if (LOGGED_TRACKING.has(kind.label)) debugLog(`ID Pengajuan: ${id}`);
+  if (LOGGED_TRACKING.has(kind.label)) debugLog('ID Pengajuan dibuka');
   const pengajuan: Pengajuan = {
     id_pengajuan_pegawai: id,
     judul_ajuan: kind.trackingTitle(record),

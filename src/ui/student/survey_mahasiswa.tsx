@@ -14,7 +14,7 @@ import {
 } from '../../model/m_survey_mhs';
 import { showToast } from '../../platform/toast';
 import { cekStatusSurvey, getSurvey, saveSurveyBulkMhs } from '../../service/surveymhs_cs';
-import { debugLog } from '../../platform/logger';
+import { debugLog, describeError } from '../../platform/logger';
 import { DropDown } from '../common/drop_down';
 import { LinkifiedText } from '../common/linkified_text';
 import { LoadingIndicator, SmallLoadingIndicator } from '../common/loading_indicator';
@@ -99,7 +99,7 @@ function useSurveyState(navigation: ScreenProps<'survey_mhs'>['navigation']) {
   }, [value, navigation]);
 
   useEffect(() => {
-    if (gate.error) debugLog(`Survey tidak terbaca: ${gate.error}`);
+    if (gate.error) debugLog(`Survey tidak terbaca: ${describeError(gate.error)}`);
   }, [gate.error]);
 
   const send = useAsyncAction(
