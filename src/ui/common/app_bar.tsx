@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorThemes } from '../../common/colors';
 import { navigationRef } from '../../common/navigation';
 import { BackArrowIcon } from './icons';
+import { touchArea } from './touch_area';
 
 export interface AppBarProps {
   title: string;
@@ -13,6 +14,9 @@ export interface AppBarProps {
   /** One plain colour instead of the brand gradient. */
   color?: string;
 }
+
+const ARROW = 24;
+const backArea = touchArea(ARROW, ARROW);
 
 function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -28,15 +32,17 @@ export function AppBar({ title, onBack, color }: AppBarProps) {
     <LinearGradient {...background} style={{ paddingTop: insets.top }}>
       <View style={styles.bar}>
         {canGoBack && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={onBack ?? goBack}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <BackArrowIcon size={24} color="#FFFFFF" />
-          </Pressable>
+          <View style={styles.back}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+              onPress={onBack ?? goBack}
+              hitSlop={backArea.hitSlop}
+              style={[styles.arrow, backArea.style]}
+            >
+              <BackArrowIcon size={ARROW} color="#FFFFFF" />
+            </Pressable>
+          </View>
         )}
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
@@ -49,5 +55,6 @@ export function AppBar({ title, onBack, color }: AppBarProps) {
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginRight: 24 },
+  arrow: { width: ARROW, height: ARROW },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
 });

@@ -1,8 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ColorThemes } from '../../common/colors';
 import { TabButton } from './tab_button';
+import { MIN_TOUCH_SIZE, touchArea } from './touch_area';
+
+const INDICATOR = 2;
+/** A label's line, as a share of its font size. */
+const LINE = 1.2;
 
 export interface GradientTabBarProps {
   labels: readonly string[];
@@ -29,6 +34,10 @@ export function GradientTabBar({
   labelSize,
   tabPadding,
 }: GradientTabBarProps) {
+  const fontSize = labelSize ?? 14;
+  const area = touchArea(MIN_TOUCH_SIZE, 2 * tabPadding + fontSize * LINE + INDICATOR);
+  // On the web the touch area is padding: the line stays where the tab's drawn box ends.
+  const indicatorBottom = area.padding.bottom;
   return (
     <LinearGradient
       {...ColorThemes.appBarGradient()}
@@ -43,21 +52,34 @@ export function GradientTabBar({
             label={label}
             selected={isSelected}
             onPress={() => onSelect(index)}
+            hitSlop={area.hitSlop}
             style={[
               styles.tab,
-              { paddingVertical: tabPadding },
-              isSelected && { borderBottomColor: indicatorColor },
+              {
+                paddingTop: tabPadding + area.padding.top,
+                paddingBottom: tabPadding + INDICATOR + indicatorBottom,
+                marginTop: -area.padding.top,
+                marginBottom: -indicatorBottom,
+              },
             ]}
           >
             <Text
               style={[
                 styles.tabLabel,
-                { fontWeight: labelWeight, fontSize: labelSize ?? 14 },
+                { fontWeight: labelWeight, fontSize },
                 isSelected && selectedLabelColor !== undefined && { color: selectedLabelColor },
               ]}
             >
               {label}
             </Text>
+            {isSelected ? (
+              <View
+                style={[
+                  styles.indicator,
+                  { bottom: indicatorBottom, backgroundColor: indicatorColor },
+                ]}
+              />
+            ) : null}
           </TabButton>
         );
       })}
@@ -67,6 +89,7 @@ export function GradientTabBar({
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', alignSelf: 'stretch' },
-  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, height: INDICATOR },
   tabLabel: { color: '#FFFFFF', textAlign: 'center' },
 });
