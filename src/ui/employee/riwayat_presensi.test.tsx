@@ -53,9 +53,9 @@ async function openHistory() {
 async function filterTo(year: string, month: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Tahun' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: year }));
+  await fireEvent.press(screen.getByRole('radio', { name: year }));
   await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Bulan' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: month }));
+  await fireEvent.press(screen.getByRole('radio', { name: month }));
   await fireEvent.press(screen.getAllByRole('button', { name: 'Filter' }).at(-1)!);
 }
 
