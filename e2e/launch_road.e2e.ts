@@ -16,6 +16,7 @@ import { naskahRoads } from './roads/naskah';
 import { studentAcademicsRoads } from './roads/student_academics';
 import { studentScheduleRoads } from './roads/student_schedule';
 import { teachingClassesRoads } from './roads/teaching_classes';
+import { accessibilityRoads } from './roads/accessibility';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -36,4 +37,5 @@ describe('the roads in the browser', () => {
   studentAcademicsRoads(demo);
   studentScheduleRoads(demo);
   teachingClassesRoads(demo);
+  accessibilityRoads(demo);
 });

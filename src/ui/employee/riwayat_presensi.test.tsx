@@ -143,7 +143,7 @@ test('a day opens its detail with the record as the argument', async () => {
   serveHistory();
   server.use(http.get(`${GATEWAY_URL}/profile/find_tugas`, () => HttpResponse.json([])));
   await openHistory();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Senin, 6 Mei 2024' }));
+  await fireEvent.press(await screen.findByRole('button', { name: /Senin, 6 Mei 2024/ }));
   expect(stackNames()).toEqual(['home', 'absensi', 'presensi_riwayat_tugas']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual(
     expect.objectContaining({ id_presensi: '88102', tanggal: '2024-05-06' }),

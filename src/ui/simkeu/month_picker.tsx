@@ -106,7 +106,7 @@ export function MonthPickerDialog(props: MonthPickerProps) {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Pilih tahun"
+              accessibilityLabel={`Pilih tahun ${page}`}
               onPress={state.openYearView}
             >
               <Text style={styles.headerYear}>{page}</Text>
