@@ -39,7 +39,7 @@ function CardBackground({ path }: { path: string }) {
       source={staticPicture(path)}
       contentFit="cover"
       style={[StyleSheet.absoluteFill, styles.loadingBlue]}
-      accessible={false}
+      alt=""
     />
   );
 }

@@ -16,7 +16,6 @@ export interface AppBarProps {
 }
 
 const ARROW = 24;
-const backArea = touchArea(ARROW, ARROW);
 
 function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -25,6 +24,7 @@ function goBack() {
 /** The standard app bar: the title at the start over the brand gradient, with Back when there is somewhere to go. */
 export function AppBar({ title, onBack, color }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  const backArea = touchArea(ARROW, ARROW);
   const canGoBack = onBack !== undefined || (navigationRef.isReady() && navigationRef.canGoBack());
   const background =
     color === undefined ? ColorThemes.appBarGradient() : { colors: [color, color] as const };
@@ -38,7 +38,7 @@ export function AppBar({ title, onBack, color }: AppBarProps) {
               accessibilityLabel="Kembali"
               onPress={onBack ?? goBack}
               hitSlop={backArea.hitSlop}
-              style={[styles.arrow, backArea.style]}
+              style={backArea.style}
             >
               <BackArrowIcon size={ARROW} color="#FFFFFF" />
             </Pressable>
@@ -55,6 +55,5 @@ export function AppBar({ title, onBack, color }: AppBarProps) {
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginRight: 24 },
-  arrow: { width: ARROW, height: ARROW },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
 });

@@ -6,7 +6,6 @@ import { touchArea } from './touch_area';
 /** The icons an app bar's buttons hold. */
 export const APP_BAR_ICON = 24;
 const PADDING = 16;
-const area = touchArea(APP_BAR_ICON + 2 * PADDING, APP_BAR_ICON);
 
 /** An icon button of an app bar, named for screen readers by `label`; `children` is a 24-point icon. */
 export function AppBarButton({
@@ -20,6 +19,7 @@ export function AppBarButton({
   children: ReactNode;
   ref?: Ref<View>;
 }) {
+  const area = touchArea(APP_BAR_ICON + 2 * PADDING, APP_BAR_ICON);
   return (
     <Pressable
       ref={ref}

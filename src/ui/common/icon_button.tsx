@@ -23,7 +23,7 @@ export function IconButton({ label, size, reach, onPress, children }: IconButton
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={area.hitSlop}
-      style={[{ width: size, height: size }, area.style]}
+      style={area.style}
     >
       {children}
     </Pressable>

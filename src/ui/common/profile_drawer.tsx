@@ -138,7 +138,7 @@ export function ProfileDrawer({ presenter, onClose, onSignIn, returnFocus }: Pro
         <ScrollView>
           <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
             <View style={styles.avatar}>
-              <Image source={ACCOUNT_PICTURE} style={styles.avatarPicture} accessible={false} />
+              <Image source={ACCOUNT_PICTURE} style={styles.avatarPicture} alt="" />
             </View>
             <Text style={styles.accountName}>Wenaro QZ</Text>
             <Text style={styles.accountEmail}>{''}</Text>

@@ -27,8 +27,6 @@ export const timeLine = ({ mulai, selesai }: Jadwal) =>
   `${mulai.slice(0, 5)} - ${selesai.slice(0, 5)} WIB`;
 
 const REMIND_HEIGHT = 24;
-// Wider than 48 already: only its height grows.
-const remindArea = touchArea(MIN_TOUCH_SIZE, REMIND_HEIGHT);
 
 function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -48,6 +46,8 @@ function CardButton({ label, onPress }: { label: string; onPress: () => void }) 
 /** One class of the schedule and the buttons that open its reminder, meetings, recap and announcements. */
 export function JadwalCard({ jadwal, semesterEnd }: PengingatJadwalArgs) {
   useGridSize();
+  // Wider than 48 already: only its height grows.
+  const remindArea = touchArea(MIN_TOUCH_SIZE, REMIND_HEIGHT);
   return (
     <View style={[styles.card, cardShadow]} testID="jadwal-card">
       <View style={styles.head}>
