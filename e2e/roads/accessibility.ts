@@ -72,7 +72,11 @@ export function accessibilityRoads(demo: DemoRun): void {
       }
     }
     // The screen behind can be neither reached nor pressed.
-    assert.equal(await page.getByRole('button', { name: MENU_BUTTON }).count(), 0);
+    assert.ok(
+      await page
+        .getByRole('button', { name: MENU_BUTTON })
+        .evaluate((button) => button.closest('[inert]') !== null),
+    );
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Menu navigasi' }).waitFor({ state: 'detached' });
     assert.equal(await focusedName(page), MENU_BUTTON);

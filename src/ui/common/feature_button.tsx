@@ -26,7 +26,8 @@ function initials(label: string): string {
 /** A plain glyph in place of a feature's picture until the icon artwork ships with the app. */
 export function TileGlyph({ label, size = ICON_HEIGHT }: { label: string; size?: number }) {
   return (
-    <View style={[styles.glyph, { width: size, height: size }]}>
+    // Drawn only: the tile's caption names it.
+    <View style={[styles.glyph, { width: size, height: size }]} aria-hidden>
       <Text style={styles.glyphText}>{initials(label)}</Text>
     </View>
   );
