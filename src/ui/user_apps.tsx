@@ -9,7 +9,7 @@ import type { RouteName } from '../common/route_params';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { ModelUser } from '../model/m_user';
 import { debugLog, describeError } from '../platform/logger';
-import { TileGlyph } from './common/feature_button';
+import { TileGlyph, tileName } from './common/feature_button';
 import {
   FeatureListEmployee,
   FeatureListLecturer,
@@ -102,7 +102,7 @@ function AppItem({ route, label }: AppItemEntry) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={tileName(label)}
       onPress={() => pushNamed(route)}
       style={styles.card}
     >

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
@@ -23,6 +23,12 @@ function initials(label: string): string {
     .join('');
 }
 
+/**
+ * The name of a tile that shows `label` under its glyph. On the web the visible caption names it
+ * (the glyph is hidden from readers), so a speech user's words for it match its name.
+ */
+export const tileName = (label: string) => (Platform.OS === 'web' ? undefined : label);
+
 /** A plain glyph in place of a feature's picture until the icon artwork ships with the app. */
 export function TileGlyph({ label, size = ICON_HEIGHT }: { label: string; size?: number }) {
   return (
@@ -39,7 +45,7 @@ export function FeatureButton({ route, label, height = 95 }: FeatureTile & { hei
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={tileName(label)}
       onPress={() => pushNamed(route)}
       android_ripple={{ borderless: false }}
       style={[styles.tile, { height }]}
