@@ -131,10 +131,10 @@ test.each<[string, Box, Parameters<typeof touchArea>[2], object]>([
     { top: 12, bottom: 12, left: 0, right: 0 },
   ],
   [
-    'a 20 square next to another 12 away reaches halfway',
+    'a 20 square next to another 12 away reaches halfway, and further on its other side',
     { width: 20, height: 20 },
     { right: 6 },
-    { top: 14, bottom: 14, left: 14, right: 6 },
+    { top: 14, bottom: 14, left: 22, right: 6 },
   ],
 ])('%s', (_, { width, height }, reach, grown) => {
   jest.replaceProperty(Platform, 'OS', 'android');
