@@ -66,7 +66,7 @@ test.each([
   ['a swipe up in the year view shows the next block', 400, 250, 'year', '2028-2039'],
 ])('%s', async (_case, fromY, toY, view, header) => {
   await openPicker();
-  if (view === 'year') await press('Pilih tahun');
+  if (view === 'year') await press(/^Pilih tahun/);
   await swipe('month-picker-pages', { x: 150, y: fromY }, { x: 150, y: toY });
   expect(screen.getByText(header)).toBeTruthy();
 });
