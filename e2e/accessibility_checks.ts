@@ -19,6 +19,8 @@ const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.
 
 interface Finding {
   rule: string;
+  /** axe could not tell (text over a gradient or a picture): listed for a look by eye. */
+  undecided?: boolean;
   targets: string[];
   summary: string;
 }
@@ -36,7 +38,10 @@ function writeContrastReport(): void {
   const lines = [...contrastByScreen].flatMap(([screen, findings]) =>
     findings.length === 0
       ? [`${screen}: -`]
-      : findings.map((finding) => `${screen}: ${finding.targets.join(' ')} ${finding.summary}`),
+      : findings.map(
+          (finding) =>
+            `${screen}: ${finding.undecided ? '(to check) ' : ''}${finding.targets.join(' ')} ${finding.summary}`,
+        ),
   );
   writeFileSync(CONTRAST_REPORT, `${lines.join('\n')}\n`);
 }
@@ -51,15 +56,25 @@ async function runAxe(page: Page): Promise<Finding[]> {
       runOnly: { type: 'rule', values },
       // The name rule is experimental in axe, so off unless asked for.
       rules: { 'label-content-name-mismatch': { enabled: true } },
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
     });
-    return result.violations.flatMap((violation) =>
-      violation.nodes.map((node) => ({
-        rule: violation.id,
-        targets: node.target.map(String),
-        summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
-      })),
-    );
+    const findings = (results: typeof result.violations, undecided: boolean) =>
+      results.flatMap((found) =>
+        found.nodes.map((node) => ({
+          rule: found.id,
+          undecided,
+          targets: node.target.map(String),
+          summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+        })),
+      );
+    return [
+      ...findings(result.violations, false),
+      // Only contrast is listed when undecided; the failing rules count what axe is sure of.
+      ...findings(
+        result.incomplete.filter((found) => found.id === 'color-contrast'),
+        true,
+      ),
+    ];
   }, rules);
 }
 
@@ -101,7 +116,9 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     findings.filter((finding) => REPORTED_RULES.includes(finding.rule)),
   );
   writeContrastReport();
-  const failures = findings.filter((finding) => FAILING_RULES.includes(finding.rule));
+  const failures = findings
+    .filter((finding) => FAILING_RULES.includes(finding.rule))
+    .map(({ rule, targets, summary }) => ({ rule, targets, summary }));
   const small = await findSmallTargets(page);
   assert.deepEqual(
     { failures, small },
