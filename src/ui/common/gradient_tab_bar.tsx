@@ -74,6 +74,7 @@ export function GradientTabBar({
             </Text>
             {isSelected ? (
               <View
+                testID="tab-indicator"
                 style={[
                   styles.indicator,
                   { bottom: indicatorBottom, backgroundColor: indicatorColor },
