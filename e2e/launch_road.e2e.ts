@@ -17,6 +17,7 @@ import { studentAcademicsRoads } from './roads/student_academics';
 import { studentScheduleRoads } from './roads/student_schedule';
 import { teachingClassesRoads } from './roads/teaching_classes';
 import { everyScreenRoads } from './roads/every_screen';
+import { accessibilityRoads } from './roads/accessibility';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -38,4 +39,5 @@ describe('the roads in the browser', () => {
   studentScheduleRoads(demo);
   teachingClassesRoads(demo);
   everyScreenRoads(demo);
+  accessibilityRoads(demo);
 });

@@ -11,6 +11,6 @@ export async function openTab(name: string): Promise<void> {
 export async function filterYear(year: string, button: 'Filter' | 'Batal'): Promise<void> {
   await fireEvent.press(filterButton()!);
   await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Tahun' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: year }));
+  await fireEvent.press(screen.getByRole('radio', { name: year }));
   await fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
 }

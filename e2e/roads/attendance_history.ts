@@ -16,7 +16,7 @@ export function attendanceHistoryRoads(demo: DemoRun): void {
     // A new filter reloads the month's list; the summary card stays.
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('combobox', { name: 'Pilih Bulan' }).click();
-    await page.getByRole('menuitem', { name: 'April' }).click();
+    await page.getByRole('radio', { name: 'April' }).click();
     await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
     await page.getByText('Filter Presensi').waitFor({ state: 'detached' });
     await page.getByText('Senin, 6 Mei 2024').waitFor();

@@ -158,9 +158,9 @@ export function launchRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Filter Presensi').waitFor();
     await page.getByRole('combobox', { name: 'Pilih Tahun' }).click();
-    await page.getByRole('menuitem', { name: '2021' }).click();
+    await page.getByRole('radio', { name: '2021' }).click();
     await page.getByRole('combobox', { name: 'Pilih Bulan' }).click();
-    await page.getByRole('menuitem', { name: 'Maret' }).click();
+    await page.getByRole('radio', { name: 'Maret' }).click();
     await screenshot(page, 'absensi-filter');
     await page.getByRole('button', { name: 'Filter' }).last().click();
     await page.getByText('Filter Presensi').waitFor({ state: 'detached' });

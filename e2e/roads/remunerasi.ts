@@ -22,7 +22,7 @@ export function remunerasiRoads(demo: DemoRun): void {
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Filter Remunerasi').waitFor();
     await page.getByRole('combobox', { name: 'Pilih Tahun' }).click();
-    await page.getByRole('menuitem', { name: '2025' }).click();
+    await page.getByRole('radio', { name: '2025' }).click();
     await screenshot(page, 'remunerasi-filter');
     await page.getByRole('button', { name: 'Filter' }).last().click();
     await page.getByText('Desember 2025').waitFor();

@@ -19,7 +19,7 @@ export function studentAcademicsRoads(demo: DemoRun): void {
     ];
     for (const [question, choice] of answers) {
       await page.getByRole('combobox', { name: question }).click();
-      await page.getByRole('menuitem', { name: choice, exact: true }).click();
+      await page.getByRole('radio', { name: choice, exact: true }).click();
     }
     await page.getByPlaceholder('Ketikkan penjelasan di sini').fill('Sedikit pusing');
     await screenshot(page, 'survey-mahasiswa');
@@ -50,7 +50,7 @@ export function studentAcademicsRoads(demo: DemoRun): void {
     const page = await homeAs(demo, 'mahasiswa');
     await openMenuEntry(page, 'Kartu Hasil Studi');
     await page.getByRole('combobox', { name: 'Pilih semester' }).click();
-    await page.getByRole('menuitem', { name: 'Ganjil 2022/2023', exact: true }).click();
+    await page.getByRole('radio', { name: 'Ganjil 2022/2023', exact: true }).click();
     await page.getByText('4.0 / 3.75').waitFor();
     await expectCount(page.getByText('Kode : TKE2110'), 1);
     await screenshot(page, 'khs');

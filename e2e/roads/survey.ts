@@ -16,7 +16,7 @@ export function surveyRoads(demo: DemoRun): void {
     await screenshot(page, 'survey-questions');
 
     await page.getByRole('combobox').first().click();
-    await page.getByRole('menuitem', { name: 'Sehat', exact: true }).click();
+    await page.getByRole('radio', { name: 'Sehat', exact: true }).click();
     await page.getByRole('radio', { name: 'Ya' }).click();
     const explanations = page.getByPlaceholder('Ketikkan penjelasan di sini');
     await explanations.nth(0).fill('Batuk ringan');

@@ -30,7 +30,7 @@ export function teachingRoads(demo: DemoRun): void {
       .getByText('Fakultas Teknik')
       .waitFor();
     await page.getByRole('combobox', { name: 'Pilih Jenjang' }).click();
-    await page.getByRole('menuitem', { name: 'S2' }).click();
+    await page.getByRole('radio', { name: 'S2' }).click();
     await screenshot(page, 'jadwal-dosen-filter');
     await page.getByRole('button', { name: 'Filter' }).last().click();
     await page.getByText('KENDALI OPTIMAL KELAS A').waitFor();

@@ -14,7 +14,7 @@ export function ttdPegawaiRoads(demo: DemoRun): void {
 
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('combobox', { name: 'Status' }).click();
-    await page.getByRole('menuitem', { name: 'Sudah Tandatangan' }).click();
+    await page.getByRole('radio', { name: 'Sudah Tandatangan' }).click();
     await page.getByLabel('Mulai tanggal').fill('2022-01-01');
     await screenshot(page, 'ttd-pegawai-filter');
     await page.getByRole('button', { name: 'Terapkan filter' }).click();

@@ -27,7 +27,7 @@ function FaqPanel({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.title}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onToggle}
           hitSlop={8}
           style={[styles.arrow, open && styles.arrowOpen]}

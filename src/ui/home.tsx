@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { AuthPresenter } from '../common/auth_presenter';
 import { BRAND_DARK_BLUE } from '../common/colors';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { ModelUser } from '../model/m_user';
+import { hiddenBehindPanel } from '../platform/modal_panel';
 import { PushNotificationService } from '../service/push_notification_service';
 import { debugLog, describeError } from '../platform/logger';
 import { NotificationBell, useUnreadCount } from '../widget/notification_bell';
@@ -86,14 +87,15 @@ function useHomeState() {
 interface HomeAppBarProps {
   tint: AppBarTint;
   onOpenDrawer: () => void;
+  menuButton: RefObject<View | null>;
   children?: ReactNode;
 }
 
 /** The band over the tab's page; only it redraws as the page scrolls. */
-function HomeAppBar({ tint, onOpenDrawer, children }: HomeAppBarProps) {
+function HomeAppBar({ tint, onOpenDrawer, menuButton, children }: HomeAppBarProps) {
   return (
     <TintedAppBar tint={tint} testID="home-app-bar">
-      <AppBarButton label="Buka menu navigasi" onPress={onOpenDrawer}>
+      <AppBarButton ref={menuButton} label="Buka menu navigasi" onPress={onOpenDrawer}>
         <MenuIcon size={24} color="#FFFFFF" />
       </AppBarButton>
       <Image
@@ -112,14 +114,20 @@ function BottomBar({
   tabs,
   selected,
   onTap,
+  behindDrawer,
 }: {
   tabs: readonly HomeTab[];
   selected: number;
   onTap: (index: number) => void;
+  behindDrawer: boolean;
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View accessibilityRole="tablist" style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
+      {...hiddenBehindPanel(behindDrawer)}
+    >
       {tabs.map(({ label, Icon }, index) => {
         const isSelected = index === selected;
         const color = isSelected ? SELECTED_TAB : UNSELECTED_TAB;
@@ -145,26 +153,33 @@ function BottomBar({
 /** The home screen: the tabs over a bottom bar, the app bar that darkens as a page scrolls, the drawer. */
 export function HomeScreen() {
   const state = useHomeState();
+  const menuButton = useRef<View>(null);
   const { View: TabView, label } = state.tabs[state.selected];
   return (
     <PageBackground>
-      <View style={styles.page}>
+      <View style={styles.page} {...hiddenBehindPanel(state.drawerOpen)}>
         <AppBarTintProvider value={state.tint}>
           {/* Keyed by the tab, so its page starts anew each time it is selected. */}
           <TabView key={label} user={state.user} />
         </AppBarTintProvider>
-        <HomeAppBar tint={state.tint} onOpenDrawer={state.openDrawer}>
+        <HomeAppBar tint={state.tint} onOpenDrawer={state.openDrawer} menuButton={menuButton}>
           {state.user && (
             <NotificationBell count={state.unread.count} onInboxClosed={state.unread.refresh} />
           )}
         </HomeAppBar>
       </View>
-      <BottomBar tabs={state.tabs} selected={state.selected} onTap={state.selectTab} />
+      <BottomBar
+        tabs={state.tabs}
+        selected={state.selected}
+        onTap={state.selectTab}
+        behindDrawer={state.drawerOpen}
+      />
       {state.drawerOpen && (
         <ProfileDrawer
           presenter={state.presenter}
           onClose={state.closeDrawer}
           onSignIn={state.login.signIn}
+          returnFocus={menuButton}
         />
       )}
       <LoginErrorDialog message={state.login.loginError} onClose={state.login.closeLoginError} />

@@ -50,7 +50,7 @@ function CardBackground({ path }: { path: string }) {
       source={staticPicture(path)}
       contentFit="cover"
       style={[StyleSheet.absoluteFill, styles.loadingBlue]}
-      accessible={false}
+      alt=""
     />
   );
 }

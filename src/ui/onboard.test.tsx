@@ -13,7 +13,7 @@ jest.mock('expo-application', () => ({
 const FALLBACK = 'Cek versi terbaru di Play Store / App Store';
 
 const isCurrent = (page: number) =>
-  screen.getByLabelText(`Halaman ${page} dari 6`).props.accessibilityState.selected;
+  screen.queryByRole('image', { name: `Halaman ${page} dari 6` }) !== null;
 
 async function waitForPage(page: number) {
   await waitFor(() => expect(isCurrent(page)).toBe(true));

@@ -209,15 +209,15 @@ function IntroPageView({ page, width }: { page: IntroPage; width: number }) {
 
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots} accessibilityRole="tablist">
+    // One picture that tells the place; the dots cannot be pressed.
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Halaman ${current + 1} dari ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          accessibilityRole="tab"
-          accessibilityLabel={`Halaman ${index + 1} dari ${count}`}
-          accessibilityState={{ selected: index === current }}
-          style={index === current ? styles.currentDot : styles.dot}
-        />
+        <View key={index} style={index === current ? styles.currentDot : styles.dot} />
       ))}
     </View>
   );

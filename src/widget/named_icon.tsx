@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchArea } from '../ui/common/touch_area';
+
+const WIDTH = 60;
+/** As high as the 24-point icon it holds when its label is empty. */
+const ICON_HEIGHT = 24;
+
 export interface NamedIconProps {
   iconData: ReactNode;
   label: string;
@@ -11,13 +17,15 @@ export interface NamedIconProps {
 
 /** An icon with a label under it and a red count badge over its top-right corner. */
 export function NamedIcon({ iconData, label, onTap, count }: NamedIconProps) {
+  const area = touchArea(WIDTH, ICON_HEIGHT);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label || `Notifikasi ${count}`}
       onPress={onTap}
       android_ripple={{ borderless: true }}
-      style={styles.area}
+      hitSlop={area.hitSlop}
+      style={[styles.area, area.style]}
     >
       <View style={styles.centre}>
         {iconData}
@@ -25,7 +33,8 @@ export function NamedIcon({ iconData, label, onTap, count }: NamedIconProps) {
           {label}
         </Text>
       </View>
-      <View style={styles.badge} testID="named-icon-badge">
+      {/* On the web the touch area is padding: the badge keeps to the drawn box's corner. */}
+      <View style={[styles.badge, { top: area.padding.top }]} testID="named-icon-badge">
         <Text style={styles.count}>{count}</Text>
       </View>
     </Pressable>
@@ -33,12 +42,11 @@ export function NamedIcon({ iconData, label, onTap, count }: NamedIconProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: 60, paddingHorizontal: 8, justifyContent: 'center' },
+  area: { width: WIDTH, paddingHorizontal: 8, justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
   badge: {
     position: 'absolute',
-    top: 0,
     right: 8,
     paddingHorizontal: 4,
     paddingVertical: 2,

@@ -18,7 +18,6 @@ export function NewsCard({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={item.title}
       onPress={() => void openExternalLink(item.link)}
       style={style}
     >

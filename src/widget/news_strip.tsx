@@ -14,7 +14,13 @@ function StripCard({ item, picture }: { item: NewsItem; picture: ImageSource | u
   return (
     <NewsCard item={item} style={[styles.card, cardShadow]}>
       {picture ? (
-        <Image source={picture} contentFit="cover" cachePolicy="disk" style={styles.picture} />
+        <Image
+          source={picture}
+          contentFit="cover"
+          cachePolicy="disk"
+          style={styles.picture}
+          alt=""
+        />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}

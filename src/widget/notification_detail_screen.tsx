@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../common/colors';
 import type { ScreenProps } from '../common/route_params';
 import type { Notif } from '../model/m_notif';
 import { AppBar } from '../ui/common/app_bar';
+import { IconButton } from '../ui/common/icon_button';
 import { ActiveBellIcon, DeleteIcon } from '../ui/common/icons';
 import { LinkifiedText } from '../ui/common/linkified_text';
 import { PageBackground } from '../ui/common/page_background';
@@ -74,14 +75,9 @@ function NotifDetail({ notif, onDelete }: { notif: Notif; onDelete: () => void }
           <Text style={notifTitleStyle}>{notif.title || NO_TEXT}</Text>
           <Text>{notif.sentdatetime}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Hapus notifikasi"
-          hitSlop={8}
-          onPress={onDelete}
-        >
+        <IconButton label="Hapus notifikasi" size={20} onPress={onDelete}>
           <DeleteIcon size={20} color={DARK_RED} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.divider} />
       <LinkifiedText text={notif.body || NO_TEXT} />

@@ -52,7 +52,7 @@ async function openInbox() {
 }
 
 const cardTitles = () => screen.queryAllByText(/^(Jadwal Rapat|Pengisian|Pemeliharaan)/);
-const press = (name: string, index = 0) =>
+const press = (name: string | RegExp, index = 0) =>
   fireEvent.press(screen.getAllByRole('button', { name })[index]);
 
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -95,13 +95,24 @@ describe('the inbox', () => {
   });
 });
 
+test("each row's buttons name the notification they act on", async () => {
+  serveInboxes(notifListReply);
+  await openInbox();
+  await screen.findByText(presensi.title);
+  for (const action of ['Lihat notifikasi', 'Hapus notifikasi']) {
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${action}`) })[1]).toBe(
+      screen.getByRole('button', { name: `${action}: ${presensi.title}` }),
+    );
+  }
+});
+
 describe('deleting from the inbox', () => {
   test('asks first, naming the decoded title; "Batal" deletes nothing', async () => {
     serveInboxes(notifListReply);
     const deletes = serveDelete();
     await openInbox();
     await screen.findByText(presensi.title);
-    await press('Hapus notifikasi');
+    await press(/^Hapus notifikasi/);
     expect(screen.getByText('Hapus Notifikasi')).toBeTruthy();
     expect(screen.getByText('Anda yakin ingin menghapus data ini?')).toBeTruthy();
     expect(screen.getByText('Tag: Jadwal Rapat Senat & Dekanat')).toBeTruthy();
@@ -117,7 +128,7 @@ describe('deleting from the inbox', () => {
     const deletes = serveDelete();
     await openInbox();
     await screen.findByText(presensi.title);
-    await press('Hapus notifikasi', 1);
+    await press(/^Hapus notifikasi/, 1);
     await press('Hapus');
     await act(async () => {});
     expect(await deletes[0].json()).toEqual(Notif.toJson(Notif.fromJson(presensi)));
@@ -133,7 +144,7 @@ describe('deleting from the inbox', () => {
     serveDelete();
     await openInbox();
     await screen.findByText(pemeliharaan.title);
-    await press('Hapus notifikasi');
+    await press(/^Hapus notifikasi/);
     await press('Hapus');
     expect(await screen.findByText('Tidak ada notifikasi.')).toBeTruthy();
     expect(cardTitles()).toHaveLength(0);
@@ -149,9 +160,9 @@ describe('deleting from the inbox', () => {
     });
     await openInbox();
     await screen.findByText(presensi.title);
-    await press('Hapus notifikasi', 0);
+    await press(/^Hapus notifikasi/, 0);
     await press('Hapus');
-    await press('Hapus notifikasi', 1);
+    await press(/^Hapus notifikasi/, 1);
     expect(screen.getByRole('button', { name: 'Hapus' })).toBeDisabled();
 
     await act(async () => firstReply.resolve());
@@ -169,7 +180,7 @@ describe('deleting from the inbox', () => {
     serveDelete(reply);
     await openInbox();
     await screen.findByText(presensi.title);
-    await press('Hapus notifikasi');
+    await press(/^Hapus notifikasi/);
     await press('Hapus');
     await act(async () => {});
     expect(cardTitles()).toHaveLength(3);
@@ -181,7 +192,7 @@ describe('the detail', () => {
   async function openDetailOf(index: number) {
     await openInbox();
     await screen.findByText(presensi.title);
-    await press('Lihat notifikasi', index);
+    await press(/^Lihat notifikasi/, index);
   }
 
   test('shows the whole notification with its sent time, linked body and picture', async () => {
@@ -225,7 +236,7 @@ describe('the detail', () => {
     serveInboxes(notifListReply);
     serveDelete();
     await openDetailOf(0);
-    await press('Hapus notifikasi');
+    await press(/^Hapus notifikasi/);
     await press('Hapus');
     await act(async () => {});
     expect(stackNames()).toEqual(['home', 'notification_screen']);
@@ -240,7 +251,7 @@ describe('the detail', () => {
     serveInboxes(notifListReply);
     serveDelete(() => HttpResponse.json({ status: false }));
     await openDetailOf(0);
-    await press('Hapus notifikasi');
+    await press(/^Hapus notifikasi/);
     await press('Hapus');
     await act(async () => {});
     expect(screen.getByText('Hapus Notifikasi')).toBeTruthy();
@@ -255,7 +266,7 @@ describe('the detail', () => {
     await act(async () => {
       navigationRef.navigate('notification_detail', Notif.fromJson(pemeliharaan));
     });
-    await press('Hapus notifikasi');
+    await press(/^Hapus notifikasi/);
     await press('Hapus');
     await act(async () => {});
     expect(stackNames()).toEqual(['home']);

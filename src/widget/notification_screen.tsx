@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../common/colors';
 import type { RootStackParamList, ScreenProps } from '../common/route_params';
@@ -9,6 +9,7 @@ import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { Notif, NotifList } from '../model/m_notif';
 import { findUserNotifications } from '../service/notif_cs';
 import { AppBar } from '../ui/common/app_bar';
+import { IconButton } from '../ui/common/icon_button';
 import { BellIcon, ChevronIcon, DeleteIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
@@ -21,6 +22,12 @@ import { hapusNotif, useUndeleted } from './notif_deletion';
 import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_shared_views';
 
 const DARK_BROWN = '#5D4037';
+const ACTION_ICON = 20;
+const CARD_GAP = 12;
+
+/** A row's button names the notification it acts on. */
+const naming = (action: string, notif: Notif) =>
+  notif.title ? `${action}: ${notif.title}` : action;
 
 /** A failed request: the inbox keeps the list shown before. */
 async function fetchInbox(username: string): Promise<NotifList> {
@@ -90,22 +97,23 @@ function NotifCard({ notif, onDelete }: { notif: Notif; onDelete: (notif: Notif)
           {notif.body}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Lihat notifikasi"
-        hitSlop={8}
+      {/* The two buttons share the gap between them: each reaches its middle. */}
+      <IconButton
+        label={naming('Lihat notifikasi', notif)}
+        size={ACTION_ICON}
+        reach={{ right: CARD_GAP / 2 }}
         onPress={() => navigation.push('notification_detail', notif)}
       >
-        <ChevronIcon direction="right" size={20} color={DARK_BROWN} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Hapus notifikasi"
-        hitSlop={8}
+        <ChevronIcon direction="right" size={ACTION_ICON} color={DARK_BROWN} />
+      </IconButton>
+      <IconButton
+        label={naming('Hapus notifikasi', notif)}
+        size={ACTION_ICON}
+        reach={{ left: CARD_GAP / 2 }}
         onPress={() => onDelete(notif)}
       >
-        <DeleteIcon size={20} color={DARK_RED} />
-      </Pressable>
+        <DeleteIcon size={ACTION_ICON} color={DARK_RED} />
+      </IconButton>
     </View>
   );
 }
@@ -150,7 +158,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: CARD_GAP,
     marginBottom: 8,
     padding: 12,
     borderRadius: 13,

@@ -22,6 +22,7 @@ import { htmlToPlainText } from '../utils/html_text';
 import { AppBar } from '../ui/common/app_bar';
 import { AppDialog } from '../ui/common/app_dialog';
 import { FloatingButton } from '../ui/common/floating_button';
+import { IconButton } from '../ui/common/icon_button';
 import { AddIcon, CalendarIcon, CancelIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
@@ -117,14 +118,9 @@ function AnnouncementCard({
         <Text style={styles.period}>{`${pengumuman.tgl_awal} - ${pengumuman.tgl_akhir}`}</Text>
         <Text style={styles.announcement}>{pengumuman.pengumuman}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Hapus pengumuman"
-        onPress={onDelete}
-        hitSlop={8}
-      >
+      <IconButton label="Hapus pengumuman" size={24} onPress={onDelete}>
         <CancelIcon size={24} color="#9E9E9E" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

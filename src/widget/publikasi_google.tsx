@@ -48,7 +48,12 @@ export function PublikasiGoogleScreen({ profile }: { profile: SintaProfile }) {
           ))}
         </View>
         {DATABASES.map(({ name, keys, missing }) => (
-          <View key={name} style={[styles.row, styles.database]} accessibilityLabel={name}>
+          <View
+            key={name}
+            style={[styles.row, styles.database]}
+            role="group"
+            accessibilityLabel={name}
+          >
             <Text style={[styles.cell, styles.name]}>{name}</Text>
             {keys.map((key) => (
               <Text key={key} style={[styles.cell, styles.figure]}>

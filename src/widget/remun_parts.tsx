@@ -100,7 +100,6 @@ export function PaymentCard({
     <RemunCard>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${subtitle}`}
         android_ripple={{ borderless: false }}
         onPress={onPress}
         style={styles.payment}

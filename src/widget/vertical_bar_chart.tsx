@@ -49,7 +49,7 @@ export function VerticalBarChart({
   series: readonly SubscriberSeries[];
 }) {
   return (
-    <View style={styles.card} accessibilityLabel={title}>
+    <View style={styles.card} role="group" accessibilityLabel={title}>
       <Text style={styles.title}>{title}</Text>
       {/* Not animated: the library's bar animation leaves a bar at the wrong length on the web. */}
       <BarChart

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorThemes } from '../../common/colors';
 import { navigationRef } from '../../common/navigation';
 import { BackArrowIcon } from './icons';
+import { touchArea } from './touch_area';
 
 export interface AppBarProps {
   title: string;
@@ -14,6 +15,8 @@ export interface AppBarProps {
   color?: string;
 }
 
+const ARROW = 24;
+
 function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
@@ -21,6 +24,7 @@ function goBack() {
 /** The standard app bar: the title at the start over the brand gradient, with Back when there is somewhere to go. */
 export function AppBar({ title, onBack, color }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  const backArea = touchArea(ARROW, ARROW);
   const canGoBack = onBack !== undefined || (navigationRef.isReady() && navigationRef.canGoBack());
   const background =
     color === undefined ? ColorThemes.appBarGradient() : { colors: [color, color] as const };
@@ -28,15 +32,17 @@ export function AppBar({ title, onBack, color }: AppBarProps) {
     <LinearGradient {...background} style={{ paddingTop: insets.top }}>
       <View style={styles.bar}>
         {canGoBack && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={onBack ?? goBack}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <BackArrowIcon size={24} color="#FFFFFF" />
-          </Pressable>
+          <View style={styles.back}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+              onPress={onBack ?? goBack}
+              hitSlop={backArea.hitSlop}
+              style={backArea.style}
+            >
+              <BackArrowIcon size={ARROW} color="#FFFFFF" />
+            </Pressable>
+          </View>
         )}
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}

@@ -28,7 +28,7 @@ const renderDialog = (deleting: boolean) =>
 
 test('shows its title, body and buttons, and a press reaches its button', async () => {
   await renderDialog(false);
-  expect(screen.getByText('Hapus Notifikasi')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Hapus Notifikasi' })).toBeTruthy();
   expect(screen.getByText('Anda yakin ingin menghapus data ini?')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
   expect(onDelete).toHaveBeenCalledTimes(1);

@@ -28,7 +28,7 @@ export interface AppDialogProps extends Omit<DialogFrameProps, 'children'> {
 /** The app's dialog: a title, its body and a row of buttons over a dimmed backdrop. */
 export function AppDialog({ title, buttons = [], closeLabel, children, ...frame }: AppDialogProps) {
   return (
-    <DialogFrame {...frame}>
+    <DialogFrame label={title} {...frame}>
       {closeLabel ? (
         <Pressable
           accessibilityRole="button"
@@ -39,7 +39,11 @@ export function AppDialog({ title, buttons = [], closeLabel, children, ...frame 
           <CloseIcon size={16} color="#FFFFFF" />
         </Pressable>
       ) : null}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {children}
       {buttons.length > 0 ? (
         <View style={styles.buttons}>

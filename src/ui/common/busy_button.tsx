@@ -28,7 +28,7 @@ export function BusyButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy || disabled }}
+      aria-busy={busy}
       disabled={busy || disabled}
       onPress={onPress}
       style={style}

@@ -9,6 +9,8 @@ export interface DialogFrameProps {
   closeOnBackdropPress?: boolean;
   /** The card's own look over the plain white one. */
   cardStyle?: StyleProp<ViewStyle>;
+  /** Names the dialog for screen readers (its title). */
+  label?: string;
   children: ReactNode;
 }
 
@@ -18,6 +20,7 @@ export function DialogFrame({
   onRequestClose,
   closeOnBackdropPress = false,
   cardStyle,
+  label,
   children,
 }: DialogFrameProps) {
   return (
@@ -26,6 +29,7 @@ export function DialogFrame({
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose ?? ignoreBack}
+      aria-label={label}
     >
       <View style={styles.backdrop}>
         {closeOnBackdropPress && onRequestClose ? (

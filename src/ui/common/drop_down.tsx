@@ -26,7 +26,7 @@ export function DropDown({ label, options, value, onChange, placeholder }: DropD
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.field}
       >
@@ -34,13 +34,19 @@ export function DropDown({ label, options, value, onChange, placeholder }: DropD
         <View style={styles.caret} />
       </Pressable>
       {open ? (
-        <ScrollView style={styles.list} nestedScrollEnabled>
+        // One choice among the options, so a reader counts them and tells the chosen one.
+        <ScrollView
+          style={styles.list}
+          nestedScrollEnabled
+          accessibilityRole="radiogroup"
+          accessibilityLabel={label}
+        >
           {options.map((option) => (
             <Pressable
               key={option.value}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: option === shown }}
+              aria-checked={option === shown}
               onPress={() => {
                 setOpen(false);
                 onChange(option.value);

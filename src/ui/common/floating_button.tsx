@@ -21,8 +21,8 @@ export function FloatingButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      onPress={onPress}
       style={[styles.button, { backgroundColor: colour }]}
     >
       <Icon size={24} color="#FFFFFF" />

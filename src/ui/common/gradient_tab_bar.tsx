@@ -1,8 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ColorThemes } from '../../common/colors';
 import { TabButton } from './tab_button';
+import { MIN_TOUCH_SIZE, touchArea } from './touch_area';
+
+const INDICATOR = 2;
+/** A label's line, as a share of its font size. */
+const LINE = 1.2;
 
 export interface GradientTabBarProps {
   labels: readonly string[];
@@ -33,6 +38,10 @@ export function GradientTabBar({
   labelSize,
   tabPadding,
 }: GradientTabBarProps) {
+  const fontSize = labelSize ?? 14;
+  const area = touchArea(MIN_TOUCH_SIZE, 2 * tabPadding + fontSize * LINE + INDICATOR);
+  // On the web the touch area is padding: the line stays where the tab's drawn box ends.
+  const indicatorBottom = area.padding.bottom;
   return (
     <LinearGradient
       {...ColorThemes.appBarGradient()}
@@ -43,6 +52,8 @@ export function GradientTabBar({
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // The web's touch areas reach past the bar; the row takes them back, so the bar keeps its height.
+        style={{ marginTop: -area.padding.top, marginBottom: -indicatorBottom }}
         contentContainerStyle={styles.tabRow}
       >
         {labels.map((label, index) => {
@@ -53,21 +64,33 @@ export function GradientTabBar({
               label={label}
               selected={isSelected}
               onPress={() => onSelect(index)}
+              hitSlop={area.hitSlop}
               style={[
                 styles.tab,
-                { paddingVertical: tabPadding },
-                isSelected && { borderBottomColor: indicatorColor },
+                {
+                  paddingTop: tabPadding + area.padding.top,
+                  paddingBottom: tabPadding + INDICATOR + indicatorBottom,
+                },
               ]}
             >
               <Text
                 style={[
                   styles.tabLabel,
-                  { fontWeight: labelWeight, fontSize: labelSize ?? 14 },
+                  { fontWeight: labelWeight, fontSize },
                   isSelected && selectedLabelColor !== undefined && { color: selectedLabelColor },
                 ]}
               >
                 {label}
               </Text>
+              {isSelected ? (
+                <View
+                  testID="tab-indicator"
+                  style={[
+                    styles.indicator,
+                    { bottom: indicatorBottom, backgroundColor: indicatorColor },
+                  ]}
+                />
+              ) : null}
             </TabButton>
           );
         })}
@@ -79,12 +102,7 @@ export function GradientTabBar({
 const styles = StyleSheet.create({
   tabBar: { alignSelf: 'stretch' },
   tabRow: { flexGrow: 1 },
-  tab: {
-    flexGrow: 1,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
+  tab: { flexGrow: 1, paddingHorizontal: 12, alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, height: INDICATOR },
   tabLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

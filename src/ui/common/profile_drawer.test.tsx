@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { recordBackListeners } from '../../../test/back_button';
 import { loadTestHosts, TEST_HOSTS } from '../../../test/deployment_hosts';
 import { remoteServer } from '../../../test/fake_remote_config';
 import gambarReply from '../../../test/fixtures/legacy/get_gambar.json';
@@ -101,6 +102,42 @@ describe('the drawer', () => {
     await press('ID Card');
     expect(await screen.findByText('Kartu Identitas')).toBeTruthy();
     expect(stackNames()).toEqual(['home', 'idcard']);
+  });
+});
+
+describe('the open drawer is modal', () => {
+  test('the screen behind is hidden from readers; the backdrop is a button named "Tutup menu"', async () => {
+    await renderHome();
+    await openDrawer();
+    expect(screen.queryByRole('button', { name: 'Buka menu navigasi' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Beranda' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ID Card' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tutup menu' }));
+    expect(screen.queryByTestId('profile-drawer')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Beranda' })).toBeTruthy();
+  });
+
+  test('Back closes the drawer and stays on the home screen; a second Back leaves it', async () => {
+    const pressBack = recordBackListeners();
+    await renderHome();
+    await openDrawer();
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(screen.queryByTestId('profile-drawer')).toBeNull();
+    expect(stackNames()).toEqual(['home']);
+    expect(pressBack()).toBe(false);
+  });
+
+  test('Back over the identity card closes the card and leaves the drawer open', async () => {
+    const pressBack = recordBackListeners();
+    await storeStaff();
+    serveStaffReads();
+    await renderHome();
+    await openDrawer();
+    await press('ID Card');
+    await screen.findByText('Kartu Identitas');
+    await act(async () => expect(pressBack()).toBe(true));
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+    expect(screen.getByTestId('profile-drawer')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { pushInnerScreen, pushNamed } from '../../common/navigation';
 import { checkForUpdate, storePage, type UpdateOffer } from '../../common/update_check';
 import { getAppInfo } from '../../platform/app_info';
 import { debugLog, describeError } from '../../platform/logger';
+import { useModalPanel } from '../../platform/modal_panel';
 import { openExternalLink } from '../../utils/safe_links';
 import { AppDialog } from './app_dialog';
 import {
@@ -34,6 +36,8 @@ export interface ProfileDrawerProps {
   onClose: () => void;
   /** "Masuk": the home screen signs in and closes the drawer when that has settled. */
   onSignIn: () => void;
+  /** The control that opened the drawer: it gets the focus back when the drawer closes. */
+  returnFocus: RefObject<View | null>;
 }
 
 /** Whether someone is signed in, read once when the drawer opens; false until then. */
@@ -93,9 +97,9 @@ function UpdateDialog({ offer, onClose }: { offer: UpdateOffer | null; onClose: 
   );
 }
 
-function DrawerEntry({ label, Icon, onPress }: IconActionProps) {
+function DrawerEntry({ label, Icon, onPress, ref }: IconActionProps & { ref?: Ref<View> }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <Pressable ref={ref} accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Icon size={24} color="#757575" />
       <Text style={styles.entryLabel}>{label}</Text>
     </Pressable>
@@ -104,22 +108,37 @@ function DrawerEntry({ label, Icon, onPress }: IconActionProps) {
 
 const Divider = () => <View style={styles.divider} />;
 
-/** The home screen's side drawer: about the app, identity card, QR code, update check, sign-in or out. */
-export function ProfileDrawer({ presenter, onClose, onSignIn }: ProfileDrawerProps) {
+/**
+ * The home screen's side drawer: about the app, identity card, QR code, update check, sign-in or out.
+ * A view over the home screen rather than a modal, so that the identity card opens over it.
+ */
+export function ProfileDrawer({ presenter, onClose, onSignIn, returnFocus }: ProfileDrawerProps) {
   const state = useProfileDrawerState(presenter);
   const insets = useSafeAreaInsets();
+  const panel = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
+  // While a screen opened from the drawer is on top, Back belongs to that screen.
+  const active = useIsFocused();
+  useModalPanel({ panel, initialFocus: firstEntry, returnFocus, active, onClose });
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      ref={panel}
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      aria-label="Menu navigasi"
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Tutup menu"
       />
       <View style={[styles.panel, { paddingBottom: insets.bottom }]} testID="profile-drawer">
         <ScrollView>
           <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
             <View style={styles.avatar}>
-              <Image source={ACCOUNT_PICTURE} style={styles.avatarPicture} accessible={false} />
+              <Image source={ACCOUNT_PICTURE} style={styles.avatarPicture} alt="" />
             </View>
             <Text style={styles.accountName}>Wenaro QZ</Text>
             <Text style={styles.accountEmail}>{''}</Text>
@@ -128,7 +147,12 @@ export function ProfileDrawer({ presenter, onClose, onSignIn }: ProfileDrawerPro
             <Text style={styles.aboutText}>{DRAWER_DESCRIPTION}</Text>
           </View>
           <Divider />
-          <DrawerEntry label="ID Card" Icon={CardIcon} onPress={() => pushInnerScreen('idcard')} />
+          <DrawerEntry
+            ref={firstEntry}
+            label="ID Card"
+            Icon={CardIcon}
+            onPress={() => pushInnerScreen('idcard')}
+          />
           <Divider />
           <DrawerEntry label="Kode QR" Icon={QrCodeIcon} onPress={() => pushNamed('qrscan')} />
           <DrawerEntry label="Cek Update Aplikasi" Icon={UpdateIcon} onPress={state.checkVersion} />

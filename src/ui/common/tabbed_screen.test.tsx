@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -80,6 +80,10 @@ test.each([
   await renderInSafeArea(
     <TabbedScreen title="Judul" labels={['Satu', 'Dua']} renderTab={() => null} look={look} />,
   );
-  expect(screen.getByRole('tab', { name: 'Satu' })).toHaveStyle({ borderBottomColor: line });
+  expect(
+    within(screen.getByRole('tab', { name: 'Satu' })).getByTestId('tab-indicator'),
+  ).toHaveStyle({
+    backgroundColor: line,
+  });
   expect(screen.getByText('Satu')).toHaveStyle({ color: label });
 });

@@ -191,7 +191,7 @@ describe('the start-up', () => {
       await fireEvent.press(button('Mulai Kerja Sekarang'));
       expect(showToast).toHaveBeenLastCalledWith('Lokasi tidak terdeteksi', 'error');
       expect(sent.rekam).toEqual([]);
-      await fireEvent.press(screen.getByRole('button', { name: 'Lokasi tidak diketahui.' }));
+      await fireEvent.press(screen.getByRole('button', { name: /^Lokasi tidak diketahui\./ }));
       expect(fakeLocation.state.settingsOpened).toBe(1);
     },
   );

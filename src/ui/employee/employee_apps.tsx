@@ -26,6 +26,7 @@ export function EmployeeApps() {
             source={FLUID_NAV}
             contentFit="fill"
             style={[styles.fluid, { width: grid.screenWidth - 90 }]}
+            alt=""
           />
           <Text style={[styles.greeting, { marginHorizontal: grid.sideMargin }]}>Halo, Vopex</Text>
         </LinearGradient>

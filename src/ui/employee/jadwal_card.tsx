@@ -6,6 +6,7 @@ import { pushNamed } from '../../common/navigation';
 import type { PengingatJadwalArgs } from '../../common/route_params';
 import type { Jadwal } from '../../model/m_jadwal';
 import { ClockIcon } from '../common/icons';
+import { MIN_TOUCH_SIZE, touchArea } from '../common/touch_area';
 
 /** A building code as shown: "Gedung " is put before it unless it names a building itself. */
 export const buildingText = (gedung: string) =>
@@ -25,6 +26,8 @@ export const termLine = ({ tahun, is_ganjil, is_pendek }: Jadwal) =>
 export const timeLine = ({ mulai, selesai }: Jadwal) =>
   `${mulai.slice(0, 5)} - ${selesai.slice(0, 5)} WIB`;
 
+const REMIND_HEIGHT = 24;
+
 function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
@@ -43,6 +46,8 @@ function CardButton({ label, onPress }: { label: string; onPress: () => void }) 
 /** One class of the schedule and the buttons that open its reminder, meetings, recap and announcements. */
 export function JadwalCard({ jadwal, semesterEnd }: PengingatJadwalArgs) {
   useGridSize();
+  // Wider than 48 already: only its height grows.
+  const remindArea = touchArea(MIN_TOUCH_SIZE, REMIND_HEIGHT);
   return (
     <View style={[styles.card, cardShadow]} testID="jadwal-card">
       <View style={styles.head}>
@@ -59,10 +64,14 @@ export function JadwalCard({ jadwal, semesterEnd }: PengingatJadwalArgs) {
             accessibilityRole="button"
             accessibilityLabel="Ingatkan"
             onPress={() => pushNamed('pengingat_jadwal_ajar', { jadwal, semesterEnd })}
-            style={styles.remind}
+            hitSlop={remindArea.hitSlop}
+            style={[styles.remind, remindArea.style]}
           >
-            <ClockIcon size={16} color="#FFFFFF" />
-            <Text style={styles.remindLabel}>Ingatkan</Text>
+            {/* The pill is drawn inside, so the touch area around it stays clear. */}
+            <View style={styles.remindPill}>
+              <ClockIcon size={16} color="#FFFFFF" />
+              <Text style={styles.remindLabel}>Ingatkan</Text>
+            </View>
           </Pressable>
           <Text style={styles.time}>{timeLine(jadwal)}</Text>
         </View>
@@ -93,14 +102,14 @@ const styles = StyleSheet.create({
   subtitle: { color: '#E0E0E0', fontSize: 13, textAlign: 'center', marginTop: 4 },
   body: { paddingHorizontal: 12, paddingTop: 10 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
-  remind: {
+  remind: { marginRight: 10 },
+  remindPill: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: REMIND_HEIGHT,
     backgroundColor: '#ED8B00',
     borderRadius: 13,
     paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 10,
   },
   remindLabel: { color: '#FFFFFF', fontSize: 12, marginLeft: 4 },
   time: { fontSize: 16, fontWeight: 'bold', color: BRAND_DARK_BLUE },

@@ -72,7 +72,7 @@ const applyFilter = () => fireEvent.press(screen.getAllByLabelText('Filter').at(
 
 async function pick(field: string, option: string) {
   await fireEvent.press(screen.getByLabelText(field));
-  await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  await fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 beforeEach(async () => {

@@ -23,7 +23,6 @@ export function LocationLine({ detecting, position, nearest }: PresenceLocation)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() =>
         locationServices
           .openAppSettings()

@@ -114,7 +114,7 @@ test('the draft tab lists the class’s drafts under its header', async () => {
 /** Turns one wheel of a time field to `value`. */
 async function turn(field: string, wheel: 'jam' | 'menit', value: string) {
   await press(screen.getByRole('combobox', { name: `${field}: ${wheel}` }));
-  await press(screen.getByRole('menuitem', { name: value }));
+  await press(screen.getByRole('radio', { name: value }));
 }
 
 /** Fills the whole form; the clock reads 10:00:00. */

@@ -53,7 +53,7 @@ const filterButton = () => screen.queryByRole('button', { name: 'Filter' });
 
 async function choose(field: string, option: string) {
   await fireEvent.press(screen.getByRole('combobox', { name: field }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  await fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 async function filterWith(year: string, month: string, button: 'Filter' | 'Batal') {
@@ -165,7 +165,7 @@ describe('the filter dialog', () => {
     await fireEvent.press(tab('Riwayat'));
     await fireEvent.press(filterButton()!);
     await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Bulan' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
       '-',
       'Januari',
       'Februari',
@@ -180,7 +180,7 @@ describe('the filter dialog', () => {
       'November',
       'Desember',
     ]);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Januari' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Januari' }));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Filter' }).at(-1)!);
     expect(screen.getByText('Riwayat -/1')).toBeTruthy();
   });

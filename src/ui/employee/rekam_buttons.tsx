@@ -37,7 +37,7 @@ function ActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled || busy, busy }}
+      aria-busy={busy}
       disabled={!enabled || busy}
       onPress={onPress}
       style={style}

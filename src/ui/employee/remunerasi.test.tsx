@@ -69,6 +69,10 @@ describe('the remuneration screen', () => {
     expect(texts(/^Rp/)).toEqual(['Rp5.000.000,00', 'Rp4.500.000,00', 'Rp4.875.000,00']);
     expect(texts(/^-\d/)).toEqual(['-10', '-2.5']);
     expect(screen.getAllByText('% Potongan')).toHaveLength(2);
+    // A row's name is every text it shows, in reading order.
+    expect(
+      screen.getByRole('button', { name: 'Rp4.500.000,00 Februari 2026 -10 % Potongan' }),
+    ).toBeTruthy();
     expect(filterButton()).toBeTruthy();
     // Pay is never written to the debug log.
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toMatch(/4500000|4875000/);

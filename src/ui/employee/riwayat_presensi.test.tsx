@@ -53,9 +53,9 @@ async function openHistory() {
 async function filterTo(year: string, month: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Tahun' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: year }));
+  await fireEvent.press(screen.getByRole('radio', { name: year }));
   await fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Bulan' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: month }));
+  await fireEvent.press(screen.getByRole('radio', { name: month }));
   await fireEvent.press(screen.getAllByRole('button', { name: 'Filter' }).at(-1)!);
 }
 
@@ -143,7 +143,7 @@ test('a day opens its detail with the record as the argument', async () => {
   serveHistory();
   server.use(http.get(`${GATEWAY_URL}/profile/find_tugas`, () => HttpResponse.json([])));
   await openHistory();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Senin, 6 Mei 2024' }));
+  await fireEvent.press(await screen.findByRole('button', { name: /Senin, 6 Mei 2024/ }));
   expect(stackNames()).toEqual(['home', 'absensi', 'presensi_riwayat_tugas']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual(
     expect.objectContaining({ id_presensi: '88102', tanggal: '2024-05-06' }),

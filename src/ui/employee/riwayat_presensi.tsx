@@ -146,7 +146,6 @@ function RecordCard({ presensi }: { presensi: Presensi }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => pushNamed('presensi_riwayat_tugas', presensi)}
       style={styles.record}
     >

@@ -159,7 +159,7 @@ test('a level chosen then "Batal" stays; "Filter" asks again from the first page
   await screen.findByText('DEWI ANGGRAINI');
   await fireEvent.press(screen.getByLabelText('Filter'));
   await fireEvent.press(screen.getByLabelText('Pilih Jenjang'));
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'S2' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'S2' }));
   await fireEvent.press(screen.getByLabelText('Batal'));
   expect(headerText()).toHaveTextContent('Daftar Mahasiswa Bimbingan Fakultas Teknik Jenjang S2');
 

@@ -1,15 +1,7 @@
 import { FlashList } from '../../widget/lazy_flash_list';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { resetTo } from '../../common/navigation';
@@ -22,6 +14,7 @@ import { getPerwalian, PERWALIAN_PAGE_SIZE } from '../../service/perwalian_cs';
 import { AppBar } from '../common/app_bar';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
+import { IconButton } from '../common/icon_button';
 import { CancelIcon, FilterIcon } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { studentPortraitAddress } from '../common/member_pictures';
@@ -180,14 +173,9 @@ function SearchCard({ state }: { state: StudentPaState }) {
   return (
     <View style={styles.searchStrip}>
       <View style={[styles.searchCard, cardShadow]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          onPress={state.openFilter}
-          hitSlop={6}
-        >
+        <IconButton label="Filter" size={24} onPress={state.openFilter}>
           <FilterIcon size={24} color={ORANGE} />
-        </Pressable>
+        </IconButton>
         <TextInput
           accessibilityLabel="Cari mahasiswa"
           placeholder="Nama/NIM"
@@ -195,14 +183,9 @@ function SearchCard({ state }: { state: StudentPaState }) {
           onChangeText={state.setSearch}
           style={styles.searchInput}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Hapus pencarian"
-          onPress={() => state.setSearch('')}
-          hitSlop={6}
-        >
+        <IconButton label="Hapus pencarian" size={22} onPress={() => state.setSearch('')}>
           <CancelIcon size={22} color="#9E9E9E" />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );

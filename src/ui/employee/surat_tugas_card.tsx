@@ -90,7 +90,6 @@ function UploadForm({ record, onUploaded }: { record: Presensi; onUploaded: () =
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={form.uploading ? 'Mengunggah...' : 'Unggah'}
-          accessibilityState={{ disabled: form.uploading }}
           disabled={form.uploading}
           onPress={form.upload}
           style={[ColorThemes.elevatedButtonStyle(BLUE, true), styles.iconButton]}

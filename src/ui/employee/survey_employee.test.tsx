@@ -87,7 +87,7 @@ const kirim = () => fireEvent.press(screen.getByRole('button', { name: 'Kirim Ja
 
 async function answerAll() {
   await fireEvent.press(await screen.findByRole('combobox', { name: /kondisi/ }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'Sehat' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Sehat' }));
   await fireEvent.press(screen.getByRole('radio', { name: 'Ya' }));
   const [explanation, workplace] = screen.getAllByPlaceholderText('Ketikkan penjelasan di sini');
   await fireEvent.changeText(explanation, 'Batuk ringan');
@@ -272,7 +272,7 @@ describe('sending the answers', () => {
       await screen.findByRole('combobox', { name: /kondisi/ });
       for (const option of chosen) {
         await fireEvent.press(screen.getByRole('combobox', { name: /kondisi/ }));
-        await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+        await fireEvent.press(screen.getByRole('radio', { name: option }));
       }
       await kirim();
       expect(showToast).toHaveBeenCalledWith(`Harap mengisi pertanyaan "${named}"`);

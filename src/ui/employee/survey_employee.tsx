@@ -216,7 +216,7 @@ function RadioRow({
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChoose(option.value ?? NO_ANSWER)}
             style={styles.radioOption}
           >
@@ -328,7 +328,7 @@ function SurveyCard({ state }: { state: SurveyState }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kirim Jawaban"
-        accessibilityState={{ busy: send.busy }}
+        aria-busy={send.busy}
         onPress={() => void send.run()}
         style={styles.button}
       >

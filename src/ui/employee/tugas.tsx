@@ -24,7 +24,12 @@ export function TugasDashboard() {
       {DASHBOARD_ROWS.map((row) => (
         <View key={row[0][0]} style={styles.row}>
           {row.map(([label, figure]) => (
-            <View key={label} accessibilityLabel={label} style={[styles.card, cardShadow]}>
+            <View
+              key={label}
+              role="group"
+              accessibilityLabel={label}
+              style={[styles.card, cardShadow]}
+            >
               <Text>{label}</Text>
               <Text>{figure}</Text>
             </View>

@@ -68,7 +68,7 @@ test.each([
     ),
   ]);
   await act(async () => jest.advanceTimersByTime(5000 * inView));
-  const dots = screen.getAllByTestId(/^carousel-dot/);
+  const dots = screen.getAllByTestId(/^carousel-dot/, { includeHiddenElements: true });
   expect(
     dots.flatMap((dot, position) => (dot.props.testID === 'carousel-dot-active' ? [position] : [])),
   ).toEqual(lit);

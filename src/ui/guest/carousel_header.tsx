@@ -53,7 +53,7 @@ export function CarouselHeader({ items }: { items: readonly AchievementItem[] })
           <Pressable
             key={position}
             accessibilityRole="link"
-            accessibilityLabel={`Gambar ${position + 1}`}
+            accessibilityLabel={`Gambar ${position + 1} dari ${count}`}
             onPress={() => void openExternalLink(item.link)}
             style={[styles.slide, { width, height: (width * 9) / 16 }]}
           >
@@ -62,11 +62,14 @@ export function CarouselHeader({ items }: { items: readonly AchievementItem[] })
               contentFit="cover"
               cachePolicy="disk"
               style={styles.picture}
+              // Named by the link around it.
+              alt=""
             />
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`Gambar ${index + 1} dari ${count}`}>
+      {/* The links already tell each picture's place. */}
+      <View style={styles.dots} aria-hidden>
         {dotPositions(items).map((position, dot) => (
           <View
             key={dot}

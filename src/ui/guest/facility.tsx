@@ -88,6 +88,7 @@ function FacilityRow({ entry }: { entry: FacilityEntry }) {
         source={{ uri: entry.picture }}
         contentFit="cover"
         style={styles.thumbnail}
+        alt=""
       />
       <View style={styles.texts}>
         <LinkTitle title={entry.title} />

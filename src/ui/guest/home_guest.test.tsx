@@ -196,8 +196,11 @@ test('the carousel shows a dot per picture, the news strips their cards', async 
   serveHomeReplies();
   await renderHomeGuest(null);
   const pictures = gambar.GAMBAR[1].PENGHARGAAN ?? [];
-  expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(pictures.length);
-  expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
+  // The dots are drawn only: the pictures' links tell the place.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getAllByTestId(/^carousel-dot/, hidden)).toHaveLength(pictures.length);
+  expect(screen.getAllByTestId('carousel-dot-active', hidden)).toHaveLength(1);
+  expect(screen.getByRole('link', { name: `Gambar 1 dari ${pictures.length}` })).toBeTruthy();
   expect(screen.getByText('Universitas Kelandoru Raih Akreditasi Unggul')).toBeTruthy();
   expect(screen.getByText('Vaksinasi Influenza Gratis untuk Sivitas')).toBeTruthy();
 });
@@ -206,7 +209,7 @@ test('a carousel that cannot be loaded shows no pictures; the rest of the page s
   serveHomeReplies();
   server.use(http.post(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.error()));
   await renderHomeGuest(null);
-  expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^carousel-dot/, { includeHiddenElements: true })).toHaveLength(0);
   expect(screen.getByText('Halo, Pengunjung\n')).toBeTruthy();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { loadTestHosts } from '../../../test/deployment_hosts';
@@ -25,7 +25,10 @@ beforeEach(() => {
 
 const renderNews = () => renderNavigator(tableWith('news'), 'news');
 const cardTitles = () =>
-  screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel as string);
+  // A card's first text is its title.
+  screen
+    .queryAllByRole('link')
+    .map((card) => within(card).queryAllByText(/./)[0]?.props.children as string);
 
 test('the first tab shows the official feed with its dates', async () => {
   serveFeeds();
@@ -77,7 +80,7 @@ test('a tap on a card opens its article outside the app', async () => {
   serveFeeds();
   await renderNews();
   await fireEvent.press(
-    await screen.findByRole('link', { name: 'Kerja Sama Riset dengan Pemerintah Daerah' }),
+    await screen.findByRole('link', { name: /^Kerja Sama Riset dengan Pemerintah Daerah/ }),
   );
   expect(urlLauncher.open).toHaveBeenCalledWith(
     'https://www.kelandoru.example/id/kerja-sama-riset/',

@@ -21,12 +21,7 @@ const CREAM = '#FFF5E1';
 
 function OfficialCard({ official, onPress }: { official: Pimpinan; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={official.name}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.numberBox}>
         <Text style={styles.number}>{String(official.number)}</Text>
       </View>

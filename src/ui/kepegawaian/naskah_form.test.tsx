@@ -88,7 +88,7 @@ const openTte = () => openForm('Validasi TTE', null, '131/UN99.1/KP/2024');
 
 async function choose(dropDown: string, option: string) {
   await fireEvent.press(screen.getByRole('combobox', { name: dropDown }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  await fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 /** Submit, and "Yes" in the confirmation. */
@@ -101,7 +101,7 @@ async function submit() {
 
 const offered = async (dropDown: string) => {
   await fireEvent.press(screen.getByRole('combobox', { name: dropDown }));
-  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  const labels = screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel);
   await fireEvent.press(screen.getByRole('combobox', { name: dropDown }));
   return labels;
 };

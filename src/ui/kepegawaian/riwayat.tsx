@@ -61,7 +61,7 @@ function RiwayatCard({ kind, record }: { kind: RiwayatKind; record: AnyRecord })
           <Text style={styles.detail}>{kind.details(record).join('\n')}</Text>
         </View>
         {record.is_aktif === '1' ? (
-          <View accessibilityLabel="Aktif" accessible>
+          <View accessibilityRole="image" accessibilityLabel="Aktif" accessible>
             <CheckCircleIcon size={24} color="#4CAF50" />
           </View>
         ) : null}

@@ -53,7 +53,7 @@ async function openScreen() {
 async function filterWith(status: string, start = '', end = '') {
   await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   await fireEvent.press(screen.getByRole('combobox', { name: 'Status' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: status }));
+  await fireEvent.press(screen.getByRole('radio', { name: status }));
   if (start) await fireEvent.changeText(screen.getByLabelText('Mulai tanggal'), start);
   if (end) await fireEvent.changeText(screen.getByLabelText('Sampai tanggal'), end);
   await fireEvent.press(screen.getByRole('button', { name: 'Terapkan filter' }));

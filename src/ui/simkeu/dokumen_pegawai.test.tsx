@@ -70,7 +70,7 @@ beforeEach(async () => {
 async function openTab() {
   await renderInSafeArea(<DokumenPegawaiScreen today={new Date(2024, 5, 12)} />);
   await fireEvent.press(screen.getByRole('combobox', { name: 'Tahun' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: '2023' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '2023' }));
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

@@ -10,6 +10,7 @@ import type { ModelUser } from '../../model/m_user';
 import { lookupProfil } from '../../service/pegawai_cs';
 import { getLapHonorPerbulan, type HonorPeriod, staffNumber } from '../../service/simkeu_cs';
 import { debugLog, describeError } from '../../platform/logger';
+import { IconButton } from '../common/icon_button';
 import { CalendarIcon, SearchIcon } from '../common/icons';
 import { linkPieces } from '../common/linkified_text';
 import { LoadingIndicator } from '../common/loading_indicator';
@@ -105,14 +106,9 @@ export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
             <Text style={styles.fieldValue}>{periodLabel(state.pending)}</Text>
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
-          onPress={state.search}
-          hitSlop={8}
-        >
+        <IconButton label="Cari" size={28} onPress={state.search}>
           <SearchIcon size={28} color={BRAND_DARK_BLUE} />
-        </Pressable>
+        </IconButton>
       </View>
       {state.committed ? <HonorReport state={state} /> : null}
       {state.picking ? (

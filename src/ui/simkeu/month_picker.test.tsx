@@ -20,7 +20,7 @@ async function openPicker() {
   return onClose;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 const enabledMonths = () =>
   MONTHS.filter((month) => !screen.getByLabelText(month).props.accessibilityState.disabled);
 
@@ -49,7 +49,7 @@ test('the year view lists a block of twelve years and goes back to the chosen ye
   const onClose = await openPicker();
   await press('Sebelumnya');
   await press('Sebelumnya');
-  await press('Pilih tahun');
+  await press(/^Pilih tahun/);
   expect(screen.getByText('2016-2027')).toBeTruthy();
   await press('2021');
   expect(screen.getByText('2021')).toBeTruthy();
@@ -66,7 +66,7 @@ test.each([
   ['a swipe up in the year view shows the next block', 400, 250, 'year', '2028-2039'],
 ])('%s', async (_case, fromY, toY, view, header) => {
   await openPicker();
-  if (view === 'year') await press('Pilih tahun');
+  if (view === 'year') await press(/^Pilih tahun/);
   await swipe('month-picker-pages', { x: 150, y: fromY }, { x: 150, y: toY });
   expect(screen.getByText(header)).toBeTruthy();
 });

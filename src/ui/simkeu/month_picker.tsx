@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
 import { AppDialog } from '../common/app_dialog';
+import { IconButton } from '../common/icon_button';
 import { ChevronIcon } from '../common/icons';
 import { usePageSwipe } from '../common/use_tab_swipe';
 
@@ -22,6 +23,8 @@ const MONTH_LABELS = [
   'Dec',
 ] as const;
 const YEARS_PER_BLOCK = 12;
+const ARROW = 28;
+const ARROW_GAP = 8;
 
 /** The day of the picker's answer that asks for a whole year rather than one month. */
 export const WHOLE_YEAR_DAY = 15;
@@ -103,7 +106,7 @@ export function MonthPickerDialog(props: MonthPickerProps) {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Pilih tahun"
+              accessibilityLabel={`Pilih tahun ${page}`}
               onPress={state.openYearView}
             >
               <Text style={styles.headerYear}>{page}</Text>
@@ -176,12 +179,14 @@ function ArrowButton({
   direction: 'up' | 'down';
   onPress: () => void;
 }) {
+  // The two arrows share the gap between them.
+  const reach = direction === 'up' ? { right: ARROW_GAP / 2 } : { left: ARROW_GAP / 2 };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+    <IconButton label={label} size={ARROW} reach={reach} onPress={onPress}>
       <View style={direction === 'up' ? styles.up : styles.down}>
-        <ChevronIcon direction="right" size={28} color="#FFFFFF" />
+        <ChevronIcon direction="right" size={ARROW} color="#FFFFFF" />
       </View>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -200,7 +205,6 @@ function GridButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
       style={styles.cell}
@@ -218,7 +222,7 @@ const styles = StyleSheet.create({
   headerTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerYear: { color: '#FFFFFF', fontSize: 16, marginTop: 8 },
-  arrows: { flexDirection: 'row', gap: 8 },
+  arrows: { flexDirection: 'row', gap: ARROW_GAP },
   up: { transform: [{ rotate: '-90deg' }] },
   down: { transform: [{ rotate: '90deg' }] },
   grid: { flexDirection: 'row', flexWrap: 'wrap', height: 220, paddingVertical: 8 },

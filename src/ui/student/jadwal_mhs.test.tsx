@@ -42,7 +42,7 @@ const AS_DRAWN = { normalizer: (text: string) => text };
 
 async function chooseTerm(label: string) {
   await fireEvent.press(screen.getByRole('combobox', { name: 'Jenis semester' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
   await act(async () => {});
 }
 

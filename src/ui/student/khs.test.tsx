@@ -55,7 +55,7 @@ async function open(name: keyof typeof CLOCKED) {
 
 async function pick(chooser: string, entry: string) {
   await fireEvent.press(screen.getByRole('combobox', { name: chooser }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  await fireEvent.press(screen.getByRole('radio', { name: entry }));
   await act(async () => {});
 }
 
@@ -74,7 +74,7 @@ describe('study results', () => {
     expect(texts(semester)).toEqual([]);
     expect(screen.getByRole('combobox', { name: 'Jenis semester' })).toHaveTextContent('Reguler');
     await fireEvent.press(semester);
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
       'Genap 2023/2024',
       'Ganjil 2023/2024',
       'Genap 2022/2023',

@@ -103,7 +103,7 @@ test('"Terlewat" lists the closed meetings, notes as received; picking it again 
   await openAttendance();
   for (let pick = 0; pick < 2; pick += 1) {
     await fireEvent.press(screen.getByRole('combobox', { name: 'Jenis Presensi' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Terlewat' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Terlewat' }));
     await act(async () => {});
   }
   expect(asked.lists).toEqual([

@@ -203,7 +203,7 @@ function ConfirmationSheet({ state }: { state: PresensiKelasState }) {
             key={button.caption}
             accessibilityRole="button"
             accessibilityLabel={button.caption}
-            accessibilityState={{ busy: state.recordingBusy }}
+            aria-busy={state.recordingBusy}
             onPress={() => state.record(button)}
             style={ColorThemes.elevatedButtonStyle(button.color, button.narrow)}
           >

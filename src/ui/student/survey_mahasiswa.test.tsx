@@ -63,7 +63,7 @@ async function openSurvey() {
 
 async function choose(question: number, choice: string) {
   await fireEvent.press(screen.getByRole('combobox', { name: `Jawaban pertanyaan ${question}` }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+  await fireEvent.press(screen.getByRole('radio', { name: choice }));
 }
 
 const send = async () => {

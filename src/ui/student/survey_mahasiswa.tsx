@@ -180,7 +180,7 @@ function SurveyCard({ state }: { state: SurveyState }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kirim Jawaban"
-        accessibilityState={{ busy: send.busy }}
+        aria-busy={send.busy}
         onPress={() => void send.run()}
         style={styles.send}
       >
