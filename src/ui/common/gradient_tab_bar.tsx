@@ -52,9 +52,13 @@ export function GradientTabBar({
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        // The web's touch areas reach past the bar; the row takes them back, so the bar keeps its height.
+        // On the web the tabs' touch areas reach past the bar: the row makes room for them, so
+        // the scroll view does not clip them, and takes that room back around itself.
         style={{ marginTop: -area.padding.top, marginBottom: -indicatorBottom }}
-        contentContainerStyle={styles.tabRow}
+        contentContainerStyle={[
+          styles.tabRow,
+          { paddingTop: area.padding.top, paddingBottom: indicatorBottom },
+        ]}
       >
         {labels.map((label, index) => {
           const isSelected = index === selected;
@@ -70,6 +74,8 @@ export function GradientTabBar({
                 {
                   paddingTop: tabPadding + area.padding.top,
                   paddingBottom: tabPadding + INDICATOR + indicatorBottom,
+                  marginTop: -area.padding.top,
+                  marginBottom: -indicatorBottom,
                 },
               ]}
             >
