@@ -47,8 +47,9 @@ function writeContrastReport(): void {
 }
 
 async function runAxe(page: Page): Promise<Finding[]> {
+  // The road's own functions reach the page compiled with kept names, which call `__name`.
   if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
+    await page.addScriptTag({ content: `${AXE_SOURCE};window.__name = (f) => f;` });
   const rules = [...FAILING_RULES, ...REPORTED_RULES];
   return page.evaluate(async (values) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;

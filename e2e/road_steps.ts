@@ -43,6 +43,15 @@ export async function homeAs(demo: DemoRun, username: string): Promise<Page> {
   return page;
 }
 
+/** A fresh page of a guest on the home screen. */
+export async function guestHome(demo: DemoRun): Promise<Page> {
+  const page = await demo.newPage();
+  await reachStarter(demo, page);
+  await page.getByText(GUEST).click();
+  await expectHome(page);
+  return page;
+}
+
 /**
  * "Keluar" in the open drawer: the provider's logout page opens in a popup, ends its session
  * and sends the popup back to the app, which closes it; the page is on the start screen.

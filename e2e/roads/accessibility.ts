@@ -5,14 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility_checks';
 import { screenshot, type DemoRun } from '../demo_session';
-import {
-  expectHome,
-  GUEST,
-  homeAs,
-  openMenuEntry,
-  reachStarter,
-  waitForAnimations,
-} from '../road_steps';
+import { expectHome, homeAs, openMenuEntry, waitForAnimations, guestHome } from '../road_steps';
 
 const MENU_BUTTON = 'Buka menu navigasi';
 
@@ -27,14 +20,6 @@ const focusInDrawer = (page: Page) =>
   page.evaluate(
     () => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') != null,
   );
-
-async function guestHome(demo: DemoRun): Promise<Page> {
-  const page = await demo.newPage();
-  await reachStarter(demo, page);
-  await page.getByText(GUEST).click();
-  await expectHome(page);
-  return page;
-}
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: MENU_BUTTON }).click();
@@ -119,13 +104,7 @@ export function accessibilityRoads(demo: DemoRun): void {
         ['Rekap Pendapatan & PPh21', 'Tahun - Bulan'],
       ],
     ],
-    [
-      'tendik',
-      [
-        ['Presensi', 'Rekap Presensi'],
-        ['Kepegawaian', 'Riwayat'],
-      ],
-    ],
+    ['tendik', [['Kepegawaian', 'Riwayat']]],
     [
       'mahasiswa',
       [

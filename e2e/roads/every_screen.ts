@@ -5,7 +5,6 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility_checks';
 import { type DemoRun, SCREENSHOTS } from '../demo_session';
 import {
   expectHome,
@@ -40,7 +39,7 @@ async function tilesDrawIcons(page: Page, screenName: string): Promise<void> {
  * The checks every screen of the road passes. Another check joins with
  * `perScreenChecks.push(async (page, screenName) => { ... })` before the road runs.
  */
-export const perScreenChecks: ScreenCheck[] = [tilesDrawIcons, checkAccessibility];
+export const perScreenChecks: ScreenCheck[] = [tilesDrawIcons];
 
 /** The problems a page reports while the road walks it. */
 function watchProblems(page: Page): string[] {

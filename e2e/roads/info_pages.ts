@@ -6,22 +6,12 @@ import type { Page } from 'playwright-core';
 import { screenshot, type DemoRun } from '../demo_session';
 import {
   expectCount,
-  expectHome,
-  GUEST,
   homeAs,
   openMenuEntry,
-  reachStarter,
   tabNames,
   waitForAnimations,
+  guestHome,
 } from '../road_steps';
-
-async function guestHome(demo: DemoRun): Promise<Page> {
-  const page = await demo.newPage();
-  await reachStarter(demo, page);
-  await page.getByText(GUEST).click();
-  await expectHome(page);
-  return page;
-}
 
 const STATISTIC_CHART_TAB = 'Mahasiswa';
 

@@ -27,18 +27,24 @@ export const timeLine = ({ mulai, selesai }: Jadwal) =>
   `${mulai.slice(0, 5)} - ${selesai.slice(0, 5)} WIB`;
 
 const REMIND_HEIGHT = 24;
+const CARD_BUTTON_HEIGHT = 40;
 
 function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
+  // Wider than 48 already: only its height grows, around the drawn button.
+  const area = touchArea(MIN_TOUCH_SIZE, CARD_BUTTON_HEIGHT);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={ColorThemes.elevatedButtonStyle(BRAND_BLUE, true)}
+      hitSlop={area.hitSlop}
+      style={area.style}
     >
-      <Text style={styles.buttonLabel} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <View style={ColorThemes.elevatedButtonStyle(BRAND_BLUE, true)}>
+        <Text style={styles.buttonLabel} numberOfLines={1} adjustsFontSizeToFit>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
