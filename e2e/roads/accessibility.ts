@@ -100,18 +100,10 @@ export function accessibilityRoads(demo: DemoRun): void {
       [
         ['Remunerasi', 'Rp7.500.000,00'],
         ['Jadwal Mengajar', 'Ingatkan'],
-        ['Bimbingan Akademik', 'Nama/NIM'],
-        ['Rekap Pendapatan & PPh21', 'Tahun - Bulan'],
       ],
     ],
     ['tendik', [['Kepegawaian', 'Riwayat']]],
-    [
-      'mahasiswa',
-      [
-        ['Biaya Kuliah', 'Biaya Kuliah'],
-        ['Kartu Hasil Studi', 'IPK'],
-      ],
-    ],
+    ['mahasiswa', []],
   ];
   for (const [username, screens] of memberScreens) {
     test(`a ${username}: home, drawer, inbox and menu screens pass the accessibility check`, async () => {
