@@ -5,6 +5,7 @@ import { useGridSize } from '../../common/grid_size';
 import { pushNamed } from '../../common/navigation';
 import type { PengingatJadwalArgs } from '../../common/route_params';
 import type { Jadwal } from '../../model/m_jadwal';
+import { IconButton } from '../common/icon_button';
 import { ClockIcon } from '../common/icons';
 import { MIN_TOUCH_SIZE, touchArea } from '../common/touch_area';
 
@@ -30,22 +31,14 @@ const REMIND_HEIGHT = 24;
 const CARD_BUTTON_HEIGHT = 40;
 
 function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
-  // Wider than 48 already: only its height grows, around the drawn button.
-  const area = touchArea(MIN_TOUCH_SIZE, CARD_BUTTON_HEIGHT);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={area.hitSlop}
-      style={area.style}
-    >
+    <IconButton label={label} size={CARD_BUTTON_HEIGHT} onPress={onPress}>
       <View style={ColorThemes.elevatedButtonStyle(BRAND_BLUE, true)}>
         <Text style={styles.buttonLabel} numberOfLines={1} adjustsFontSizeToFit>
           {label}
         </Text>
       </View>
-    </Pressable>
+    </IconButton>
   );
 }
 
