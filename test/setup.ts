@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { schemaTables } from '../src/model/schema';
 import { DBHelper } from '../src/utils/db_helper';
 import { remoteConfigLibrary, remoteServer } from './fake_remote_config';
@@ -80,3 +82,8 @@ beforeEach(() => {
 jest.mock('../src/widget/lazy_flash_list', () => ({
   FlashList: jest.requireActual('@shopify/flash-list').FlashList,
 }));
+// A list lays itself out again once its items are drawn, which can come just after a test's
+// last check: that pass finishes inside act, before the screen is unmounted. The wait is on
+// Node's own timer, which a test's fake clock leaves running.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+afterEach(() => act(() => new Promise((resolve) => realSetTimeout(resolve, 0))));
