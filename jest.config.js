@@ -24,5 +24,8 @@ module.exports = {
   restoreMocks: true,
   // The first test of a file also pays for loading its screens, slow on a busy machine.
   testTimeout: 15000,
+  // A worker that has grown big is replaced between files: one holding half a gigabyte at the
+  // end of a run takes longer to exit than Jest waits, and Jest then reports it as leaking.
+  workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
