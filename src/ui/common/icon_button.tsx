@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
-import { type TouchReach, touchArea } from './touch_area';
+import type { TouchReach } from './touch_area';
+import { TouchTarget } from './touch_target';
 
 export interface IconButtonProps {
   /** Names the button for screen readers. */
@@ -16,16 +16,14 @@ export interface IconButtonProps {
 
 /** A button drawn as its icon alone. */
 export function IconButton({ label, size, reach, onPress, children }: IconButtonProps) {
-  const area = touchArea(size, size, reach);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TouchTarget
       accessibilityLabel={label}
+      size={{ width: size, height: size }}
+      reach={reach}
       onPress={onPress}
-      hitSlop={area.hitSlop}
-      style={area.style}
     >
       {children}
-    </Pressable>
+    </TouchTarget>
   );
 }
