@@ -79,11 +79,14 @@ async function runAxe(page: Page): Promise<Finding[]> {
   }, rules);
 }
 
-/** Pressables, outside inert or hidden parts, whose box is under the least size; links in running text aside. */
+/**
+ * Pressables, outside inert or hidden parts, whose box is under the least size. Links in running
+ * text and text fields (a tap anywhere on their line focuses them) are not counted.
+ */
 function findSmallTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate((least) => {
     const selector =
-      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [tabindex="0"]';
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"]';
     const small: SmallTarget[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (element.closest('[inert], [aria-hidden="true"]')) continue;

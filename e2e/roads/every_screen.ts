@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
+import { checkAccessibility } from '../accessibility_checks';
 import { type DemoRun, SCREENSHOTS } from '../demo_session';
 import {
   expectHome,
@@ -16,7 +17,7 @@ import {
 } from '../road_steps';
 
 /** A check run on every screen the road reaches; a failed assertion fails the road. */
-export type ScreenCheck = (page: Page, screenName: string) => Promise<void>;
+type ScreenCheck = (page: Page, screenName: string) => Promise<void>;
 
 const SPINNER_LIMIT_MS = 10_000;
 
@@ -35,11 +36,8 @@ async function tilesDrawIcons(page: Page, screenName: string): Promise<void> {
   }
 }
 
-/**
- * The checks every screen of the road passes. Another check joins with
- * `perScreenChecks.push(async (page, screenName) => { ... })` before the road runs.
- */
-export const perScreenChecks: ScreenCheck[] = [tilesDrawIcons];
+/** The checks every screen of the road passes, the accessibility check among them. */
+const perScreenChecks: ScreenCheck[] = [tilesDrawIcons, checkAccessibility];
 
 /** The problems a page reports while the road walks it. */
 function watchProblems(page: Page): string[] {
@@ -108,7 +106,7 @@ async function visitScreen(walk: Walk, screenName: string, waits?: Locator): Pro
     await waitForAnimations(page);
     picture = await steadyPicture(page);
   }
-  for (const check of perScreenChecks) await check(page, screenName);
+  for (const check of perScreenChecks) await check(page, `${walk.account} ${screenName}`);
   assert.deepEqual(walk.problems, [], `${walk.account} ${screenName}`);
   writeFileSync(path.join(SCREENSHOTS, `every-${walk.account}-${slug(screenName)}.png`), picture);
 }

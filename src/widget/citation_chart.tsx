@@ -16,6 +16,8 @@ export function CitationChart({ bars }: { bars: readonly ChartModel[] }) {
       color="#008000"
       isAnimated={false}
       disableScroll
+      // The bars do nothing when pressed, so they are not buttons.
+      disablePress
     />
   );
 }

@@ -66,6 +66,8 @@ export function VerticalBarChart({
         noOfSections={5}
         xAxisLabelsHeight={0}
         disableScroll
+        // The bars do nothing when pressed, so they are not buttons.
+        disablePress
       />
     </View>
   );

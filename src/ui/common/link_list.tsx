@@ -48,7 +48,6 @@ export function LinkListPage<T extends LinkEntry>({
             <Pressable
               key={entry.title}
               accessibilityRole="link"
-              accessibilityLabel={entry.title}
               onPress={() => void openExternalLink(entry.address)}
               style={styles.card}
             >

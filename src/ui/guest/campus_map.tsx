@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BRAND_DARK_BLUE } from '../../common/colors';
 import { readCampusOutlines } from '../../model/m_campus_map';
@@ -20,6 +20,7 @@ import {
   type IconActionProps,
 } from '../common/icons';
 import { useIsShown } from '../common/use_is_shown';
+import { TouchTarget } from '../common/touch_target';
 import { GuestPage } from './guest_page';
 import { CAMPUS_CENTRE, FACULTY_MARKERS, UNIVERSITY_MARKER } from './campus_places';
 
@@ -77,16 +78,18 @@ function useCampusMapState() {
   };
 }
 
+const MAP_BUTTON_SIZE = { width: 40, height: 40 };
+
 function MapButton({ label, Icon, onPress }: IconActionProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TouchTarget
       accessibilityLabel={label}
       onPress={onPress}
+      size={MAP_BUTTON_SIZE}
       style={styles.button}
     >
       <Icon size={18} color="#FFFFFF" />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -136,8 +139,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   buttons: { position: 'absolute', right: 5, bottom: 5, gap: 10 },
   button: {
-    width: 40,
-    height: 40,
+    ...MAP_BUTTON_SIZE,
     borderRadius: 13,
     backgroundColor: BRAND_DARK_BLUE,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadTestHosts } from '../../../test/deployment_hosts';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
@@ -15,8 +15,9 @@ beforeEach(() => {
 });
 
 const renderPage = (name: RouteName) => renderNavigator(tableWith(name), name);
+// A card is read out by its texts; its title comes first.
 const cardTitles = () =>
-  screen.getAllByRole('link').map((card) => card.props.accessibilityLabel as string);
+  screen.getAllByRole('link').map((card) => within(card).getAllByText(/./)[0].props.children);
 
 const FACULTIES = [
   'Hukum',
