@@ -86,7 +86,7 @@ async function runAxe(page: Page): Promise<Finding[]> {
 function findSmallTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate((least) => {
     const selector =
-      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"]';
+      'button, a[href], select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"]';
     const small: SmallTarget[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (element.closest('[inert], [aria-hidden="true"]')) continue;

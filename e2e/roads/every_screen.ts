@@ -74,13 +74,18 @@ const slug = (name: string) =>
     .replace(/[^0-9a-z]+/g, '-')
     .replace(/^-|-$/g, '');
 
-/** The page once two pictures of it in a row are the same: the screen has arrived and drawn. */
+const showsText = (page: Page) => page.evaluate(() => document.body.innerText.trim() !== '');
+
+/**
+ * The page once two pictures of it in a row are the same and it shows some text: the screen has
+ * arrived and drawn (a screen that hands over to another is blank while the next one loads).
+ */
 async function steadyPicture(page: Page): Promise<Buffer> {
   let last = await page.screenshot();
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 150));
     const next = await page.screenshot();
-    if (next.equals(last)) return next;
+    if (next.equals(last) && (await showsText(page))) return next;
     last = next;
   }
 }

@@ -187,7 +187,7 @@ describe('the start-up', () => {
       await screen.findByText('Lokasi tidak diketahui.');
       expect(showToast).toHaveBeenCalledWith(...toast);
       expect(sent.places).toEqual([]);
-      await fireEvent(switchOf('Bekerja dari Rumah'), 'valueChange', true);
+      await fireEvent.press(switchOf('Bekerja dari Rumah'));
       await fireEvent.press(button('Mulai Kerja Sekarang'));
       expect(showToast).toHaveBeenLastCalledWith('Lokasi tidak terdeteksi', 'error');
       expect(sent.rekam).toEqual([]);
@@ -289,7 +289,7 @@ describe('recording', () => {
     const sent = serve({ records });
     await openPresensi();
     await screen.findByText(labelAt('0.000', 'Kampus Utama Kelandoru'));
-    await fireEvent(switchOf('Bekerja dari Rumah'), 'valueChange', true);
+    await fireEvent.press(switchOf('Bekerja dari Rumah'));
     records[''] = { ...recordReply, is_wfo: '0', is_wfh: '1' };
     await fireEvent.press(button('Mulai Kerja Sekarang'));
     expect(await screen.findByText('WFH')).toBeTruthy();
@@ -324,7 +324,7 @@ describe('recording', () => {
     });
     await openPresensi();
     await screen.findByText(labelAt('0.900', 'Gedung A'));
-    await fireEvent(switchOf('Bekerja Reguler di Kantor'), 'valueChange', true);
+    await fireEvent.press(switchOf('Bekerja Reguler di Kantor'));
     await fireEvent.press(button('Mulai Kerja Sekarang'));
     await waitFor(() => expect(sent.recordQueries).toContain(''));
     expect(sent.rekam).toHaveLength(requests);
@@ -356,7 +356,7 @@ describe('recording', () => {
     const sent = serve({ rekamReply });
     await openPresensi();
     await screen.findByText(labelAt('0.000', 'Kampus Utama Kelandoru'));
-    await fireEvent(switchOf('Dinas Luar'), 'valueChange', true);
+    await fireEvent.press(switchOf('Dinas Luar'));
     await fireEvent.press(button('Mulai Kerja Sekarang'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, 'error'));
     expect(sent.recordQueries.at(-1)).toBe('');

@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DropDown } from '../common/drop_down';
+import { TouchSwitch } from '../common/touch_switch';
 import {
   type ModeFlags,
   SHIFT_CHOICES,
@@ -46,8 +47,8 @@ export function WorkModeForm({
             )}
           </View>
           {tile.switchOffered ? (
-            <Switch
-              accessibilityLabel={tile.title}
+            <TouchSwitch
+              label={tile.title}
               value={flags[tile.mode]}
               onValueChange={(on) => onSwitch(tile.mode, on)}
             />
