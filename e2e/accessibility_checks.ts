@@ -39,8 +39,7 @@ function writeContrastReport(): void {
     findings.length === 0
       ? [`${screen}: -`]
       : findings.map(
-          (finding) =>
-            `${screen}: ${finding.undecided ? '(to check) ' : ''}${finding.targets.join(' ')} ${finding.summary}`,
+          (finding) => `${screen}: ${finding.undecided ? '(to check) ' : ''}${finding.summary}`,
         ),
   );
   writeFileSync(CONTRAST_REPORT, `${lines.join('\n')}\n`);
@@ -61,12 +60,27 @@ async function runAxe(page: Page): Promise<Finding[]> {
     });
     const findings = (results: typeof result.violations, undecided: boolean) =>
       results.flatMap((found) =>
-        found.nodes.map((node) => ({
-          rule: found.id,
-          undecided,
-          targets: node.target.map(String),
-          summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
-        })),
+        found.nodes.map((node) => {
+          const targets = node.target.map(String);
+          // A contrast finding is told by the text it is about and its colours.
+          const colours = node.any[0]?.data as
+            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+          const text = document.querySelector(targets[0])?.textContent?.trim().slice(0, 50);
+          const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+          return {
+            rule: found.id,
+            undecided,
+            targets,
+            summary:
+              found.id !== 'color-contrast'
+                ? summary
+                : `"${text}": ${
+                    colours?.fgColor
+                      ? `${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio}:1)`
+                      : summary
+                  }`,
+          };
+        }),
       );
     return [
       ...findings(result.violations, false),
