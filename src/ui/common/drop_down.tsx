@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from './touch_area';
+import { TouchTarget } from './touch_target';
+
 export interface DropDownOption {
   value: string;
   label: string;
@@ -23,7 +26,7 @@ export function DropDown({ label, options, value, onChange, placeholder }: DropD
   const shown = chosen ?? (placeholder === undefined ? options[0] : undefined);
   return (
     <View>
-      <Pressable
+      <TouchTarget
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-expanded={open}
@@ -32,7 +35,7 @@ export function DropDown({ label, options, value, onChange, placeholder }: DropD
       >
         <Text style={styles.text}>{shown?.label ?? placeholder}</Text>
         <View style={styles.caret} />
-      </Pressable>
+      </TouchTarget>
       {open ? (
         // One choice among the options, so a reader counts them and tells the chosen one.
         <ScrollView
@@ -53,7 +56,7 @@ export function DropDown({ label, options, value, onChange, placeholder }: DropD
               }}
               style={[styles.option, option === shown && styles.chosen]}
             >
-              <Text style={styles.text}>{option.label}</Text>
+              <Text style={styles.optionText}>{option.label}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -81,6 +84,13 @@ const styles = StyleSheet.create({
     borderTopColor: '#616161',
   },
   list: { maxHeight: 200, borderWidth: 1, borderColor: '#E0E0E0' },
-  option: { paddingVertical: 10, paddingHorizontal: 8 },
+  // Rows touch each other, so each is as tall as its touch area.
+  option: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  optionText: { fontSize: 16 },
   chosen: { backgroundColor: '#E3F2FD' },
 });

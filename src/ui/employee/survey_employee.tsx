@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type AuthPresenter, isDosen, isTendik } from '../../common/auth_presenter';
 import { BRAND_BLUE } from '../../common/colors';
@@ -26,6 +26,7 @@ import {
   saveSurveyPegawai,
 } from '../../service/presensi_cs';
 import { openExternalLink } from '../../utils/safe_links';
+import { AppBarButton } from '../common/app_bar_button';
 import { DropDown } from '../common/drop_down';
 import { HtmlView } from '../common/html_view';
 import { BackArrowIcon } from '../common/icons';
@@ -33,6 +34,7 @@ import { LinkifiedText } from '../common/linkified_text';
 import { LoadingIndicator, SmallLoadingIndicator } from '../common/loading_indicator';
 import { PageBackground } from '../common/page_background';
 import { PageHeader } from '../common/page_header';
+import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
@@ -212,19 +214,20 @@ function RadioRow({
       {options.map((option, index) => {
         const selected = option.value === answer;
         return (
-          <Pressable
+          <TouchTarget
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={selected}
             onPress={() => onChoose(option.value ?? NO_ANSWER)}
+            layout={styles.radioPlace}
             style={styles.radioOption}
           >
             <View style={styles.radioOuter}>
               {selected ? <View style={styles.radioInner} /> : null}
             </View>
             <Text style={styles.radioLabel}>{option.label}</Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -325,8 +328,7 @@ function SurveyCard({ state }: { state: SurveyState }) {
       ) : (
         <LoadingIndicator />
       )}
-      <Pressable
-        accessibilityRole="button"
+      <TouchTarget
         accessibilityLabel="Kirim Jawaban"
         aria-busy={send.busy}
         onPress={() => void send.run()}
@@ -337,7 +339,7 @@ function SurveyCard({ state }: { state: SurveyState }) {
         ) : (
           <Text style={styles.buttonText}>Kirim Jawaban</Text>
         )}
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -355,15 +357,9 @@ export function SurveyEmployee({ navigation }: ScreenProps<'survey_employee'>) {
         </View>
       </ScrollView>
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.back}
-        >
+        <AppBarButton label="Kembali" onPress={() => navigation.goBack()}>
           <BackArrowIcon size={24} color="#FFFFFF" />
-        </Pressable>
+        </AppBarButton>
       </View>
     </PageBackground>
   );
@@ -377,9 +373,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 80,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  back: { marginLeft: 16, width: 40, height: 40, justifyContent: 'center' },
   card: {
     marginTop: 16,
     padding: 16,
@@ -401,7 +397,8 @@ const styles = StyleSheet.create({
   },
   radioRow: { height: 100, flexDirection: 'row', alignItems: 'center' },
   // Equal columns across the card, so a row of options never runs past its edge.
-  radioOption: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  radioPlace: { flex: 1 },
+  radioOption: { alignItems: 'center', justifyContent: 'center' },
   radioOuter: {
     width: 20,
     height: 20,

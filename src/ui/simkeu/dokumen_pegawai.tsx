@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { starterView } from '../../common/use_auth_presenter';
@@ -13,6 +13,7 @@ import { debugLog, describeError } from '../../platform/logger';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
 import { DropDown } from '../common/drop_down';
 import { DocumentIcon } from '../common/icons';
+import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
 import { useStaffRecord } from '../common/use_staff_record';
 
@@ -128,14 +129,13 @@ function TextButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TouchTarget
       disabled={disabled}
       onPress={onPress}
       style={[styles.textButton, disabled && styles.disabled]}
     >
       <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

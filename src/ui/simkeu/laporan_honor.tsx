@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { months } from '../../common/days';
@@ -14,6 +14,7 @@ import { IconButton } from '../common/icon_button';
 import { CalendarIcon, SearchIcon } from '../common/icons';
 import { linkPieces } from '../common/linkified_text';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { TouchTarget } from '../common/touch_target';
 import { useLatestLoad } from '../common/use_latest_load';
 import { useStaffRecord } from '../common/use_staff_record';
 import { MonthPickerDialog, WHOLE_YEAR_DAY } from './month_picker';
@@ -94,10 +95,10 @@ export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.fieldCard}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tahun - Bulan"
+        <TouchTarget
+          accessibilityLabel={`Tahun - Bulan: ${periodLabel(state.pending)}`}
           onPress={state.openPicker}
+          layout={styles.fieldPlace}
           style={styles.field}
         >
           <CalendarIcon size={24} color={BRAND_DARK_BLUE} />
@@ -105,7 +106,7 @@ export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
             <Text style={styles.fieldLabel}>Tahun - Bulan</Text>
             <Text style={styles.fieldValue}>{periodLabel(state.pending)}</Text>
           </View>
-        </Pressable>
+        </TouchTarget>
         <IconButton label="Cari" size={28} onPress={state.search}>
           <SearchIcon size={28} color={BRAND_DARK_BLUE} />
         </IconButton>
@@ -173,7 +174,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fieldPlace: { flex: 1 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fieldText: { flex: 1 },
   fieldLabel: { fontSize: 12, color: '#616161' },
   fieldValue: { fontSize: 16, color: '#212121' },

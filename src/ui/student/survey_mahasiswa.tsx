@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardShadow } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
@@ -18,6 +18,7 @@ import { debugLog, describeError } from '../../platform/logger';
 import { DropDown } from '../common/drop_down';
 import { LinkifiedText } from '../common/linkified_text';
 import { LoadingIndicator, SmallLoadingIndicator } from '../common/loading_indicator';
+import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
 import { StudentPage } from './student_page';
@@ -177,8 +178,7 @@ function SurveyCard({ state }: { state: SurveyState }) {
           state={state}
         />
       ))}
-      <Pressable
-        accessibilityRole="button"
+      <TouchTarget
         accessibilityLabel="Kirim Jawaban"
         aria-busy={send.busy}
         onPress={() => void send.run()}
@@ -189,7 +189,7 @@ function SurveyCard({ state }: { state: SurveyState }) {
         ) : (
           <Text style={styles.sendLabel}>Kirim Jawaban</Text>
         )}
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
