@@ -48,7 +48,7 @@ async function openTab() {
 const search = () => fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
 
 async function pick(...labels: string[]) {
-  await fireEvent.press(screen.getByRole('button', { name: /^Tahun - Bulan: / }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Tahun - Bulan / }));
   for (const label of labels) await fireEvent.press(screen.getByLabelText(label));
 }
 
@@ -92,8 +92,8 @@ test.each([
   await openTab();
   await pick(...steps);
   expect(screen.getByText(label)).toBeTruthy();
-  // The field's name says what it shows.
-  expect(screen.getByRole('button', { name: `Tahun - Bulan: ${label}` })).toBeTruthy();
+  // The field is named by what it shows.
+  expect(screen.getByRole('button', { name: `Tahun - Bulan ${label}` })).toBeTruthy();
   await search();
   await screen.findAllByTestId('honor-card');
   expect(sent.at(-1)?.url).toMatch(new RegExp(`&INBULAN=${bulan}&INTAHUN=${tahun}$`));

@@ -95,12 +95,8 @@ export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.fieldCard}>
-        <TouchTarget
-          accessibilityLabel={`Tahun - Bulan: ${periodLabel(state.pending)}`}
-          onPress={state.openPicker}
-          layout={styles.fieldPlace}
-          style={styles.field}
-        >
+        {/* Named by the texts it shows: "Tahun - Bulan" and the period. */}
+        <TouchTarget onPress={state.openPicker} layout={styles.fieldPlace} style={styles.field}>
           <CalendarIcon size={24} color={BRAND_DARK_BLUE} />
           <View style={styles.fieldText}>
             <Text style={styles.fieldLabel}>Tahun - Bulan</Text>
