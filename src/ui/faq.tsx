@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../common/colors';
 import { useFaqPanels } from '../common/faq_panels';
 import { type FaqItem, faqList } from '../common/help_texts';
 import { AppBar } from './common/app_bar';
+import { IconButton } from './common/icon_button';
 import { ChevronIcon } from './common/icons';
 
+const ARROW = 24;
 const PANEL_ANIMATION = { ...LayoutAnimation.Presets.easeInEaseOut, duration: 200 };
 
 function FaqPanel({
@@ -24,16 +26,11 @@ function FaqPanel({
         <View style={styles.box}>
           <Text style={styles.question}>{item.title}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          aria-expanded={open}
-          onPress={onToggle}
-          hitSlop={8}
-          style={[styles.arrow, open && styles.arrowOpen]}
-        >
-          <ChevronIcon direction="right" size={24} color={BRAND_BLUE} />
-        </Pressable>
+        <IconButton label={item.title} size={ARROW} expanded={open} onPress={onToggle}>
+          <View style={open ? styles.arrowOpen : styles.arrow}>
+            <ChevronIcon direction="right" size={ARROW} color={BRAND_BLUE} />
+          </View>
+        </IconButton>
       </View>
       {open && (
         <View style={[styles.box, styles.body]}>
@@ -78,11 +75,11 @@ export function FAQScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: { borderBottomWidth: 1, borderBottomColor: '#004F86' },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   openHeader: { paddingVertical: 16 },
   box: { flex: 1, margin: 10, padding: 10, borderRadius: 13, backgroundColor: '#FFFFFF' },
   question: { fontSize: 16, fontWeight: 'bold', color: BRAND_BLUE },
-  arrow: { marginRight: 12, transform: [{ rotate: '90deg' }] },
+  arrow: { transform: [{ rotate: '90deg' }] },
   arrowOpen: { transform: [{ rotate: '-90deg' }] },
   body: { flex: 0 },
   answer: { fontSize: 14 },

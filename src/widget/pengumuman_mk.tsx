@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow, ColorThemes } from '../common/colors';
 import type { ScreenProps } from '../common/route_params';
@@ -27,6 +19,7 @@ import { AddIcon, CalendarIcon, CancelIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
 import { RefreshableMessage } from '../ui/common/refreshable_message';
+import { TouchTarget } from '../ui/common/touch_target';
 import { useAsyncAction } from '../ui/common/use_async_action';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
@@ -217,14 +210,14 @@ function AddDialog({ state }: { state: PengumumanMkState }) {
         today={today}
         onChange={(end) => edit({ end })}
       />
-      <Pressable
-        accessibilityRole="button"
+      <TouchTarget
         accessibilityLabel="Simpan"
         onPress={state.save}
+        layout={styles.centred}
         style={[ColorThemes.elevatedButtonStyle(BRAND_BLUE, true), styles.saveButton]}
       >
         <Text style={styles.saveLabel}>Simpan</Text>
-      </Pressable>
+      </TouchTarget>
     </AppDialog>
   );
 }
@@ -282,7 +275,8 @@ const styles = StyleSheet.create({
   dateText: { flex: 1, marginLeft: 10 },
   dateLabel: { fontSize: 13, color: '#616161' },
   dateValue: { fontSize: 15, minHeight: 20 },
-  saveButton: { alignSelf: 'center', marginTop: 16 },
+  centred: { alignSelf: 'center' },
+  saveButton: { marginTop: 16 },
   saveLabel: { color: '#FFFFFF', fontSize: 14 },
   question: { marginBottom: 8 },
 });

@@ -10,15 +10,18 @@ export interface IconButtonProps {
   size: number;
   /** Caps the touch area on a side where another control is near. */
   reach?: TouchReach;
+  /** For a button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
   onPress: () => void;
   children: ReactNode;
 }
 
 /** A button drawn as its icon alone. */
-export function IconButton({ label, size, reach, onPress, children }: IconButtonProps) {
+export function IconButton({ label, size, reach, expanded, onPress, children }: IconButtonProps) {
   return (
     <TouchTarget
       accessibilityLabel={label}
+      aria-expanded={expanded}
       size={{ width: size, height: size }}
       reach={reach}
       onPress={onPress}

@@ -5,9 +5,9 @@ import { useGridSize } from '../../common/grid_size';
 import { pushNamed } from '../../common/navigation';
 import type { PengingatJadwalArgs } from '../../common/route_params';
 import type { Jadwal } from '../../model/m_jadwal';
-import { IconButton } from '../common/icon_button';
 import { ClockIcon } from '../common/icons';
 import { MIN_TOUCH_SIZE, touchArea } from '../common/touch_area';
+import { TouchTarget } from '../common/touch_target';
 
 /** A building code as shown: "Gedung " is put before it unless it names a building itself. */
 export const buildingText = (gedung: string) =>
@@ -28,17 +28,18 @@ export const timeLine = ({ mulai, selesai }: Jadwal) =>
   `${mulai.slice(0, 5)} - ${selesai.slice(0, 5)} WIB`;
 
 const REMIND_HEIGHT = 24;
-const CARD_BUTTON_HEIGHT = 40;
 
 function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <IconButton label={label} size={CARD_BUTTON_HEIGHT} onPress={onPress}>
-      <View style={ColorThemes.elevatedButtonStyle(BRAND_BLUE, true)}>
-        <Text style={styles.buttonLabel} numberOfLines={1} adjustsFontSizeToFit>
-          {label}
-        </Text>
-      </View>
-    </IconButton>
+    <TouchTarget
+      accessibilityLabel={label}
+      style={ColorThemes.elevatedButtonStyle(BRAND_BLUE, true)}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonLabel} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </TouchTarget>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorThemes } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import { SmallLoadingIndicator } from '../common/loading_indicator';
+import { TouchTarget } from '../common/touch_target';
 import type { RekamButtons as ButtonArea } from './presensi_buttons';
 
 const GREEN = '#43A047';
@@ -34,8 +35,7 @@ function ActionButton({
     ? [ColorThemes.elevatedButtonStyle('transparent'), styles.outlined, { borderColor: shown }]
     : ColorThemes.elevatedButtonStyle(shown);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TouchTarget
       accessibilityLabel={label}
       aria-busy={busy}
       disabled={!enabled || busy}
@@ -47,7 +47,7 @@ function ActionButton({
       ) : (
         <Text style={[styles.label, outlined && { color: shown }]}>{label}</Text>
       )}
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -6,6 +6,7 @@ import type { TugasPresensi } from '../../model/m_tugas';
 import { AppDialog } from '../common/app_dialog';
 import { CancelIcon, InfoIcon } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { TouchTarget } from '../common/touch_target';
 import { SuratTugasCard } from './surat_tugas_card';
 import { TugasDialog } from './tugas_dialog';
 import { type TaskStatus, taskSubtitle, taskTitle } from './tugas_rules';
@@ -36,14 +37,13 @@ function StatusCard({ status, onAdd }: { status: TaskStatus; onAdd: () => void }
   if (status === 'canAdd') {
     return (
       <View style={styles.centred}>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel="Tambah Tugas"
           onPress={onAdd}
           style={ColorThemes.elevatedButtonStyle('#1976D2', true)}
         >
           <Text style={styles.buttonLabel}>Tambah Tugas</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     );
   }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorThemes } from '../../common/colors';
 import { starterView } from '../../common/use_auth_presenter';
 import type { Jadwal } from '../../model/m_jadwal';
 import type { Materi } from '../../model/m_materi_ajar';
+import { TouchTarget } from '../common/touch_target';
 import { getDetailDosenAjar } from '../../service/pengajaran_cs';
 import { openStudents } from './materi_aktif';
 import { MEETING_GREEN, MeetingCard, teachingTimeLine } from './meeting_card';
@@ -24,14 +25,13 @@ export function RiwayatMateriScreen() {
             <Text style={styles.count} numberOfLines={3} ellipsizeMode="tail">
               {`Jumlah Mahasiswa Presensi: ${meeting.jml_presensi ?? 0}`}
             </Text>
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
               accessibilityLabel="Daftar Mahasiswa"
               onPress={() => openStudents(meeting, list.jadwal)}
               style={ColorThemes.elevatedButtonStyle(MEETING_GREEN, true)}
             >
               <Text style={styles.buttonLabel}>Daftar Mahasiswa</Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         </MeetingCard>
       )}

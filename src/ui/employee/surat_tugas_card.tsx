@@ -9,6 +9,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { dayText, parseDateTimeText } from '../../utils/date_time_text';
 import { debugLog, describeError } from '../../platform/logger';
 import { CalendarIcon, DownloadIcon, SearchIcon, UploadIcon } from '../common/icons';
+import { TouchTarget } from '../common/touch_target';
 import { fieldStyles, LabelledInput } from './labelled_input';
 import { letterAddress } from './surat_tugas_rules';
 import { useSuratTugas } from './use_surat_tugas';
@@ -27,9 +28,9 @@ function LetterView({ record }: { record: Presensi & { bukti_dukung: string } })
   return (
     <>
       <Text style={styles.line}>{`Surat Tugas No. ${record.no_st ?? ''}`}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <TouchTarget
         accessibilityLabel="Unduh Surat Tugas"
+        layout={styles.start}
         onPress={() =>
           openLetter(record.bukti_dukung).catch((error) => {
             debugLog(`Surat tugas tidak terbuka: ${describeError(error)}`);
@@ -40,7 +41,7 @@ function LetterView({ record }: { record: Presensi & { bukti_dukung: string } })
       >
         <DownloadIcon size={20} color="#FFFFFF" />
         <Text style={styles.buttonLabel}>Unduh Surat Tugas</Text>
-      </Pressable>
+      </TouchTarget>
     </>
   );
 }
@@ -87,8 +88,7 @@ function UploadForm({ record, onUploaded }: { record: Presensi; onUploaded: () =
         </Text>
       </DateField>
       <View style={styles.centred}>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel={form.uploading ? 'Mengunggah...' : 'Unggah'}
           disabled={form.uploading}
           onPress={form.upload}
@@ -96,7 +96,7 @@ function UploadForm({ record, onUploaded }: { record: Presensi; onUploaded: () =
         >
           {form.uploading ? null : <UploadIcon size={18} color="#FFFFFF" />}
           <Text style={styles.buttonLabel}>{form.uploading ? 'Mengunggah...' : 'Unggah'}</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </>
   );
@@ -133,5 +133,7 @@ const styles = StyleSheet.create({
   dateLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   centred: { alignItems: 'center', marginTop: 16 },
   iconButton: { flexDirection: 'row', gap: 8 },
+  // Keeps the touch area around the button rather than across the card.
+  start: { alignSelf: 'flex-start' },
   buttonLabel: { color: '#FFFFFF', fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '../../widget/lazy_flash_list';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, ColorThemes } from '../../common/colors';
 import { pushNamed } from '../../common/navigation';
@@ -13,6 +13,7 @@ import { debugLog } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
 import { CheckCircleIcon } from '../common/icons';
 import { PageBackground } from '../common/page_background';
+import { TouchTarget } from '../common/touch_target';
 import { riwayatKind, type RiwayatKind } from './riwayat_kinds';
 import { RecordStates } from './staff_record_page';
 import { useStaffRead } from './use_staff_read';
@@ -72,14 +73,13 @@ function RiwayatCard({ kind, record }: { kind: RiwayatKind; record: AnyRecord })
           <Text style={styles.officer} numberOfLines={3}>{`Petugas: ${record.username}`}</Text>
           <Text style={styles.stamp}>{stampLine(record.timestamp)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel="Lacak Ajuan"
           onPress={() => openTracking(kind, record)}
           style={ColorThemes.elevatedButtonStyle(BRAND_BLUE)}
         >
           <Text style={styles.buttonText}>Lacak Ajuan</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

@@ -25,6 +25,7 @@ import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
 import { AppBar } from '../common/app_bar';
 import { FilterIcon } from '../common/icons';
 import { PageBackground } from '../common/page_background';
+import { TouchTarget } from '../common/touch_target';
 import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
@@ -138,13 +139,18 @@ function DokumenCard({
           ) : null}
         </View>
         <View style={[styles.column, { width: grid.screenWidth / 3 }]}>
-          <Pressable accessibilityRole="button" onPress={() => open(false)} style={styles.review}>
+          {/* The two buttons touch: each grows away from the other. */}
+          <TouchTarget
+            onPress={() => open(false)}
+            reach={signed ? undefined : { bottom: 0 }}
+            style={styles.review}
+          >
             <Text style={styles.reviewText}>Tinjau</Text>
-          </Pressable>
+          </TouchTarget>
           {!signed && (
-            <Pressable accessibilityRole="button" onPress={() => open(true)} style={styles.sign}>
+            <TouchTarget onPress={() => open(true)} reach={{ top: 0 }} style={styles.sign}>
               <Text style={styles.signText}>Tandatangani</Text>
-            </Pressable>
+            </TouchTarget>
           )}
         </View>
       </View>

@@ -5,6 +5,7 @@ import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
 import { AppDialog } from '../common/app_dialog';
 import { IconButton } from '../common/icon_button';
 import { ChevronIcon } from '../common/icons';
+import { TouchTarget } from '../common/touch_target';
 import { usePageSwipe } from '../common/use_tab_swipe';
 
 const ORANGE = '#ED8B00';
@@ -157,14 +158,13 @@ export function MonthPickerDialog(props: MonthPickerProps) {
         >
           <Text style={styles.wholeYear}>Seluruh Bulan</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel="Pilih"
           onPress={() => props.onClose(answer(selection.year, selection.month, 1))}
           style={ColorThemes.elevatedButtonStyle(ORANGE, true)}
         >
           <Text style={styles.choose}>Pilih</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </AppDialog>
   );

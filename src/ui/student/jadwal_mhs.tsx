@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, ColorThemes } from '../../common/colors';
 import { days } from '../../common/days';
@@ -10,6 +10,7 @@ import { starterView } from '../../common/use_auth_presenter';
 import type { ModelJadwalMhs } from '../../model/m_jadwal_mhs';
 import { getJadwalMhs } from '../../service/mahasiswa_cs';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { TouchTarget } from '../common/touch_target';
 import { useLatestLoad } from '../common/use_latest_load';
 import { DropDown } from '../common/drop_down';
 import { ChooserRow, StudentPage } from './student_page';
@@ -112,14 +113,13 @@ function MkList({ lecture, isPendek }: { lecture: ModelJadwalMhs; isPendek: stri
         style={styles.presenceBar}
       >
         <Text style={styles.presenceTitle}>Data Presensi :</Text>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel="Riwayat"
           onPress={() => pushNamed('riwayat_materi_mhs', { ...lecture, is_pendek: isPendek })}
           style={[ColorThemes.elevatedButtonStyle('#FF9B0E', true), styles.historyButton]}
         >
           <Text style={styles.historyText}>Riwayat</Text>
-        </Pressable>
+        </TouchTarget>
       </LinearGradient>
       {figures.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.figureRow}>

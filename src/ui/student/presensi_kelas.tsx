@@ -12,6 +12,7 @@ import { debugLog } from '../../platform/logger';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
 import { type AttendanceChoice, PkList, PkListNotAktif } from './presensi_kelas_cards';
@@ -199,16 +200,15 @@ function ConfirmationSheet({ state }: { state: PresensiKelasState }) {
           <Text style={styles.cancel}>Batal</Text>
         </Pressable>
         {buttons.map((button) => (
-          <Pressable
+          <TouchTarget
             key={button.caption}
-            accessibilityRole="button"
             accessibilityLabel={button.caption}
             aria-busy={state.recordingBusy}
             onPress={() => state.record(button)}
             style={ColorThemes.elevatedButtonStyle(button.color, button.narrow)}
           >
             <Text style={styles.sheetButtonLabel}>{button.caption}</Text>
-          </Pressable>
+          </TouchTarget>
         ))}
       </View>
     </AppDialog>
