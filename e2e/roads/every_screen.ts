@@ -74,12 +74,23 @@ const slug = (name: string) =>
     .replace(/[^0-9a-z]+/g, '-')
     .replace(/^-|-$/g, '');
 
-const showsText = (page: Page) => page.evaluate(() => document.body.innerText.trim() !== '');
+/** Some text is drawn on top, not covered: a screen that hands over to another is blank until the next one has loaded. */
+const showsText = (page: Page) =>
+  page.evaluate(() => {
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim()) continue;
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const onTop = document.elementFromPoint(x, y);
+      if (onTop && (element.contains(onTop) || onTop.contains(element))) return true;
+    }
+    return false;
+  });
 
-/**
- * The page once two pictures of it in a row are the same and it shows some text: the screen has
- * arrived and drawn (a screen that hands over to another is blank while the next one loads).
- */
+/** The page once two pictures of it in a row are the same and it shows some text: the screen has arrived and drawn. */
 async function steadyPicture(page: Page): Promise<Buffer> {
   let last = await page.screenshot();
   for (;;) {
