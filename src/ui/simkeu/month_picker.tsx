@@ -105,13 +105,9 @@ export function MonthPickerDialog(props: MonthPickerProps) {
           {yearView ? (
             <Text style={styles.headerYear}>{`${blockStart}-${blockStart + 11}`}</Text>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Pilih tahun ${page}`}
-              onPress={state.openYearView}
-            >
+            <TouchTarget accessibilityLabel={`Pilih tahun ${page}`} onPress={state.openYearView}>
               <Text style={styles.headerYear}>{page}</Text>
-            </Pressable>
+            </TouchTarget>
           )}
           <View style={styles.arrows}>
             <ArrowButton label="Sebelumnya" direction="up" onPress={() => state.turn(-1)} />
@@ -150,14 +146,13 @@ export function MonthPickerDialog(props: MonthPickerProps) {
         })}
       </View>
       <View style={styles.buttonBar}>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel="Seluruh Bulan"
           onPress={() => props.onClose(answer(state.shownYear, now.month, WHOLE_YEAR_DAY))}
           style={styles.textButton}
         >
           <Text style={styles.wholeYear}>Seluruh Bulan</Text>
-        </Pressable>
+        </TouchTarget>
         <TouchTarget
           accessibilityLabel="Pilih"
           onPress={() => props.onClose(answer(selection.year, selection.month, 1))}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
@@ -196,9 +196,9 @@ function ConfirmationSheet({ state }: { state: PresensiKelasState }) {
       </Text>
       <Text style={styles.sheetLabel}>{`${confirming?.choice.label ?? ''}\n`}</Text>
       <View style={styles.sheetButtons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Batal" onPress={state.cancel}>
+        <TouchTarget accessibilityLabel="Batal" onPress={state.cancel}>
           <Text style={styles.cancel}>Batal</Text>
-        </Pressable>
+        </TouchTarget>
         {buttons.map((button) => (
           <TouchTarget
             key={button.caption}
