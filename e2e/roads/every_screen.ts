@@ -64,6 +64,26 @@ interface Walk {
   page: Page;
   account: string;
   problems: string[];
+  /** Requests sent and not yet answered: a screen still fetching code or data has not arrived. */
+  pending: Set<Request>;
+}
+
+function watchPending(page: Page): Set<Request> {
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return pending;
+}
+
+const SETTLE_LIMIT_MS = 5_000;
+
+/** Waits until no request is in flight, for at most five seconds (a picture may load for longer). */
+async function requestsSettled(pending: Set<Request>): Promise<void> {
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  while (pending.size > 0 && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -90,11 +110,15 @@ const showsText = (page: Page) =>
     return false;
   });
 
-/** The page once two pictures of it in a row are the same and it shows some text: the screen has arrived and drawn. */
-async function steadyPicture(page: Page): Promise<Buffer> {
+/**
+ * The page once nothing is being fetched, two pictures of it in a row are the same and it shows
+ * some text: the screen has arrived and drawn.
+ */
+async function steadyPicture(page: Page, pending: Set<Request>): Promise<Buffer> {
   let last = await page.screenshot();
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 150));
+    await requestsSettled(pending);
     const next = await page.screenshot();
     if (next.equals(last) && (await showsText(page))) return next;
     last = next;
@@ -120,7 +144,7 @@ async function visitScreen(walk: Walk, screenName: string, waits?: Locator): Pro
       .waitFor({ state: 'hidden', timeout: SPINNER_LIMIT_MS })
       .catch(() => assert.fail(`${walk.account} ${screenName}: still loading after 10 s`));
     await waitForAnimations(page);
-    picture = await steadyPicture(page);
+    picture = await steadyPicture(page, walk.pending);
   }
   for (const check of perScreenChecks) await check(page, `${walk.account} ${screenName}`);
   assert.deepEqual(walk.problems, [], `${walk.account} ${screenName}`);
@@ -331,7 +355,7 @@ async function visitInbox(walk: Walk): Promise<void> {
 
 async function startWalk(demo: DemoRun, account: string): Promise<Walk> {
   const page = await demo.newPage();
-  const walk = { page, account, problems: watchProblems(page) };
+  const walk = { page, account, problems: watchProblems(page), pending: watchPending(page) };
   await reachStarter(demo, page);
   if (account === 'guest') await page.getByText(GUEST).click();
   else await signInAs(page, account);
