@@ -54,18 +54,28 @@ const PAGE_STYLE = `
   button:hover { background: #005A99; }
 `;
 
-function loginPage(action, { message, username = '' } = {}) {
+/** One of the provider's own pages: `title` in its tab, `content` in its frame. */
+function providerPage(title, content) {
   return `<!doctype html>
 <html lang="id">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Masuk - Wenaro QZ</title>
+<title>${title} - Wenaro QZ</title>
 <style>${PAGE_STYLE}</style>
 </head>
 <body>
 <main>
-<img src="${LOGO}" alt="Wenaro QZ">
+${content}
+</main>
+</body>
+</html>`;
+}
+
+function loginPage(action, { message, username = '' } = {}) {
+  return providerPage(
+    'Masuk',
+    `<img src="${LOGO}" alt="Wenaro QZ">
 <h1>Masuk</h1>
 <p>Gunakan Akun QZ Anda.</p>
 ${message ? `<p class="error" role="alert">${escapeHtml(message)}</p>` : ''}
@@ -75,10 +85,8 @@ ${message ? `<p class="error" role="alert">${escapeHtml(message)}</p>` : ''}
 <label for="password">Kata sandi</label>
 <input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Masuk</button>
-</form>
-</main>
-</body>
-</html>`;
+</form>`,
+  );
 }
 
 // Like the realm, a logout with a valid id_token_hint asks nothing: the page confirms itself.
@@ -87,23 +95,13 @@ async function logoutSource(ctx, form) {
     '</form>',
     '<input type="hidden" name="logout" value="yes"></form>',
   );
-  ctx.body = `<!doctype html>
-<html lang="id">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Keluar - Wenaro QZ</title>
-<style>${PAGE_STYLE}</style>
-</head>
-<body>
-<main>
-<h1>Keluar</h1>
+  ctx.body = providerPage(
+    'Keluar',
+    `<h1>Keluar</h1>
 ${confirmed}
 <noscript><button type="submit" form="op.logoutForm">Keluar</button></noscript>
-<script>document.getElementById('op.logoutForm').submit();</script>
-</main>
-</body>
-</html>`;
+<script>document.getElementById('op.logoutForm').submit();</script>`,
+  );
 }
 
 function readForm(req) {
