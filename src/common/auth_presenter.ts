@@ -177,7 +177,8 @@ export class AuthPresenter {
     if (!accessToken) return false;
     try {
       const url = `${this.appAuth.endpoints.endSessionEndpoint}?id_token_hint=${encodeURIComponent(idToken)}`;
-      return (await sendWithBearer(accessToken, { method: 'GET', url })).status === 200;
+      const reply = await sendWithBearer(accessToken, { method: 'GET', url });
+      return reply.came && reply.status === 200;
     } catch (error) {
       debugLog(`Logout di penyedia identitas gagal: ${describeError(error)}`);
       return false;
@@ -239,7 +240,7 @@ export class AuthPresenter {
       method: 'POST',
       url: academicApiUrl(path),
     });
-    if (reply.status !== 200) throw new Error(failure);
+    if (!reply.came || reply.status !== 200) throw new Error(failure);
     try {
       return JSON.parse(reply.body);
     } catch {

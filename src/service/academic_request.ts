@@ -3,9 +3,8 @@ import type { AuthContract } from '../common/auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
 import { showToast } from '../platform/toast';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { isSuccessStatus } from '../utils/http_transport';
-import { decodeJson } from '../utils/json_reader';
-import { debugLog, describeError } from '../platform/logger';
+import { type Reply, replyOutcome } from '../utils/http_transport';
+import { Outcome, readJson } from '../utils/outcome';
 import { strictQuery } from '../utils/query_encoding';
 
 /** Query keys and values in the order they are sent; values are encoded on the way out. */
@@ -22,36 +21,47 @@ export const academicRequestUrl = (path: string, query: QueryPairs = []): string
   academicApiUrl(path) + strictQuery(query);
 
 export interface AcademicReadOptions {
-  /** Whether a server error page is told to the user before the read gives nothing. */
+  /** Form fields: the request is then a POST of them, in their order. */
+  form?: Record<string, string>;
+  /** Whether a server error page is told to the user before the read fails. */
   toastErrorPage?: boolean;
 }
 
+/** One call of the academic API with the user's token: a GET, or a POST of `form`. Never rejects. */
+export async function academicReply(
+  view: AuthContract,
+  path: string,
+  query: QueryPairs = [],
+  form?: Record<string, string>,
+): Promise<Reply> {
+  let url: string;
+  try {
+    url = academicRequestUrl(path, query);
+  } catch {
+    return { came: false, failure: 'blocked' };
+  }
+  const client = HttpApiClientHelper.instance;
+  return form ? client.post(view, url, { body: form }) : client.get(view, url);
+}
+
 /**
- * GETs `path` with the user's token and builds the record from the decoded 2xx reply. Null, with
- * nothing shown, when the call fails, the session ended, the status is another, or the reply is
- * not what `build` reads; an error page is toasted first when asked.
+ * One read of the academic API with the user's token, the decoded 2xx reply read by `build`:
+ * none for an empty body; a body that is not JSON, or that `build` cannot read, is unreadable;
+ * no reply, another status or an ended session is its failure. An error page is toasted first
+ * when asked. The reply is never logged: it holds the member's data.
  */
 export async function academicRead<T>(
   view: AuthContract,
   path: string,
   query: QueryPairs,
   build: (json: unknown) => T,
-  { toastErrorPage = false }: AcademicReadOptions = {},
-): Promise<T | null> {
-  let reply;
-  try {
-    reply = await HttpApiClientHelper.instance.get(view, academicRequestUrl(path, query));
-  } catch (error) {
-    debugLog(`Academic request failed: ${describeError(error)}`);
-    return null;
-  }
-  if (reply === false) return null;
-  if (toastErrorPage && reply.body.includes(ERROR_PAGE_MARK)) {
+  { form, toastErrorPage = false }: AcademicReadOptions = {},
+): Promise<Outcome<T>> {
+  const reply = await academicReply(view, path, query, form);
+  if (toastErrorPage && reply.came && reply.body.includes(ERROR_PAGE_MARK)) {
     showToast(ERROR_PAGE_TOAST);
-    return null;
   }
-  if (!isSuccessStatus(reply.status)) return null;
-  return decodeJson(reply.body, build);
+  return replyOutcome(reply, (body) => (body === '' ? Outcome.none : readJson(body, build)));
 }
 
 /** The query keys that name one taught class. */

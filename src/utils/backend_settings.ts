@@ -57,9 +57,6 @@ export function isSecureAddress(address: string): boolean {
   }
 }
 
-/** The failure of a call that got no reply. */
-export const UNREACHABLE = 'Layanan tidak dapat dihubungi';
-
 /**
  * The address as given, when it may carry the app's credentials and the user's data;
  * anything else is refused, and the call that needed it fails as unreachable.
@@ -67,7 +64,7 @@ export const UNREACHABLE = 'Layanan tidak dapat dihubungi';
 export function requireSecureAddress(address: string, name: string): string {
   if (isSecureAddress(address)) return address;
   debugLog(`Alamat ${loggedName(name)} ditolak: hanya HTTPS yang diizinkan`);
-  throw new Error(UNREACHABLE);
+  throw new Error('Layanan tidak dapat dihubungi');
 }
 
 /** A back end's address from the settings, checked by `requireSecureAddress`. */

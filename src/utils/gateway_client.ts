@@ -1,13 +1,7 @@
-import { backendAddress, backendSettings, UNREACHABLE } from './backend_settings';
-import { isSuccessStatus, transmit } from './http_transport';
-import { debugLog, describeError } from '../platform/logger';
+import { addressUnder, backendSettings } from './backend_settings';
+import { answerBody, type Reply, replyOutcome, transmit } from './http_transport';
+import { Outcome } from './outcome';
 import { strictQuery } from './query_encoding';
-
-/** What a staff-gateway call hands to its reply check: the status and the body as text. */
-export interface GatewayReply {
-  status: number;
-  body: string;
-}
 
 const JSON_TYPE = 'application/json';
 /** The content type of a JSON body that names its character set. */
@@ -30,101 +24,67 @@ async function send(
   init: { method: 'GET' | 'POST'; body?: string },
   contentType?: string,
   accept?: string,
-): Promise<GatewayReply> {
-  const reply = await transmit({
+): Promise<Reply> {
+  const base = addressUnder('gateway', path);
+  if (base === null) return { came: false, failure: 'blocked' };
+  return transmit({
     ...init,
-    url: new URL(backendAddress('gateway') + path).toString(),
+    url: new URL(base).toString(),
     headers: gatewayHeaders(contentType, accept),
   });
-  if (!reply.came) throw new Error(UNREACHABLE);
-  return { status: reply.status, body: reply.body };
 }
 
-/** POSTs `body` as JSON text to the gateway path. Rejects when no reply comes. */
-export function gatewayPostJson(
-  path: string,
-  body: unknown,
-  contentType?: string,
-): Promise<GatewayReply> {
+/** POSTs `body` as JSON text to the gateway path. */
+export function gatewayPostJson(path: string, body: unknown, contentType?: string): Promise<Reply> {
   return send(path, { method: 'POST', body: JSON.stringify(body) }, contentType);
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
-/** POSTs the fields, in their order, as a UTF-8 form ("+" for blanks). Rejects when no reply comes. */
+/** POSTs the fields, in their order, as a UTF-8 form ("+" for blanks). */
 export function gatewayPostForm(
   path: string,
   fields: readonly (readonly [string, string])[],
-): Promise<GatewayReply> {
+): Promise<Reply> {
   const body = new URLSearchParams(fields.map(([name, value]) => [name, value])).toString();
   return send(path, { method: 'POST', body }, `${FORM_TYPE}; charset=utf-8`, FORM_TYPE);
 }
 
-/** POSTs to the gateway path with no body at all. Rejects when no reply comes. */
-export function gatewayPostEmpty(path: string): Promise<GatewayReply> {
+/** POSTs to the gateway path with no body at all. */
+export function gatewayPostEmpty(path: string): Promise<Reply> {
   return send(path, { method: 'POST' });
 }
 
-/** GETs the gateway path with the query. Rejects when no reply comes. */
-export function gatewayGet(path: string, query: Record<string, string>): Promise<GatewayReply> {
+/** GETs the gateway path with the query. */
+export function gatewayGet(path: string, query: Record<string, string>): Promise<Reply> {
   return send(path + strictQuery(Object.entries(query)), { method: 'GET' });
 }
 
-/** The body of a 2xx reply, unless it is empty: any other status is a failure, never data. */
-export function statusCheck(reply: GatewayReply): string | null {
-  return !isSuccessStatus(reply.status) || reply.body === '' ? null : reply.body;
-}
-
-/** As `statusCheck`, and a body of exactly "[]" or "null" counts as no data. */
-export function emptyReplyCheck(reply: GatewayReply): string | null {
-  if (reply.body === '[]' || reply.body === 'null') return null;
-  return statusCheck(reply);
-}
-
-export type ReplyCheck = (reply: GatewayReply) => string | null;
+/** The bodies with which the gateway says that it holds no record. */
+export const NO_RECORD_BODIES: readonly string[] = ['[]', 'null'];
 
 /**
- * One gateway call from request to model: the checked body decoded, or null when
- * no reply came, the check failed or the body did not decode.
+ * One gateway read from request to model: none for a body of `noneBodies`; a 2xx body that is
+ * empty or that `decode` cannot read is unreadable; no reply or another status is its failure.
  */
 export async function gatewayRead<T>(
-  request: () => Promise<GatewayReply>,
-  check: ReplyCheck,
+  request: () => Promise<Reply>,
   decode: (body: string) => T | null,
-): Promise<T | null> {
-  let reply: GatewayReply;
-  try {
-    reply = await request();
-  } catch (error) {
-    debugLog(`Gateway request failed: ${describeError(error)}`);
-    return null;
-  }
-  const body = check(reply);
-  if (body === null) return null;
-  try {
-    return decode(body);
-  } catch {
-    // The error's text may quote the body, which is never logged.
-    return null;
-  }
+  noneBodies: readonly string[] = NO_RECORD_BODIES,
+): Promise<Outcome<T>> {
+  return replyOutcome(await request(), (body) => {
+    if (noneBodies.includes(body)) return Outcome.none;
+    let value: T | null = null;
+    try {
+      if (body !== '') value = decode(body);
+    } catch {
+      // The reader's message may quote the body.
+    }
+    return value === null ? Outcome.failed('unreadable') : Outcome.data(value);
+  });
 }
 
-/**
- * One gateway read for a screen that tells "nothing there" from a failure: null when the body
- * is "[]" or "null"; rejects when no reply came, the status is not 2xx, the body is empty or
- * it does not decode, so that the screen can offer to try again.
- */
-export async function gatewayLookup<T>(
-  request: () => Promise<GatewayReply>,
-  decode: (body: string) => T | null,
-): Promise<T | null> {
-  const { status, body } = await request();
-  if (!isSuccessStatus(status) || body === '') {
-    throw new Error(`Gateway replied with status ${status} and ${body === '' ? 'no' : 'a'} body`);
-  }
-  if (body === '[]' || body === 'null') return null;
-  const value = decode(body);
-  // The body may quote personal data, so the error never does.
-  if (value === null) throw new Error(`Gateway reply of status ${status} did not decode`);
-  return value;
+/** A write's answer: the body of a 2xx reply, or null when the write was not answered. */
+export async function gatewayAnswer(request: () => Promise<Reply>): Promise<string | null> {
+  return answerBody(await request());
 }

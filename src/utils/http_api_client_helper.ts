@@ -1,9 +1,8 @@
 import {
   sendWithBearer,
   sendWithBearerForBytes,
-  type ApiReply,
   type ApiRequest,
-  type BinaryReply,
+  type Reply,
   type RequestBody,
 } from './http_transport';
 
@@ -29,10 +28,13 @@ export interface BearerSession {
   renewOrEnd(view: SessionView | null): Promise<boolean>;
 }
 
+/** A call's reply; without a stored token, or once a failed renewal has ended the session, none. */
+const SESSION_ENDED: Reply<never> = { came: false, failure: 'sessionEnded' };
+
 /**
  * The HTTP client of the services that take the user's access token. A rejected call
  * refreshes the session once and is repeated once; a failed refresh ends the session
- * and the call yields false.
+ * and the call comes back with no reply, as `sessionEnded`. Never rejects.
  */
 export class HttpApiClientHelper {
   static _instance: HttpApiClientHelper | undefined;
@@ -70,18 +72,18 @@ export class HttpApiClientHelper {
     return this.call(view, { method: 'GET', url, ...options }, sendWithBearerForBytes);
   }
 
-  private async call<R extends ApiReply | BinaryReply>(
+  private async call<B>(
     view: SessionView | null,
     request: ApiRequest,
-    send: (token: string, request: ApiRequest) => Promise<R>,
+    send: (token: string, request: ApiRequest) => Promise<Reply<B>>,
     isRepeat = false,
-  ): Promise<R | false> {
+  ): Promise<Reply<B>> {
     const token = await this.session.accessToken();
-    if (!token) throw new Error('Token Not Set');
+    if (!token) return SESSION_ENDED;
     const reply = await send(token, request);
     // fetch follows redirects by itself, so a 302 never arrives here: 401 is the rejection.
-    if (reply.status !== 401 || isRepeat) return reply;
-    if (!(await this.renewedSince(token, view))) return false;
+    if (!reply.came || reply.status !== 401 || isRepeat) return reply;
+    if (!(await this.renewedSince(token, view))) return SESSION_ENDED;
     return this.call(view, request, send, true);
   }
 

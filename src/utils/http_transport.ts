@@ -3,9 +3,9 @@ import {
   backendSettings,
   isSecureAddress,
   requestTimeLimitMs,
-  UNREACHABLE,
 } from './backend_settings';
 import { decodeBody } from './http_body';
+import { type FailureKind, Outcome } from './outcome';
 import { debugLog, describeError } from '../platform/logger';
 
 /** A text body, or a map of texts sent as UTF-8 form fields. */
@@ -18,26 +18,17 @@ export interface ApiRequest {
   body?: RequestBody;
 }
 
-/** A reply's status and its body as text. */
-export interface ApiReply {
-  status: number;
-  body: string;
-}
-
-/** A reply's status and its body's bytes, for files. */
-export interface BinaryReply {
-  status: number;
-  bytes: Uint8Array<ArrayBuffer>;
-}
-
-/** Why no reply came: the address was refused before sending, the network failed, or the time ran out. */
-export type NoReply = { came: false; failure: 'refused' | 'unreachable' | 'timeout' };
+/**
+ * Why no reply came: the address was blocked before sending, the network failed, the time ran
+ * out, or (for calls with the user's token) the session ended.
+ */
+export type NoReply = {
+  came: false;
+  failure: 'blocked' | 'unreachable' | 'timeout' | 'sessionEnded';
+};
 
 /** What one call gives: a reply with its status and body, or none. */
 export type Reply<B = string> = { came: true; status: number; body: B } | NoReply;
-
-/** The failure of a call whose reply was not a 2xx. */
-export const REPLY_FAILED = 'Layanan menjawab dengan galat. Silakan coba lagi.';
 
 /** Only a 2xx reply is an answer. */
 export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
@@ -102,7 +93,7 @@ async function transmitWith<B>(
 ): Promise<Reply<B>> {
   if (!isSecureAddress(request.url) || (bearer !== undefined && !isBearerOrigin(request.url))) {
     debugLog('Alamat layanan ditolak: hanya HTTPS ke layanan yang dikenal');
-    return { came: false, failure: 'refused' };
+    return { came: false, failure: 'blocked' };
   }
   const headers =
     bearer === undefined ? (request.headers ?? {}) : withBearer(request.headers, bearer);
@@ -142,29 +133,25 @@ export const transmit = (request: ApiRequest, options: TransmitOptions = {}) =>
 export const transmitForBytes = (request: ApiRequest, options: TransmitOptions = {}) =>
   transmitWith(request, options, readBytes);
 
-/** The body of a 2xx reply; any other reply rejects with `REPLY_FAILED`, none with `UNREACHABLE`. */
-export function answerOrThrow<B>(reply: Reply<B>): B {
-  if (!reply.came) throw new Error(UNREACHABLE);
-  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
-  return reply.body;
+/** The failure of a call that brought no answer: no reply, or a status that is not 2xx. */
+export function replyFailure(reply: Reply<unknown>): FailureKind | null {
+  if (!reply.came) return reply.failure === 'blocked' ? 'unreachable' : reply.failure;
+  return isSuccessStatus(reply.status) ? null : 'refused';
 }
 
-/** The reply that came; no reply rejects with the unreachable text. */
-function cameOrThrow<B>(reply: Reply<B>): { status: number; body: B } {
-  if (!reply.came) throw new Error(UNREACHABLE);
-  return { status: reply.status, body: reply.body };
+/** A reply as an outcome: the body of a 2xx reply read by `read`; anything else is its failure. */
+export function replyOutcome<B, T>(reply: Reply<B>, read: (body: B) => Outcome<T>): Outcome<T> {
+  const failure = replyFailure(reply);
+  if (failure !== null || !reply.came) return Outcome.failed(failure ?? 'unreachable');
+  return read(reply.body);
 }
 
-/** Sends one request carrying the access token, without refresh or repeat; rejects when no reply came. */
-export async function sendWithBearer(token: string, request: ApiRequest): Promise<ApiReply> {
-  return cameOrThrow(await transmit(request, { bearer: token }));
-}
+/** Sends one request carrying the access token, without refresh or repeat. */
+export const sendWithBearer = (token: string, request: ApiRequest): Promise<Reply> =>
+  transmit(request, { bearer: token });
 
 /** As `sendWithBearer`, keeping the body as bytes. */
-export async function sendWithBearerForBytes(
+export const sendWithBearerForBytes = (
   token: string,
   request: ApiRequest,
-): Promise<BinaryReply> {
-  const { status, body } = cameOrThrow(await transmitForBytes(request, { bearer: token }));
-  return { status, bytes: body };
-}
+): Promise<Reply<Uint8Array<ArrayBuffer>>> => transmitForBytes(request, { bearer: token });

@@ -35,14 +35,14 @@ test('a second press while the first runs is ignored; the next one after it runs
   expect(action).toHaveBeenCalledTimes(2);
 });
 
-test('a failure clears busy and hands its message to the caller', async () => {
+test('a failure clears busy and tells the caller, without its message', async () => {
   const { result } = await renderAction();
   await act(async () => {
     void result.current.run('Masuk');
   });
   await act(async () => reply.reject(new Error('Login dibatalkan')));
   expect(result.current.busy).toBe(false);
-  expect(onError).toHaveBeenCalledWith('Login dibatalkan');
+  expect(onError).toHaveBeenCalledWith();
   expect(onDone).not.toHaveBeenCalled();
 });
 

@@ -6,8 +6,8 @@ import { useIsShown } from './use_is_shown';
 export interface AsyncActionHandlers<Result> {
   /** Gets the action's result, only while the screen is still shown. */
   onDone?: (result: Result) => void;
-  /** Gets the failure's message, only while the screen is still shown; without it the failure is logged. */
-  onError?: (message: string) => void;
+  /** Told, only while the screen is still shown, that the action threw (a device fault: services never reject); the fault is logged. */
+  onError?: () => void;
 }
 
 export interface AsyncAction<Args extends unknown[]> {
@@ -35,8 +35,8 @@ export function useAsyncAction<Args extends unknown[], Result>(
         const result = await action(...args);
         if (isShown()) onDone?.(result);
       } catch (error) {
-        if (!onError) debugLog(`Aksi gagal: ${describeError(error)}`);
-        else if (isShown()) onError(describeError(error));
+        debugLog(`Aksi gagal: ${describeError(error)}`);
+        if (isShown()) onError?.();
       } finally {
         running.current = false;
         if (isShown()) setBusy(false);
