@@ -8,10 +8,13 @@ export const REPLY_KINDS = [
   '2xx "[]"',
   '2xx "null"',
   '2xx HTML',
+  '2xx HTML sign-in page',
+  '2xx truncated JSON',
   '3xx',
   '404 with a JSON body',
   '500 {}',
   '500 HTML',
+  '502 HTML',
   'a time-out',
   'no network',
 ] as const;
@@ -19,6 +22,9 @@ export const REPLY_KINDS = [
 export type ReplyKind = (typeof REPLY_KINDS)[number];
 
 const ERROR_PAGE = '<!DOCTYPE html><html><body><h1>Error</h1></body></html>';
+/** What a captive portal or an expired single sign-on answers in place of the service. */
+export const SIGN_IN_PAGE =
+  '<!DOCTYPE html><html><head><title>Masuk</title></head><body><form method="post"><input name="username"><input name="password" type="password"><button>Masuk</button></form></body></html>';
 
 /** The msw answer of one kind; `good` is the 2xx JSON body. */
 export function replyOf(kind: ReplyKind, good: JsonBodyType): () => Response | Promise<Response> {
@@ -31,6 +37,15 @@ export function replyOf(kind: ReplyKind, good: JsonBodyType): () => Response | P
       return () => HttpResponse.text('null');
     case '2xx HTML':
       return () => HttpResponse.html(ERROR_PAGE);
+    case '2xx HTML sign-in page':
+      return () => HttpResponse.html(SIGN_IN_PAGE);
+    case '2xx truncated JSON': {
+      const text = JSON.stringify(good);
+      return () =>
+        new HttpResponse(text.slice(0, Math.max(1, Math.floor(text.length / 2))), {
+          headers: { 'Content-Type': 'application/json' },
+        });
+    }
     case '3xx':
       // fetch follows 301-303, 307 and 308 itself; a 300 reaches the caller with its body.
       return () => HttpResponse.json(good, { status: 300 });
@@ -40,6 +55,8 @@ export function replyOf(kind: ReplyKind, good: JsonBodyType): () => Response | P
       return () => HttpResponse.json({}, { status: 500 });
     case '500 HTML':
       return () => HttpResponse.html(ERROR_PAGE, { status: 500 });
+    case '502 HTML':
+      return () => HttpResponse.html(ERROR_PAGE, { status: 502 });
     case 'a time-out':
       return async () => {
         await delay('infinite');
