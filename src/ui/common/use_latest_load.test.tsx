@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { deferred, type Deferred } from '../../../test/deferred';
+import { Outcome } from '../../utils/outcome';
 import { useLatestLoad } from './use_latest_load';
 
-let replies: Record<string, Deferred<string[]>>;
+let replies: Record<string, Deferred<Outcome<string[]>>>;
 const load = jest.fn((filter: string) => replies[filter].promise);
 
 beforeEach(() => {
@@ -14,9 +15,14 @@ beforeEach(() => {
 
 const renderLoad = () => renderHook(() => useLatestLoad(load));
 
-test('shows loading while a run is on its way; a failure keeps the value and a success clears the error', async () => {
+test('shows loading while a run is on its way; a failure keeps the value, none clears it', async () => {
   const { result } = await renderLoad();
-  expect(result.current).toMatchObject({ loading: false, value: undefined, error: null });
+  expect(result.current).toMatchObject({
+    loading: false,
+    value: undefined,
+    none: false,
+    failure: null,
+  });
 
   let firstRun!: Promise<void>;
   await act(async () => {
@@ -24,46 +30,61 @@ test('shows loading while a run is on its way; a failure keeps the value and a s
   });
   expect(result.current.loading).toBe(true);
   await act(async () => {
-    replies.semua.resolve(['Jadwal Rapat']);
+    replies.semua.resolve(Outcome.data(['Jadwal Rapat']));
     await firstRun;
   });
-  expect(result.current).toMatchObject({ loading: false, value: ['Jadwal Rapat'], error: null });
+  expect(result.current).toMatchObject({ loading: false, value: ['Jadwal Rapat'], failure: null });
 
   replies.semua = deferred();
   await act(async () => {
     void result.current.run('semua');
   });
   expect(result.current).toMatchObject({ loading: true, value: ['Jadwal Rapat'] });
-  await act(async () => replies.semua.reject(new Error('Failed to fetch')));
+  await act(async () => replies.semua.resolve(Outcome.failed('timeout')));
   expect(result.current).toMatchObject({
     loading: false,
     value: ['Jadwal Rapat'],
-    error: 'Failed to fetch',
+    none: false,
+    failure: 'timeout',
   });
 
   replies.semua = deferred();
   await act(async () => {
     void result.current.run('semua');
   });
-  await act(async () => replies.semua.resolve([]));
-  expect(result.current).toMatchObject({ loading: false, value: [], error: null });
+  await act(async () => replies.semua.resolve(Outcome.none));
+  expect(result.current).toMatchObject({
+    loading: false,
+    value: undefined,
+    none: true,
+    failure: null,
+  });
 });
 
-test.each<[string, (older: Deferred<string[]>) => void]>([
-  ['reply', (older) => older.resolve(['Jadwal Rapat', 'Pengisian Presensi'])],
-  ['failure', (older) => older.reject(new Error('Failed to fetch'))],
+test('a load that throws ends as unreachable, never as its message', async () => {
+  const { result } = await renderLoad();
+  await act(async () => {
+    void result.current.run('semua');
+  });
+  await act(async () => replies.semua.reject(new TypeError('"GAMBAR" is not a list')));
+  expect(result.current).toMatchObject({ loading: false, failure: 'unreachable' });
+});
+
+test.each<[string, (older: Deferred<Outcome<string[]>>) => void]>([
+  ['reply', (older) => older.resolve(Outcome.data(['Jadwal Rapat', 'Pengisian Presensi']))],
+  ['failure', (older) => older.resolve(Outcome.failed('unreachable'))],
 ])('an older run whose %s comes after the newer one is dropped', async (_case, settleOlder) => {
   const { result } = await renderLoad();
   await act(async () => {
     void result.current.run('semua');
     void result.current.run('belum');
   });
-  await act(async () => replies.belum.resolve(['Pengisian Presensi']));
+  await act(async () => replies.belum.resolve(Outcome.data(['Pengisian Presensi'])));
   await act(async () => settleOlder(replies.semua));
   expect(result.current).toMatchObject({
     loading: false,
     value: ['Pengisian Presensi'],
-    error: null,
+    failure: null,
   });
 });
 
@@ -73,7 +94,7 @@ test('a newer run keeps loading shown when the older one settles first', async (
     void result.current.run('semua');
     void result.current.run('belum');
   });
-  await act(async () => replies.semua.resolve(['Jadwal Rapat']));
+  await act(async () => replies.semua.resolve(Outcome.data(['Jadwal Rapat'])));
   expect(result.current).toMatchObject({ loading: true, value: undefined });
 });
 
@@ -84,7 +105,7 @@ test('a reply after the screen closed applies nothing and warns of nothing', asy
     void result.current.run('semua');
   });
   await unmount();
-  await act(async () => replies.semua.resolve(['Jadwal Rapat']));
+  await act(async () => replies.semua.resolve(Outcome.data(['Jadwal Rapat'])));
   expect(result.current.value).toBeUndefined();
   expect(reactWarnings).not.toHaveBeenCalled();
   reactWarnings.mockRestore();
