@@ -9,14 +9,9 @@ import {
 import { server, setupMswServer } from '../../test/msw';
 import { buildSettings } from '../common/app_settings';
 import { globalConfiguration } from '../common/global_configuration';
-import {
-  emptyReplyCheck,
-  gatewayGet,
-  gatewayPostJson,
-  gatewayRead,
-  type GatewayReply,
-  statusCheck,
-} from './gateway_client';
+import { gatewayGet, gatewayPostJson, gatewayRead } from './gateway_client';
+import type { Reply } from './http_transport';
+import { Outcome } from './outcome';
 
 // setupMswServer registers Jest hooks; it is not a React hook.
 setupMswServer();
@@ -90,11 +85,11 @@ describe('gateway requests', () => {
     );
     globalConfiguration.loadFromEntries([['url', url]]);
 
-    const read = await gatewayRead(() => gatewayGet('/pegawai/find', {}), statusCheck, JSON.parse);
+    const read = await gatewayRead(() => gatewayGet('/pegawai/find', {}), JSON.parse);
 
     loadGatewaySettings();
     buildSettings.allowLoopback = false;
-    expect(read).toEqual(sent ? { ok: true } : null);
+    expect(read).toEqual(sent ? Outcome.data({ ok: true }) : Outcome.failed('unreachable'));
     expect(requests).toHaveLength(sent);
     const refused = log.mock.calls.filter(([line]) =>
       String(line).startsWith('Alamat gateway ditolak: hanya HTTPS yang diizinkan'),
@@ -122,44 +117,57 @@ describe('gateway requests', () => {
         () => new HttpResponse(bytes, { headers: { 'content-type': contentType } }),
       ),
     );
-    expect(await gatewayGet('/charset', {})).toEqual({ status: 200, body: text });
-  });
-});
-
-describe('reply checks', () => {
-  const html = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
-  test.each<[string, GatewayReply, string | null, string | null]>([
-    ['200 "[]"', { status: 200, body: '[]' }, null, '[]'],
-    ['200 "null"', { status: 200, body: 'null' }, null, 'null'],
-    ['status 199', { status: 199, body: '{"a":1}' }, null, null],
-    ['empty body', { status: 200, body: '' }, null, null],
-    ['201 with an object', { status: 201, body: '{"a":1}' }, '{"a":1}', '{"a":1}'],
-    ['a redirect', { status: 302, body: '{"a":1}' }, null, null],
-    ['404 with an object', { status: 404, body: '{}' }, null, null],
-    ['500 with an array', { status: 500, body: '[{"a":1}]' }, null, null],
-    ['an HTML page', { status: 502, body: html }, null, null],
-  ])('%s', (_case, reply, emptyReply, status) => {
-    expect(emptyReplyCheck(reply)).toBe(emptyReply);
-    expect(statusCheck(reply)).toBe(status);
+    expect(await gatewayGet('/charset', {})).toEqual({ came: true, status: 200, body: text });
   });
 });
 
 describe('gatewayRead', () => {
-  test('no reply, a failed check or a failing decoder give null; a passing body is decoded', async () => {
+  const html = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  const answer = (status: number, body: string): Reply => ({ came: true, status, body });
+  const decode = (body: string) => JSON.parse(body) as unknown;
+  test.each<[string, Reply, Outcome<unknown>]>([
+    ['200 with an object', answer(200, '{"a":1}'), Outcome.data({ a: 1 })],
+    ['201 with an object', answer(201, '{"a":1}'), Outcome.data({ a: 1 })],
+    ['200 "[]"', answer(200, '[]'), Outcome.none],
+    ['200 "null"', answer(200, 'null'), Outcome.none],
+    ['an empty 200', answer(200, ''), Outcome.failed('unreadable')],
+    ['a 200 HTML page', answer(200, html), Outcome.failed('unreadable')],
+    ['truncated JSON', answer(200, '{"a":'), Outcome.failed('unreadable')],
+    ['status 199', answer(199, '{"a":1}'), Outcome.failed('refused')],
+    ['a redirect', answer(302, '{"a":1}'), Outcome.failed('refused')],
+    ['404 with an object', answer(404, '{}'), Outcome.failed('refused')],
+    ['502 HTML', answer(502, html), Outcome.failed('refused')],
+    ['no network', { came: false, failure: 'unreachable' }, Outcome.failed('unreachable')],
+    ['no reply in time', { came: false, failure: 'timeout' }, Outcome.failed('timeout')],
+    ['a refused address', { came: false, failure: 'blocked' }, Outcome.failed('unreachable')],
+  ])('%s', async (_case, reply, outcome) => {
+    expect(await gatewayRead(async () => reply, decode)).toEqual(outcome);
+  });
+
+  test('a read whose "no record" is only "[]" reads "null" through its decoder', async () => {
+    const reply = answer(200, 'null');
+    expect(
+      await gatewayRead(
+        async () => reply,
+        () => ({}),
+        ['[]'],
+      ),
+    ).toEqual(Outcome.data({}));
+  });
+
+  test('a decoder that gives null makes the reply unreadable', async () => {
+    expect(
+      await gatewayRead(
+        async () => answer(200, '{}'),
+        () => null,
+      ),
+    ).toEqual(Outcome.failed('unreadable'));
+  });
+
+  test('a dropped connection is unreachable', async () => {
     server.use(http.get(`${GATEWAY_URL}/down`, () => HttpResponse.error()));
-    const decode = (body: string) => JSON.parse(body) as unknown;
-    expect(await gatewayRead(() => gatewayGet('/down', {}), statusCheck, decode)).toBeNull();
-    expect(
-      await gatewayRead(async () => ({ status: 200, body: '[]' }), emptyReplyCheck, decode),
-    ).toBeNull();
-    expect(
-      await gatewayRead(async () => ({ status: 200, body: '<html>' }), statusCheck, decode),
-    ).toBeNull();
-    expect(
-      await gatewayRead(async () => ({ status: 404, body: '{"a":1}' }), statusCheck, decode),
-    ).toBeNull();
-    expect(
-      await gatewayRead(async () => ({ status: 200, body: '{"a":1}' }), statusCheck, decode),
-    ).toEqual({ a: 1 });
+    expect(await gatewayRead(() => gatewayGet('/down', {}), decode)).toEqual(
+      Outcome.failed('unreachable'),
+    );
   });
 });
