@@ -113,6 +113,8 @@ const config: ExpoConfig = {
     oidcClientSecret: env('WENARO_OIDC_CLIENT_SECRET', ''),
     // Only the demo, the browser roads and the bench build set it.
     allowLoopback: process.env.WENARO_ALLOW_LOOPBACK === '1',
+    // A shorter time limit per call (1000 to 3000 ms), taken only together with loopback.
+    requestTimeLimitMs: Number(process.env.WENARO_REQUEST_TIME_LIMIT_MS) || undefined,
   },
 };
 

@@ -15,6 +15,8 @@ export function demoSettings(port: number): Record<string, string> {
   return {
     WENARO_API_TOKEN: DEMO_API_TOKEN,
     WENARO_ALLOW_LOOPBACK: '1',
+    // Its calls are answered at once; a fault left unanswered times out without a long wait.
+    WENARO_REQUEST_TIME_LIMIT_MS: '3000',
     WENARO_GATEWAY_URL: `${origin}${DEMO_PATHS.gateway}`,
     WENARO_SIGNING_URL: origin,
     WENARO_ACADEMIC_URL: `${origin}${DEMO_PATHS.academic}`,

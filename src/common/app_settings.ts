@@ -28,6 +28,7 @@ interface BuildExtra {
   >;
   oidcClientSecret?: string;
   allowLoopback?: boolean;
+  requestTimeLimitMs?: number;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -45,11 +46,24 @@ export const appSettings: readonly (readonly [string, string])[] = [
   ['tendik', '2'],
 ];
 
+/**
+ * How long one call waits for its reply: 20 s, or the 1 to 3 s a loopback build (the demo, the
+ * browser roads) asks for, so that its time-outs take no long wait.
+ */
+export function requestTimeLimitOf(
+  build: Pick<BuildExtra, 'allowLoopback' | 'requestTimeLimitMs'>,
+) {
+  const asked = build.requestTimeLimitMs;
+  return build.allowLoopback === true && typeof asked === 'number' && asked >= 1000 && asked <= 3000
+    ? asked
+    : 20_000;
+}
+
 /** Settings of the build that are not addresses; tests change them for a case. */
 export const buildSettings = {
   /** Plain HTTP to this machine is accepted: the demo back end. Never in a release build. */
   allowLoopback: extra.allowLoopback === true,
-  requestTimeLimitMs: 20_000,
+  requestTimeLimitMs: requestTimeLimitOf(extra),
 };
 
 /** Fixed back-end roots that are deployment settings rather than configuration keys. */
