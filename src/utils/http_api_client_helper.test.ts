@@ -78,9 +78,11 @@ function endSessionRequests(): string[] {
 
 const stored = () => ModelKeyValuePair.getValue('accessToken');
 
-test('without an access token fails with "Token Not Set" and sends nothing', async () => {
+const SESSION_ENDED = { came: false, failure: 'sessionEnded' };
+
+test('without an access token the session has ended, and nothing is sent', async () => {
   const sent = academicApi(() => 200);
-  await expect(new HttpApiClientHelper().get(null, URL)).rejects.toThrow('Token Not Set');
+  await expect(new HttpApiClientHelper().get(null, URL)).resolves.toEqual(SESSION_ENDED);
   expect(sent).toEqual([]);
 });
 
@@ -92,7 +94,7 @@ test("sets the bearer token over the caller's headers and sends a map as UTF-8 f
     body: { nama: 'Dewi Anggraini', kota: 'Kelandoru & Sekitarnya', catatan: 'é' },
   });
 
-  expect(reply).toEqual({ status: 200, body: '{"data":[]}' });
+  expect(reply).toEqual({ came: true, status: 200, body: '{"data":[]}' });
   expect(sent).toEqual([
     {
       method: 'POST',
@@ -154,19 +156,19 @@ test('requests rejected together wait for one refresh, then each repeats once', 
     client.post(null, URL),
     client.get(null, URL),
   ]);
-  expect(replies.map((r) => r && r.status)).toEqual([200, 200, 200]);
+  expect(replies.map((r) => r.came && r.status)).toEqual([200, 200, 200]);
   expect(refreshes.count).toBe(1);
   expect(sent).toHaveLength(6);
 });
 
-test('a failed refresh ends the session, tells the view once and yields false', async () => {
+test('a failed refresh ends the session, tells the view once and yields the ended session', async () => {
   await signedIn();
   await expireRefreshToken();
   academicApi(() => 401);
   const logouts = endSessionRequests();
   const { client, view } = countingClient();
 
-  await expect(client.get(view, URL)).resolves.toBe(false);
+  await expect(client.get(view, URL)).resolves.toEqual(SESSION_ENDED);
   expect(view.onLogoutSuccess).toHaveBeenCalledTimes(1);
   expect(logouts).toHaveLength(1);
   expect(await ModelUser.getUser()).toEqual([]);
@@ -182,7 +184,7 @@ test('ten calls rejected together end the session once', async () => {
 
   const replies = await Promise.all(Array.from({ length: 10 }, () => client.get(view, URL)));
 
-  expect(replies).toEqual(Array(10).fill(false));
+  expect(replies).toEqual(Array(10).fill(SESSION_ENDED));
   expect(sent).toHaveLength(10);
   expect(refreshes.count).toBe(1);
   expect(logouts).toHaveLength(1);
@@ -193,5 +195,5 @@ test('the token is not sent to an unknown address', async () => {
   await signedIn();
   await expect(
     new HttpApiClientHelper().get(null, 'https://elsewhere.example/profile'),
-  ).rejects.toThrow('Layanan tidak dapat dihubungi');
+  ).resolves.toEqual({ came: false, failure: 'blocked' });
 });
