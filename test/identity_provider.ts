@@ -4,7 +4,9 @@ import { http as mswHttp, passthrough } from 'msw';
 
 import { buildSettings, deploymentHosts } from '../src/common/app_settings';
 import { createOidcClient, type BrowserStep, type OidcClient } from '../src/platform/oidc';
+import { requestTimeLimitMs } from '../src/utils/backend_settings';
 import { server } from './msw';
+import { replyOf } from './reply_kinds';
 
 /** The test provider started by the Jest global setup (demo/identity_provider.mjs). */
 export const IDP_ORIGIN = process.env.TEST_IDP_ORIGIN ?? '';
@@ -24,9 +26,24 @@ export function connectIdentityProvider(): void {
   beforeEach(() => server.use(mswHttp.all(`${IDP_ORIGIN}/*`, () => passthrough())));
 }
 
-/** An OIDC client on the test provider whose browser step is `browser`. */
+/** The realm's token endpoint stops answering for the rest of the test. */
+export function silenceTokenEndpoint(): void {
+  server.use(
+    mswHttp.post(
+      `${IDP_ORIGIN}/auth/realms/qz/protocol/openid-connect/token`,
+      replyOf('a time-out', {}),
+    ),
+  );
+}
+
+/** An OIDC client on the test provider whose browser step is `browser`, with the app's time limit. */
 export function testOidcClient(browser: BrowserStep): OidcClient {
-  return createOidcClient({ origin: IDP_ORIGIN, clientSecret: IDP_CLIENT_SECRET, browser });
+  return createOidcClient({
+    origin: IDP_ORIGIN,
+    clientSecret: IDP_CLIENT_SECRET,
+    timeLimitMs: requestTimeLimitMs(),
+    browser,
+  });
 }
 
 interface Page {

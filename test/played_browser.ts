@@ -1,4 +1,4 @@
-import type { BrowserStep, createOidcClient } from '../src/platform/oidc';
+import type { BrowserStep, createOidcClient, OidcClientOptions } from '../src/platform/oidc';
 
 /** The browser step that the screens' own sign-ins play, in a file that mocks platform/oidc with `oidcOnTestProvider`. */
 export const playedBrowser: { step: BrowserStep } = { step: async () => null };
@@ -13,8 +13,9 @@ export function oidcOnTestProvider() {
   );
   return {
     ...oidc,
-    createOidcClient: () =>
+    createOidcClient: ({ timeLimitMs }: OidcClientOptions) =>
       oidc.createOidcClient({
+        timeLimitMs,
         // The test provider's settings, read here: its helper module imports platform/oidc.
         origin: process.env.TEST_IDP_ORIGIN ?? '',
         clientSecret: process.env.TEST_IDP_CLIENT_SECRET,

@@ -1,9 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { browserDatabase } from '../../test/browser_session_marker';
-import { closedBrowser, IDP_ORIGIN, signInAs } from '../../test/identity_provider';
+import {
+  closedBrowser,
+  IDP_ORIGIN,
+  signInAs,
+  silenceTokenEndpoint,
+} from '../../test/identity_provider';
 import { GATEWAY_URL } from '../../test/gateway';
 import { server } from '../../test/msw';
+import { withShortTimeLimit } from '../../test/reply_kinds';
 import { openMemoryDatabase } from '../../test/sqlite_node';
 import {
   ACADEMIC_URL,
@@ -19,6 +25,7 @@ import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, ModelPegawai } from '../model/m_pegawai';
 import { ModelUser } from '../model/m_user';
 import { DBHelper } from '../utils/db_helper';
+import { TokenEndpointTimeout } from '../platform/oidc';
 import type { SessionMarkerState } from '../platform/session_marker_types';
 import { type AuthPresenter, isDosen, isMahasiswa, isOrtu, isTendik } from './auth_presenter';
 import { renewOrEndSession } from './backends';
@@ -222,6 +229,34 @@ describe('doRefreshToken', () => {
     const view = viewSpy();
     await expect(presenterWith(closedBrowser, view).doRefreshToken()).resolves.toBe(false);
     expect(view.onLogoutSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('a token endpoint that does not answer', () => {
+  withShortTimeLimit(500);
+
+  test('the sign-in gives up at the time limit and stores nothing', async () => {
+    serveSignInReplies('/mahasiswa');
+    silenceTokenEndpoint();
+    await expect(presenterWith(signInAs('mahasiswa')).doLoginOpenID()).rejects.toBeInstanceOf(
+      TokenEndpointTimeout,
+    );
+    expect(await storedRecords()).toEqual({ users: [], pegawai: [], datadiri: [], mahasiswa: [] });
+    expect(await authRows()).toEqual([]);
+  });
+
+  test('a renewal gives up at the time limit and ends the session, the screen told once', async () => {
+    serveSignInReplies('/mahasiswa');
+    await presenterWith(signInAs('mahasiswa')).doLoginOpenID();
+    silenceTokenEndpoint();
+    const view = viewSpy();
+
+    await expect(
+      renewOrEndSession(view, (told) => presenterWith(closedBrowser, told)),
+    ).resolves.toBe(false);
+    expect(view.onLogoutSuccess).toHaveBeenCalledTimes(1);
+    expect(await ModelUser.getUser()).toEqual([]);
+    expect(await authRows()).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { type AuthKey, ModelKeyValuePair } from '../model/m_key_value_pair';
 import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, datadiriFromJson, ModelPegawai } from '../model/m_pegawai';
 import { ModelUser } from '../model/m_user';
-import type { OidcClient, OidcTokens } from '../platform/oidc';
+import { type OidcClient, type OidcTokens, TokenEndpointTimeout } from '../platform/oidc';
 import { providerLogoutPage } from '../platform/oidc_redirect';
 import { DBHelper } from '../utils/db_helper';
 import { gatewayGet, statusCheck } from '../utils/gateway_client';
@@ -124,15 +124,18 @@ export class AuthPresenter {
   }
 
   /**
-   * Interactive sign-in. A failure rejects with its message, or with `callbackRedirect`
-   * tells the view and yields null.
+   * Interactive sign-in. A failure rejects with its message (a token endpoint that gave no
+   * reply in time with `TokenEndpointTimeout`), or with `callbackRedirect` tells the view and
+   * yields null.
    */
   async doLoginOpenID({ callbackRedirect = false } = {}): Promise<ModelUser | null> {
     try {
       return await this.signIn();
     } catch (error) {
       debugLog(`Login gagal: ${describeError(error)}`);
-      if (!callbackRedirect) throw new Error(describeError(error));
+      if (!callbackRedirect) {
+        throw error instanceof TokenEndpointTimeout ? error : new Error(describeError(error));
+      }
       this.view?.onLogoutSuccess();
       return null;
     }

@@ -1,11 +1,14 @@
 import {
   closedBrowser,
+  IDP_CLIENT_SECRET,
   IDP_ORIGIN,
   signInAs,
+  silenceTokenEndpoint,
   testOidcClient,
   connectIdentityProvider,
 } from '../../test/identity_provider';
 import { server, setupMswServer } from '../../test/msw';
+import { createOidcClient, type OidcClient, TokenEndpointTimeout } from './oidc';
 
 connectIdentityProvider();
 setupMswServer();
@@ -85,5 +88,25 @@ describe('OpenID Connect client on the realm', () => {
     );
     await expect(client.signIn()).rejects.toThrow(/Cross-Site request verification failed/);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('a token endpoint that does not answer', () => {
+  const sent = tokenRequests();
+  const LIMIT_MS = 100;
+
+  test.each<[string, string, (client: OidcClient) => Promise<unknown>]>([
+    ['the code exchange', 'authorization_code', (client) => client.signIn()],
+    ['a renewal', 'refresh_token', (client) => client.refresh('segar')],
+  ])('%s gives up once the time limit has passed', async (_case, grant, call) => {
+    silenceTokenEndpoint();
+    const client = createOidcClient({
+      origin: IDP_ORIGIN,
+      clientSecret: IDP_CLIENT_SECRET,
+      timeLimitMs: LIMIT_MS,
+      browser: signInAs('dosen'),
+    });
+    await expect(call(client)).rejects.toBeInstanceOf(TokenEndpointTimeout);
+    expect(sent.map((form) => form.get('grant_type'))).toEqual([grant]);
   });
 });

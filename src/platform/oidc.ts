@@ -68,7 +68,31 @@ export interface OidcClientOptions {
   origin: string;
   /** Empty or absent for a public client. */
   clientSecret?: string;
+  /** How long a request to the token endpoint may wait for its reply. */
+  timeLimitMs: number;
   browser?: BrowserStep;
+}
+
+/** The token endpoint gave no reply within the time limit. */
+export class TokenEndpointTimeout extends Error {
+  constructor() {
+    super('Penyedia identitas tidak menjawab: waktu habis');
+    this.name = 'TokenEndpointTimeout';
+  }
+}
+
+/** The request's reply, or a `TokenEndpointTimeout` once `ms` have passed without one. */
+async function withinTimeLimit<T>(request: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The library takes no abort signal: a late reply is left to settle unheard.
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TokenEndpointTimeout()), ms);
+  });
+  try {
+    return await Promise.race([request, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function toTokens(response: TokenResponse): OidcTokens {
@@ -112,23 +136,29 @@ export function createOidcClient(options: OidcClientOptions): OidcClient {
       if (result.type === 'error') throw result.error ?? new Error('Login gagal');
       const code = result.type === 'success' ? result.params.code : undefined;
       if (!code || !request.codeVerifier) throw new Error('Login gagal');
-      const response = await exchangeCodeAsync(
-        {
-          clientId: OIDC_CLIENT_ID,
-          clientSecret,
-          code,
-          redirectUri,
-          // The library does not send the verifier on its own.
-          extraParams: { code_verifier: request.codeVerifier },
-        },
-        discovery,
+      const response = await withinTimeLimit(
+        exchangeCodeAsync(
+          {
+            clientId: OIDC_CLIENT_ID,
+            clientSecret,
+            code,
+            redirectUri,
+            // The library does not send the verifier on its own.
+            extraParams: { code_verifier: request.codeVerifier },
+          },
+          discovery,
+        ),
+        options.timeLimitMs,
       );
       return toTokens(response);
     },
 
     async refresh(refreshToken) {
       return toTokens(
-        await refreshAsync({ clientId: OIDC_CLIENT_ID, clientSecret, refreshToken }, discovery),
+        await withinTimeLimit(
+          refreshAsync({ clientId: OIDC_CLIENT_ID, clientSecret, refreshToken }, discovery),
+          options.timeLimitMs,
+        ),
       );
     },
   };
