@@ -14,9 +14,20 @@ config.resolver.assetExts.push('css');
 // engine; the app passes no logo, so its web build's logo (an SVG image) serves every platform.
 const qrLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
 const qrLogo = path.join(qrLibrary, 'src/LogoSVG/index.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === './LogoSVG' && context.originModulePath.startsWith(path.join(qrLibrary, 'src'))
-    ? { type: 'sourceFile', filePath: qrLogo }
-    : context.resolveRequest(context, moduleName, platform);
+
+// expo-sqlite's dev-tools client requires the dev tools behind a __DEV__ test: a production bundle
+// would carry them though it never runs them.
+const isDevTools = (moduleName) =>
+  moduleName === 'expo/devtools' || moduleName.startsWith('@expo/devtools');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && isDevTools(moduleName)) return { type: 'empty' };
+  if (
+    moduleName === './LogoSVG' &&
+    context.originModulePath.startsWith(path.join(qrLibrary, 'src'))
+  )
+    return { type: 'sourceFile', filePath: qrLogo };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
