@@ -4,7 +4,10 @@ import { test } from 'node:test';
 import { screenshot, type DemoRun } from '../demo_session';
 import { expectCount, homeAs, openMenuEntry, swipeOver, waitForAnimations } from '../road_steps';
 
-/** The income reports: this month's honorarium and the tax certificate in the viewer. */
+// The demo's recorded honoraria are of June 2024; any other period has an empty report.
+const RECORDED_YEAR = 2024;
+
+/** The income reports: the recorded year's honoraria and the tax certificate in the viewer. */
 export function simkeuRoads(demo: DemoRun): void {
   test('a lecturer reads the honorarium report and opens the tax certificate', async () => {
     const page = await homeAs(demo, 'dosen');
@@ -22,8 +25,12 @@ export function simkeuRoads(demo: DemoRun): void {
       .waitFor();
     await swipeOver(page.getByTestId('month-picker-pages'), 0, 120);
     await page.getByRole('button', { name: 'Pilih tahun' }).getByText(String(year)).waitFor();
+    for (let shown = year - 1; shown >= RECORDED_YEAR; shown -= 1) {
+      await swipeOver(page.getByTestId('month-picker-pages'), 0, 120);
+      await page.getByRole('button', { name: 'Pilih tahun' }).getByText(String(shown)).waitFor();
+    }
     await page.getByRole('button', { name: 'Seluruh Bulan' }).click();
-    await page.getByText(/^\d{4} - Seluruh Bulan$/).waitFor();
+    await page.getByText(`${RECORDED_YEAR} - Seluruh Bulan`).waitFor();
     await page.getByRole('button', { name: 'Cari' }).click();
     await page.getByText('1. Narasumber Seminar Nasional').waitFor();
     await expectCount(page.getByTestId('honor-card'), 2);
