@@ -84,3 +84,14 @@ test('on Android a dismissed dialog closes and passes nothing on', async () => {
   expect(onChange).not.toHaveBeenCalled();
   expect(screen.queryByLabelText('Pemilih Batas')).toBeNull();
 });
+
+test('on Android a day is kept within the lower limit, and a time before it is not passed on', async () => {
+  const limit = new Date(2024, 8, 18, 12, 0);
+  const onChange = await openField('android', 'datetime', limit);
+  // The day dialog keeps the time of another moment: that day is taken at the limit.
+  await turn('set', new Date(2024, 8, 18, 8, 0));
+  expect(wheel()).toMatchObject({ mode: 'time', value: limit });
+  await turn('set', new Date(2024, 8, 18, 11, 30));
+  expect(onChange.mock.calls).toEqual([[limit]]);
+  expect(screen.queryByLabelText('Pemilih Batas')).toBeNull();
+});

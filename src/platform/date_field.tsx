@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type DateFieldProps, startOf } from './date_field_types';
+import { type DateFieldProps, isWithinLimits, keptWithin, startOf } from './date_field_types';
 
 export type { DateFieldMode, DateFieldProps } from './date_field_types';
 
@@ -11,7 +11,7 @@ type Wheel = 'date' | 'time' | 'datetime';
 /**
  * A field that opens the phone's wheels in Indonesian instead of a keyboard: on iOS a wheel
  * with "Selesai" under it, on Android its dialogs (for a date and time, the day's first, then
- * the time's). Every moment turned to is passed on.
+ * the time's). Every moment turned to within the limits is passed on; one outside them is not.
  */
 export function DateField(props: DateFieldProps) {
   const { label, mode, onChange, minimumDate, maximumDate, style, children } = props;
@@ -19,13 +19,20 @@ export function DateField(props: DateFieldProps) {
   const [moment, setMoment] = useState(() => startOf(props));
   const android = Platform.OS === 'android';
   const turned = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'dismissed' || !date) {
+    // Android's time dialog knows no limits; its day dialog keeps the time the wheel started at.
+    const dayFirst = android && mode === 'datetime' && open === 'date';
+    if (
+      event.type === 'dismissed' ||
+      !date ||
+      !isWithinLimits(date, { ...props, mode: dayFirst ? 'date' : mode })
+    ) {
       if (android) setOpen(null);
       return;
     }
-    setMoment(date);
-    onChange(date);
-    if (android) setOpen(mode === 'datetime' && open === 'date' ? 'time' : null);
+    const turnedTo = dayFirst ? keptWithin(date, props) : date;
+    setMoment(turnedTo);
+    onChange(turnedTo);
+    if (android) setOpen(dayFirst ? 'time' : null);
   };
   return (
     <View>

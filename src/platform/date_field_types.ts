@@ -1,3 +1,5 @@
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMinute } from 'date-fns/startOfMinute';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -21,10 +23,27 @@ export interface DateFieldProps {
   children: ReactNode;
 }
 
+type Limits = Pick<DateFieldProps, 'mode' | 'minimumDate' | 'maximumDate'>;
+
+/** `moment` moved into the limits. */
+export function keptWithin(moment: Date, { minimumDate, maximumDate }: Limits): Date {
+  if (minimumDate && moment < minimumDate) return minimumDate;
+  if (maximumDate && moment > maximumDate) return maximumDate;
+  return moment;
+}
+
 /** Where a wheel starts: the moment shown, or else now, kept within the limits. */
-export function startOf({ value, minimumDate, maximumDate }: DateFieldProps): Date {
-  const start = value ?? new Date();
-  if (minimumDate && start < minimumDate) return minimumDate;
-  if (maximumDate && start > maximumDate) return maximumDate;
-  return start;
+export const startOf = (props: DateFieldProps): Date =>
+  keptWithin(props.value ?? new Date(), props);
+
+/**
+ * Whether `moment` lies within the limits as the field shows them: a day field takes the
+ * limits' own days, a time field their minutes.
+ */
+export function isWithinLimits(moment: Date, { mode, minimumDate, maximumDate }: Limits): boolean {
+  const shown = mode === 'date' ? startOfDay : startOfMinute;
+  return (
+    (!minimumDate || shown(moment) >= shown(minimumDate)) &&
+    (!maximumDate || shown(moment) <= shown(maximumDate))
+  );
 }
