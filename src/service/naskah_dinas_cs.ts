@@ -2,9 +2,10 @@ import { inboxFromJson, type Naskah, parafToJson } from '../model/m_naskah';
 import { resultFromJson } from '../model/m_result';
 import { saveDocument } from '../platform/saved_documents';
 import { addressUnder, backendAddress } from '../utils/backend_settings';
-import { answerBody, transmit, transmitForBytes } from '../utils/http_transport';
+import { answerBody, replyOutcome, transmit, transmitForBytes } from '../utils/http_transport';
 import { isJsonObject } from '../utils/json_reader';
-import { debugLog, describeError } from '../platform/logger';
+import { debugLog } from '../platform/logger';
+import { Outcome } from '../utils/outcome';
 import { strictQuery } from '../utils/query_encoding';
 import { pdfFileNameOf } from '../utils/safe_file_name';
 import { loggedLink } from '../utils/safe_links';
@@ -26,34 +27,65 @@ export type SigningOutcome =
   | { kind: 'notSent' }
   | { kind: 'unknown' };
 
-/** The signing reply's "status" as yes, no, or neither. */
-function signingStatus(json: unknown): boolean | undefined {
+/** A reply's "status" as yes, no, or neither. */
+function replyStatus(json: unknown): boolean | undefined {
   const status = isJsonObject(json) ? json.status : undefined;
   if (status === true || status === 'true') return true;
   if (status === false || status === 'false') return false;
   return undefined;
 }
 
-function signingOutcomeOf(body: string): SigningOutcome {
-  let json: unknown;
+/** The decoded body, or undefined for a text that is not JSON. */
+function parsedBody(body: string): unknown {
   try {
-    json = JSON.parse(body);
+    return JSON.parse(body);
   } catch {
-    return { kind: 'unknown' };
+    return undefined;
   }
-  const status = signingStatus(json);
-  if (status === undefined) return { kind: 'unknown' };
-  const message = resultFromJson(body).message ?? null;
-  return { kind: status ? 'signed' : 'refused', message };
 }
 
-/** The message of a download that gave no PDF. */
-export const PDF_DOWNLOAD_FAILED = 'Error parsing asset file!';
+const messageOf = (body: string): string | null => resultFromJson(body).message ?? null;
+
+function signingOutcomeOf(body: string): SigningOutcome {
+  const status = replyStatus(parsedBody(body));
+  if (status === undefined) return { kind: 'unknown' };
+  return { kind: status ? 'signed' : 'refused', message: messageOf(body) };
+}
+
+/**
+ * How a decision (initialling, verification, disposition) ended: sent; refused by the service
+ * with its reason; not sent (no 2xx reply); or unknown: a 2xx reply that is an HTML page (a
+ * sign-in page standing in for the service, say) or JSON null, so the decision may not have been taken.
+ */
+export type DecisionOutcome =
+  | { kind: 'sent' }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'notSent' }
+  | { kind: 'unknown' };
+
+function decisionOutcomeOf(body: string): DecisionOutcome {
+  if (body.trimStart().startsWith('<')) return { kind: 'unknown' };
+  const json = parsedBody(body);
+  if (json === null) return { kind: 'unknown' };
+  if (replyStatus(json) === false) return { kind: 'refused', message: messageOf(body) };
+  return { kind: 'sent' };
+}
 
 const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 const isPdf = (bytes: Uint8Array): boolean =>
   PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+
+/** The letters of a list reply; none for an empty list, unreadable for anything but a list of letters. */
+function lettersOf(body: string): Outcome<Naskah[]> {
+  try {
+    return Outcome.ofList(inboxFromJson(body));
+  } catch {
+    // The decoder's message may quote the body.
+    debugLog('Daftar naskah tidak terbaca');
+    return Outcome.failed('unreadable');
+  }
+}
 
 /**
  * The client of the official-letter service: the letter lists, the reference lists and the two
@@ -61,19 +93,13 @@ const isPdf = (bytes: Uint8Array): boolean =>
  * never logged: they carry letters and identity numbers.
  */
 export class NaskahDinasApiService {
-  /** A list read: the letters of a reply of status 200, or null (never a failure). */
-  private async read(path: string, query: QueryPairs = []): Promise<Naskah[] | null> {
+  /** A list read: the letters of a reply of status 200 (another 2xx is refused too); none for "[]". */
+  private async read(path: string, query: QueryPairs = []): Promise<Outcome<Naskah[]>> {
     const address = addressUnder('letterService', `${TUGAS}${path}${strictQuery(query)}`);
-    if (address === null) return null;
+    if (address === null) return Outcome.failed('unreachable');
     const reply = await transmit({ method: 'GET', url: address });
-    if (!reply.came || reply.status !== 200) return null;
-    try {
-      return inboxFromJson(reply.body);
-    } catch {
-      // The decoder's message may quote the body.
-      debugLog('Daftar naskah tidak terbaca');
-      return null;
-    }
+    if (reply.came && reply.status !== 200) return Outcome.failed('refused');
+    return replyOutcome(reply, lettersOf);
   }
 
   /** A write of one letter: the body of a 2xx reply, or null for any other reply or none. */
@@ -135,14 +161,12 @@ export class NaskahDinasApiService {
   /** The kinds of disposition. */
   findMDisposisi = () => this.read('/find_mdisposisi');
 
-  /**
-   * Posts an initialling, verification or disposition decision: the body of a 2xx reply, or
-   * null when it was not sent (any other status, or no reply).
-   */
-  async verify(letter: Naskah): Promise<string | null> {
+  /** Posts an initialling, verification or disposition decision, told by the service's reply. */
+  async verify(letter: Naskah): Promise<DecisionOutcome> {
     const path = '/naskahdinas/bridge/verify';
     debugLog(`${loggedLink(backendAddress('letterService') + path)}`);
-    return this.write(path, letter);
+    const body = await this.write(path, letter);
+    return body === null ? { kind: 'notSent' } : decisionOutcomeOf(body);
   }
 
   /** Posts a validation with the signing credentials (nothing of it is logged). */
@@ -158,20 +182,17 @@ export const finalLetterAddress = (surattugasfinal: string): string =>
 
 /**
  * Downloads a letter's final document into the app's documents directory and gives its local
- * address. Only a 2xx reply that is a PDF is kept; anything else fails with `PDF_DOWNLOAD_FAILED`.
+ * address. Only a 2xx reply that is a PDF is kept: another 2xx is unreadable. Rejects only when
+ * the device cannot store the file.
  */
-export async function createFileOfPdfUrl(address: string): Promise<string> {
+export async function createFileOfPdfUrl(address: string): Promise<Outcome<string>> {
   debugLog('Start download file from internet!');
-  const bytes = answerBody(await transmitForBytes({ method: 'GET', url: address }));
-  if (bytes === null || !isPdf(bytes)) {
-    debugLog('Error parsing asset file! bukan PDF');
-    throw new Error(PDF_DOWNLOAD_FAILED);
-  }
-  debugLog('Download files');
-  try {
-    return await saveDocument(pdfFileNameOf(address), bytes);
-  } catch (error) {
-    debugLog(`Error parsing asset file! ${describeError(error)}`);
-    throw new Error(PDF_DOWNLOAD_FAILED);
-  }
+  const reply = await transmitForBytes({ method: 'GET', url: address });
+  const pdf = replyOutcome(reply, (bytes) =>
+    isPdf(bytes) ? Outcome.data(bytes) : Outcome.failed('unreadable'),
+  );
+  if (pdf.kind !== 'data') debugLog('Dokumen surat tidak terunduh');
+  return Outcome.then(pdf, async (bytes) =>
+    Outcome.data(await saveDocument(pdfFileNameOf(address), bytes)),
+  );
 }

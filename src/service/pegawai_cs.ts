@@ -30,8 +30,8 @@ import {
   statusCheck,
 } from '../utils/gateway_client';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { type ApiReply, isSuccessStatus } from '../utils/http_transport';
-import { debugLog, describeError } from '../platform/logger';
+import { replyOutcome } from '../utils/http_transport';
+import { Outcome } from '../utils/outcome';
 import { strictQuery } from '../utils/query_encoding';
 
 const postProfilQuery = (path: string, query: Profil) => (): Promise<GatewayReply> =>
@@ -138,26 +138,25 @@ export function dokumenSignListUrl(query: DokumenSign): string {
   return `${backendAddress('signingService')}/api/getListDokumen/${search}`;
 }
 
+/** A signing-list reply: the documents under its "data", none when there are none. */
+function signingListOf(body: string): Outcome<DokumenSignList> {
+  const list = signingListReplyFromJson(body);
+  if (list === null) return Outcome.failed('unreadable');
+  return list.items.length === 0 ? Outcome.none : Outcome.data(list);
+}
+
 /**
  * The documents of the signing list. The calling screen goes to the client as its view, so
- * an ended session takes it to "starter"; null when there is no 2xx readable reply, and
- * without a request when the signer has no e-mail address.
+ * an ended session takes it to "starter"; none, without a request, when the signer has no
+ * e-mail address.
  */
 export async function getListDokumen(
   view: AuthContract,
   query: DokumenSign,
-): Promise<DokumenSignList | null> {
-  if (!query.signer_emailqz) return null;
-  let reply: ApiReply | false;
-  try {
-    reply = await HttpApiClientHelper.instance.get(view, dokumenSignListUrl(query));
-  } catch (error) {
-    // The address carries the signer's e-mail address, so only the failure is logged.
-    debugLog(`getListDokumen gagal: ${describeError(error)}`);
-    return null;
-  }
-  if (reply === false || !isSuccessStatus(reply.status) || reply.body === 'false') return null;
-  return signingListReplyFromJson(reply.body);
+): Promise<Outcome<DokumenSignList>> {
+  if (!query.signer_emailqz) return Outcome.none;
+  const reply = await HttpApiClientHelper.instance.get(view, dokumenSignListUrl(query));
+  return replyOutcome(reply, signingListOf);
 }
 
 /**
