@@ -6,11 +6,15 @@ import kalenderReply from '../../test/fixtures/legacy/get_kalender_akademik.json
 import statistikReply from '../../test/fixtures/legacy/get_statistik.json';
 import { GATEWAY_HEADERS, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
+import { REPLY_KINDS, replyOf, type ReplyKind, withShortTimeLimit } from '../../test/reply_kinds';
 import { buildSettings } from '../common/app_settings';
+import { failureText } from '../ui/common/failure_text';
+import { type FailureKind, Outcome } from '../utils/outcome';
 import { getAchievement, getKalenderAkademik, getStarterLogo, getStatistik } from './user_cs';
 
 // setupMswServer registers Jest hooks; it is not a React hook.
 setupMswServer();
+withShortTimeLimit();
 
 const WS = TEST_HOSTS.legacyService;
 
@@ -63,15 +67,15 @@ describe('requests', () => {
     ['getAchievement', 'post', 'WS/GetGambar', getAchievement],
     ['getStatistik', 'post', 'WS/GetStatistik', getStatistik],
     ['getKalenderAkademik', 'post', 'WS/GetKalenderAkademik', () => getKalenderAkademik(0)],
-  ] as const)('%s gives null for a reply without a body', async (_name, method, path, call) => {
+  ] as const)('%s gives none for a reply without a body', async (_name, method, path, call) => {
     serve(method, path, () => new HttpResponse(null, { status: 204 }));
-    await expect(call()).resolves.toBeNull();
+    expect(await call()).toEqual(Outcome.none);
   });
 
   test('a plain-HTTP service address is refused before the token leaves the phone', async () => {
     loadTestHosts({ legacyService: 'http://ws.kelandoru.example/' });
     const requests = serve('get', 'WS/GetGambar', () => HttpResponse.json(gambarReply));
-    await expect(getStarterLogo()).rejects.toThrow('Layanan tidak dapat dihubungi');
+    expect(await getStarterLogo()).toEqual(Outcome.failed('unreachable'));
     expect(requests).toHaveLength(0);
   });
 
@@ -89,17 +93,52 @@ describe('requests', () => {
       }),
     );
     try {
-      if (loopback) await expect(getStarterLogo()).resolves.toMatch(/start-2026\.png$/);
-      else await expect(getStarterLogo()).rejects.toThrow('Layanan tidak dapat dihubungi');
+      expect(await getStarterLogo()).toEqual(
+        loopback
+          ? Outcome.data(expect.stringMatching(/start-2026\.png$/))
+          : Outcome.failed('unreachable'),
+      );
       expect(requests).toHaveLength(loopback ? 1 : 0);
     } finally {
       buildSettings.allowLoopback = false;
     }
   });
+});
 
-  test('no connection rejects the call', async () => {
-    serve('post', 'WS/GetStatistik', () => HttpResponse.error());
-    await expect(getStatistik()).rejects.toThrow();
+describe('each kind of reply to the calendar read', () => {
+  const unreadable = ['unreadable', 'Balasan server tidak terbaca.'] as const;
+  const refused = ['refused', 'Layanan menjawab dengan galat. Silakan coba lagi.'] as const;
+  const notReached = (kind: FailureKind) => [kind, 'Layanan tidak dapat dihubungi'] as const;
+  /** The outcome's kind (a failure's own kind) and what the calendar page shows for it. */
+  const SHOWN: Record<ReplyKind, readonly [string, string | null]> = {
+    '2xx JSON': ['data', null],
+    '2xx "[]"': ['none', 'Tidak ada Kalender'],
+    '2xx "null"': unreadable,
+    '2xx HTML': unreadable,
+    '2xx HTML sign-in page': unreadable,
+    '2xx truncated JSON': unreadable,
+    '3xx': refused,
+    '404 with a JSON body': refused,
+    '500 {}': refused,
+    '500 HTML': refused,
+    '502 HTML': refused,
+    'a time-out': notReached('timeout'),
+    'no network': notReached('unreachable'),
+  };
+
+  test.each(REPLY_KINDS)('%s', async (kind) => {
+    serve('post', 'WS/GetKalenderAkademik', replyOf(kind, kalenderReply));
+    const outcome = await getKalenderAkademik(1);
+    const shown =
+      outcome.kind === 'failed'
+        ? failureText(outcome.failure)
+        : outcome.kind === 'none'
+          ? 'Tidak ada Kalender'
+          : null;
+    expect([Outcome.failureOf(outcome) ?? outcome.kind, shown]).toEqual(SHOWN[kind]);
+    const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+    expect(logged).not.toContain('<!DOCTYPE');
+    expect(logged).not.toContain('Data tidak ditemukan');
   });
 });
 
@@ -114,34 +153,37 @@ describe('getStarterLogo', () => {
       ],
       'https://s.example/c.png',
     ],
-    ['"" without a row numbered 0', [{ NO_URUT: '1', URL_FILE: 'https://s.example/a.png' }], ''],
-    ['"" for a matching row without an address', [{ NO_URUT: '0' }], ''],
   ])('gives %s', async (_case, starter, expected) => {
     serve('get', 'WS/GetGambar', gambarWith(starter, []));
-    expect(await getStarterLogo()).toBe(expected);
-  });
-
-  test('a reply with status 500 and a good body is a failure', async () => {
-    serve('get', 'WS/GetGambar', () => HttpResponse.json(gambarReply, { status: 500 }));
-    await expect(getStarterLogo()).rejects.toThrow(
-      'Layanan menjawab dengan galat. Silakan coba lagi.',
-    );
+    expect(await getStarterLogo()).toEqual(Outcome.data(expected));
   });
 
   test.each([
-    ['not JSON', () => HttpResponse.text('<html>Service Unavailable</html>')],
+    ['without a row numbered 0', [{ NO_URUT: '1', URL_FILE: 'https://s.example/a.png' }]],
+    ['for a matching row without an address', [{ NO_URUT: '0' }]],
+  ])('gives none %s', async (_case, starter) => {
+    serve('get', 'WS/GetGambar', gambarWith(starter, []));
+    expect(await getStarterLogo()).toEqual(Outcome.none);
+  });
+
+  test('a reply with status 500 and a good body is refused', async () => {
+    serve('get', 'WS/GetGambar', () => HttpResponse.json(gambarReply, { status: 500 }));
+    expect(await getStarterLogo()).toEqual(Outcome.failed('refused'));
+  });
+
+  test.each([
     ['"GAMBAR" missing', () => HttpResponse.json({})],
     ['a "STARTER" row that is not an object', gambarWith(['0'], [])],
-  ])('rejects a reply that is %s', async (_case, reply) => {
+  ])('a reply with %s is unreadable', async (_case, reply) => {
     serve('get', 'WS/GetGambar', reply);
-    await expect(getStarterLogo()).rejects.toThrow();
+    expect(await getStarterLogo()).toEqual(Outcome.failed('unreadable'));
   });
 });
 
 describe('getAchievement', () => {
   test('reads address and link of every row in order; a missing link is empty', async () => {
     serve('post', 'WS/GetGambar', () => HttpResponse.json(gambarReply));
-    expect(await getAchievement()).toEqual([
+    expect(Outcome.dataOf(await getAchievement())).toEqual([
       {
         url_file: 'https://static.kelandoru.example/wenaro/images/akreditasi-unggul.jpg',
         link: 'https://www.kelandoru.example/berita/akreditasi-unggul',
@@ -150,22 +192,25 @@ describe('getAchievement', () => {
     ]);
   });
 
-  test('an empty list gives an empty list', async () => {
+  test('an empty list gives none', async () => {
     serve('post', 'WS/GetGambar', gambarWith([], []));
-    expect(await getAchievement()).toEqual([]);
+    expect(await getAchievement()).toEqual(Outcome.none);
   });
 
-  test.each(['1a', 1, null])('a row numbered %p fails the whole call', async (number) => {
-    const good = { NO_URUT: '1', URL_FILE: 'https://s.example/a.png', LINK: 'https://s.example' };
-    serve('post', 'WS/GetGambar', gambarWith([], [good, { ...good, NO_URUT: number }]));
-    await expect(getAchievement()).rejects.toThrow('NO_URUT');
-  });
+  test.each(['1a', 1, null])(
+    'a row numbered %p makes the whole reply unreadable',
+    async (number) => {
+      const good = { NO_URUT: '1', URL_FILE: 'https://s.example/a.png', LINK: 'https://s.example' };
+      serve('post', 'WS/GetGambar', gambarWith([], [good, { ...good, NO_URUT: number }]));
+      expect(await getAchievement()).toEqual(Outcome.failed('unreadable'));
+    },
+  );
 });
 
 describe('getStatistik', () => {
   test('reads two figures of each group', async () => {
     serve('post', 'WS/GetStatistik', () => HttpResponse.json(statistikReply));
-    expect(await getStatistik()).toEqual({
+    expect(Outcome.dataOf(await getStatistik())).toEqual({
       jml_fakultas: 120,
       jml_prodi: 7,
       jml_prodi_diploma: 14,
@@ -189,9 +234,9 @@ describe('getStatistik', () => {
       '"LAIN-LAIN" without rows',
       { STATISTIK: [...statistikReply.STATISTIK.slice(0, 4), { 'LAIN-LAIN': [] }] },
     ],
-  ])('rejects %s', async (_case, reply) => {
+  ])('%s is unreadable', async (_case, reply) => {
     serve('post', 'WS/GetStatistik', () => HttpResponse.json(reply));
-    await expect(getStatistik()).rejects.toThrow();
+    expect(await getStatistik()).toEqual(Outcome.failed('unreadable'));
   });
 });
 
@@ -202,13 +247,13 @@ describe('getKalenderAkademik', () => {
     [2, ['Pengisian KRS Semester Genap']],
   ])('term %d gives its own rows', async (term, names) => {
     serve('post', 'WS/GetKalenderAkademik', () => HttpResponse.json(kalenderReply));
-    const items = await getKalenderAkademik(term);
+    const items = Outcome.dataOf(await getKalenderAkademik(term));
     expect(items?.map((item) => item.nama_kegiatan)).toEqual(names);
   });
 
   test('values are kept as sent; absent ones are empty', async () => {
     serve('post', 'WS/GetKalenderAkademik', () => HttpResponse.json(kalenderReply));
-    expect((await getKalenderAkademik(1))?.[1]).toEqual({
+    expect(Outcome.dataOf(await getKalenderAkademik(1))?.[1]).toEqual({
       tgl_mulai: '21 Desember 2026',
       tgl_selesai: '',
       nama_kegiatan: 'Ujian Akhir Semester',
@@ -218,10 +263,10 @@ describe('getKalenderAkademik', () => {
     });
   });
 
-  test('a reply without the chosen term rejects', async () => {
+  test('a reply without the chosen term is unreadable', async () => {
     serve('post', 'WS/GetKalenderAkademik', () =>
       HttpResponse.json({ KALENDER: kalenderReply.KALENDER.slice(0, 1) }),
     );
-    await expect(getKalenderAkademik(0)).rejects.toThrow();
+    expect(await getKalenderAkademik(0)).toEqual(Outcome.failed('unreadable'));
   });
 });
