@@ -15,118 +15,60 @@ import { type ProfilSister, profilSisterFromJson } from '../model/m_profil_siste
 import {
   RIWAYAT_FAMILIES,
   RIWAYAT_MODELS,
-  RIWAYAT_NAMES,
   type RiwayatList,
   type RiwayatName,
   type RiwayatRecord,
 } from '../model/m_riwayat';
 import { backendAddress, isSecureAddress } from '../utils/backend_settings';
-import {
-  emptyReplyCheck,
-  gatewayLookup,
-  gatewayPostJson,
-  type GatewayReply,
-  gatewayRead,
-  statusCheck,
-} from '../utils/gateway_client';
+import { gatewayPostJson, gatewayRead } from '../utils/gateway_client';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { replyOutcome } from '../utils/http_transport';
+import { type Reply, replyOutcome } from '../utils/http_transport';
 import { Outcome } from '../utils/outcome';
 import { strictQuery } from '../utils/query_encoding';
 
-const postProfilQuery = (path: string, query: Profil) => (): Promise<GatewayReply> =>
+const postProfilQuery = (path: string, query: Profil) => (): Promise<Reply> =>
   gatewayPostJson(path, Profil.toJson(query));
 
 const PROFIL_PATH = '/pegawai/find';
 const PROFIL_SISTER_PATH = '/pegawai/get_profile';
 
-/** The staff member's gateway profile for a query holding `qzmail`; null when there is none. */
-export function findProfil(query: Profil): Promise<Profil | null> {
-  return gatewayRead(postProfilQuery(PROFIL_PATH, query), emptyReplyCheck, profilFromJson);
+/** The staff member's gateway profile for a query holding `qzmail`; none when the gateway has none. */
+export function findProfil(query: Profil): Promise<Outcome<Profil>> {
+  return gatewayRead(postProfilQuery(PROFIL_PATH, query), profilFromJson);
 }
 
-/** As `findProfil` for a screen: null when the gateway has no profile; rejects when the read failed. */
-export const lookupProfil = (query: Profil): Promise<Profil | null> =>
-  gatewayLookup(postProfilQuery(PROFIL_PATH, query), profilFromJson);
+/** A lecturer's SISTER record for a query holding `qzmail`; none when there is none. */
+export function findProfilSister(query: Profil): Promise<Outcome<ProfilSister>> {
+  return gatewayRead(postProfilQuery(PROFIL_SISTER_PATH, query), profilSisterFromJson);
+}
 
-/** A lecturer's SISTER record for a query holding `qzmail`; null when there is none. */
-export function findProfilSister(query: Profil): Promise<ProfilSister | null> {
+/** The tracking steps of one request, none when it has none; the query holds `id_pegawai` and `id_pengajuan_pegawai`. */
+export function findPengajuanStatus(query: PengajuanStatus): Promise<Outcome<PengajuanStatusList>> {
   return gatewayRead(
-    postProfilQuery(PROFIL_SISTER_PATH, query),
-    emptyReplyCheck,
-    profilSisterFromJson,
+    () =>
+      gatewayPostJson('/pengajuan/find_pengajuan_pegawai_status', PengajuanStatus.toJson(query)),
+    pengajuanStatusListFromJson,
   );
 }
 
-/** As `findProfilSister` for a screen: null when there is no record; rejects when the read failed. */
-export const lookupProfilSister = (query: Profil): Promise<ProfilSister | null> =>
-  gatewayLookup(postProfilQuery(PROFIL_SISTER_PATH, query), profilSisterFromJson);
-
-const postStatusQuery = (query: PengajuanStatus) => (): Promise<GatewayReply> =>
-  gatewayPostJson('/pengajuan/find_pengajuan_pegawai_status', PengajuanStatus.toJson(query));
-
-/** The tracking steps of one request; the query holds `id_pegawai` and `id_pengajuan_pegawai`. */
-export function findPengajuanStatus(query: PengajuanStatus): Promise<PengajuanStatusList | null> {
-  return gatewayRead(postStatusQuery(query), statusCheck, pengajuanStatusListFromJson);
-}
-
-/** As `findPengajuanStatus` for a screen: null when there are no steps; rejects when the read failed. */
-export const lookupPengajuanStatus = (
-  query: PengajuanStatus,
-): Promise<PengajuanStatusList | null> =>
-  gatewayLookup(postStatusQuery(query), pengajuanStatusListFromJson);
-
-/** The appointment records of the staff member named by the query's `id_pegawai`. */
-export function findPengangkatan(query: Pengangkatan): Promise<Pengangkatan[] | null> {
+/** The appointment records of the staff member named by the query's `id_pegawai`; none when there are none. */
+export function findPengangkatan(query: Pengangkatan): Promise<Outcome<Pengangkatan[]>> {
   return gatewayRead(
     () => gatewayPostJson('/profile/find_pengangkatan', Pengangkatan.toJson(query)),
-    statusCheck,
     pengangkatanFromJson,
   );
 }
 
-const postRiwayatQuery =
-  <N extends RiwayatName>(name: N, query: RiwayatRecord<N>) =>
-  (): Promise<GatewayReply> =>
-    gatewayPostJson(RIWAYAT_FAMILIES[name].path, RIWAYAT_MODELS[name].record.toJson(query));
-
-type RiwayatFind<N extends RiwayatName> = (
-  query: RiwayatRecord<N>,
-) => Promise<RiwayatList<N> | null>;
-
-/** A history of the staff member named by the query's `id_pegawai`; "[]" is a history without entries. */
-function riwayatFind<N extends RiwayatName>(name: N): RiwayatFind<N> {
-  return (query) =>
-    gatewayRead(postRiwayatQuery(name, query), statusCheck, RIWAYAT_MODELS[name].listFromJson);
-}
-
-/** As a history's find for a screen: null when it has no entries; rejects when the read failed. */
-export function lookupRiwayat<N extends RiwayatName>(
+/** A history of the staff member named by the query's `id_pegawai`; none when it has no entries. */
+export function findRiwayat<N extends RiwayatName>(
   name: N,
   query: RiwayatRecord<N>,
-): Promise<RiwayatList<N> | null> {
-  return gatewayLookup(postRiwayatQuery(name, query), RIWAYAT_MODELS[name].listFromJson);
+): Promise<Outcome<RiwayatList<N>>> {
+  return gatewayRead(
+    () => gatewayPostJson(RIWAYAT_FAMILIES[name].path, RIWAYAT_MODELS[name].record.toJson(query)),
+    RIWAYAT_MODELS[name].listFromJson,
+  );
 }
-
-const riwayatFinds = Object.fromEntries(
-  RIWAYAT_NAMES.map((name) => [RIWAYAT_FAMILIES[name].find, riwayatFind(name)]),
-) as { [N in RiwayatName as (typeof RIWAYAT_FAMILIES)[N]['find']]: RiwayatFind<N> };
-
-export const {
-  findKedudukan,
-  findKeluarga,
-  findPenghargaan,
-  findPangkat,
-  findGaji,
-  findJabFungsional,
-  findJabStruktural,
-  findJabNonStruktural,
-  findHomebase,
-  findSerdos,
-  findPendidikan,
-  findDiklat,
-  findSertifikat,
-} = riwayatFinds;
 
 /** The signing-list address: the signer always, each of the dates and the sign only when given. */
 export function dokumenSignListUrl(query: DokumenSign): string {
