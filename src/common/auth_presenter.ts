@@ -8,10 +8,11 @@ import { ModelUser } from '../model/m_user';
 import { type OidcClient, type OidcTokens, TokenEndpointTimeout } from '../platform/oidc';
 import { providerLogoutPage } from '../platform/oidc_redirect';
 import { DBHelper } from '../utils/db_helper';
-import { gatewayGet, statusCheck } from '../utils/gateway_client';
+import { gatewayGet, gatewayRead } from '../utils/gateway_client';
 import type { SessionView } from '../utils/http_api_client_helper';
 import { sendWithBearer } from '../utils/http_transport';
-import { isJsonObject } from '../utils/json_reader';
+import { decodeJson, isJsonObject } from '../utils/json_reader';
+import { Outcome } from '../utils/outcome';
 import { debugLog, describeError } from '../platform/logger';
 import { academicApiUrl } from './academic_api';
 import { appOidcClient } from './oidc_client';
@@ -196,22 +197,22 @@ export class AuthPresenter {
     return `${this.appAuth.endpoints.endSessionEndpoint}?${query}`;
   }
 
-  /** The staff record from the gateway; null for a reply that is not a 2xx, or an empty body. */
-  async loadPegawai(email: string): Promise<ModelPegawai | null> {
-    const body = statusCheck(await gatewayGet('/pegawai/get_profile_map', { qzmail: email }));
-    if (body === null) return null;
-    try {
-      return ModelPegawai.mapFromApi(JSON.parse(body));
-    } catch {
-      // The parser's message may quote the body, which is never logged.
-      throw new Error('Gagal Mengambil Data Pegawai');
-    }
+  /** The staff record from the gateway; a 2xx body that is no record (also "[]" or "null") is unreadable. */
+  loadPegawai(email: string): Promise<Outcome<ModelPegawai>> {
+    return gatewayRead(
+      () => gatewayGet('/pegawai/get_profile_map', { qzmail: email }),
+      (body) => decodeJson(body, ModelPegawai.mapFromApi),
+      [],
+    );
   }
 
-  /** The staff member's personal data from the gateway; null for a reply that is not a 2xx, none, or one that does not decode. */
-  async loadPegawaiDataDiri(email: string): Promise<Datadiri | null> {
-    const body = statusCheck(await gatewayGet('/pegawai/get_profile', { qzmail: email }));
-    return body === null ? null : datadiriFromJson(body);
+  /** The staff member's personal data from the gateway; a 2xx body that is no record is unreadable. */
+  loadPegawaiDataDiri(email: string): Promise<Outcome<Datadiri>> {
+    return gatewayRead(
+      () => gatewayGet('/pegawai/get_profile', { qzmail: email }),
+      datadiriFromJson,
+      [],
+    );
   }
 
   private async signIn(): Promise<ModelUser> {
@@ -224,8 +225,12 @@ export class AuthPresenter {
     const records: SessionRecords = {};
     if (isDosen(user.groupname) || isTendik(user.groupname)) {
       const email = user.email ?? '';
-      records.pegawai = (await this.loadPegawai(email)) ?? undefined;
-      records.datadiri = (await this.loadPegawaiDataDiri(email)) ?? undefined;
+      const pegawai = await this.loadPegawai(email);
+      // A staff record that came but does not read fails the sign-in; one that did not come is left out.
+      if (Outcome.failureOf(pegawai) === 'unreadable')
+        throw new Error('Gagal Mengambil Data Pegawai');
+      records.pegawai = Outcome.dataOf(pegawai);
+      records.datadiri = Outcome.dataOf(await this.loadPegawaiDataDiri(email));
     } else if (isMahasiswa(user.groupname) || isOrtu(user.groupname)) {
       const biography = 'mahasiswa/index/getBioMhs_v2';
       records.mahasiswa = mahasiswaFromBiography(

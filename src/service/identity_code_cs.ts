@@ -4,9 +4,9 @@ import type { ModelMahasiswa } from '../model/m_mahasiswa';
 import type { Datadiri } from '../model/m_pegawai';
 import { addressUnder } from '../utils/backend_settings';
 import { gatewayHeaders } from '../utils/gateway_client';
-import { answerBody, transmit } from '../utils/http_transport';
+import { replyOutcome, transmit } from '../utils/http_transport';
 import { isJsonObject } from '../utils/json_reader';
-import { debugLog, describeError } from '../platform/logger';
+import { Outcome, readJson } from '../utils/outcome';
 
 const ENCRYPT_PATH = 'gateway/api/misc/tools/str_encrypt';
 
@@ -73,22 +73,19 @@ export function studentIdentityPayload(mahasiswa: ModelMahasiswa, now: Date): st
   );
 }
 
+/** The "encrypted" text of the tool's answer; anything else throws. */
+function encryptedText(json: unknown): string {
+  if (isJsonObject(json) && typeof json.encrypted === 'string') return json.encrypted;
+  throw new TypeError('no encrypted text');
+}
+
 /**
- * The encryption tool's text for the payload from a 2xx reply; null for any other reply, none,
- * or one without an "encrypted" text. Neither the payload nor the text is logged.
+ * The encryption tool's text for the payload, from a 2xx reply holding an "encrypted" text; any
+ * other 2xx reply is unreadable. Neither the payload nor the text is logged.
  */
-export async function encryptIdentity(payload: string): Promise<string | null> {
+export async function encryptIdentity(payload: string): Promise<Outcome<string>> {
   const url = addressUnder('webAppsRoot', ENCRYPT_PATH);
-  if (url === null) return null;
-  const text = answerBody(
-    await transmit({ method: 'POST', url, headers: gatewayHeaders(), body: payload }),
-  );
-  if (text === null) return null;
-  try {
-    const reply: unknown = JSON.parse(text);
-    return isJsonObject(reply) && typeof reply.encrypted === 'string' ? reply.encrypted : null;
-  } catch (error) {
-    debugLog(`Enkripsi kode QR gagal: ${describeError(error)}`);
-    return null;
-  }
+  if (url === null) return Outcome.failed('unreachable');
+  const reply = await transmit({ method: 'POST', url, headers: gatewayHeaders(), body: payload });
+  return replyOutcome(reply, (body) => readJson(body, encryptedText));
 }
