@@ -4,6 +4,7 @@ import { server } from '../../test/msw';
 import { ACADEMIC_URL, setupSessionTests, signedIn } from '../../test/session';
 import { starterView } from '../common/use_auth_presenter';
 import { showToast } from '../platform/toast';
+import { Outcome } from '../utils/outcome';
 import { academicRead, academicRequestUrl } from './academic_request';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -46,35 +47,58 @@ describe('reading a reply', () => {
 
   const ERROR_PAGE = '<!DOCTYPE html><html><body>Database error</body></html>';
 
-  test('an error page is toasted only where asked, and gives nothing either way', async () => {
+  test('an error page is toasted only where asked, and is refused either way', async () => {
     serve(ERROR_PAGE, 500);
-    expect(await read(false)).toBeNull();
+    expect(await read(false)).toEqual(Outcome.failed('refused'));
     expect(showToast).not.toHaveBeenCalled();
-    expect(await read(true)).toBeNull();
+    expect(await read(true)).toEqual(Outcome.failed('refused'));
     expect(showToast).toHaveBeenCalledWith('Error show data.');
   });
 
   test.each([
-    ['an empty body', ''],
-    ['a body that is not JSON', 'Service Unavailable'],
-  ])('%s gives nothing and shows nothing', async (_case, body) => {
+    ['an empty body', '', Outcome.none],
+    ['a body that is not JSON', 'Service Unavailable', Outcome.failed('unreadable')],
+  ])('%s gives %p and shows nothing', async (_case, body, expected) => {
     serve(body);
-    expect(await read(true)).toBeNull();
+    expect(await read(true)).toEqual(expected);
     expect(showToast).not.toHaveBeenCalled();
   });
 
   test.each([
-    [200, { status: '1' }],
-    [201, { status: '1' }],
-    [404, null],
-    [500, null],
+    [200, Outcome.data({ status: '1' })],
+    [201, Outcome.data({ status: '1' })],
+    [404, Outcome.failed('refused')],
+    [500, Outcome.failed('refused')],
   ])('a reply of status %d in the expected shape gives %p', async (status, expected) => {
     serve('{"status":"1"}', status);
     expect(await read(true)).toEqual(expected);
   });
 
-  test('a lost connection gives nothing', async () => {
+  test('a body that the record cannot be built from is unreadable', async () => {
+    serve('{"status":"1"}');
+    const outcome = await academicRead(starterView, PATH, [], () => {
+      throw new TypeError('"status" is not a list');
+    });
+    expect(outcome).toEqual(Outcome.failed('unreadable'));
+  });
+
+  test('a lost connection is unreachable', async () => {
     server.use(http.get(`${ACADEMIC_URL}/${PATH}`, () => HttpResponse.error()));
-    expect(await read(true)).toBeNull();
+    expect(await read(true)).toEqual(Outcome.failed('unreachable'));
+  });
+
+  test('form fields go as a POST in their order, UTF-8 encoded', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.post(`${ACADEMIC_URL}/${PATH}`, async ({ request }) => {
+        sent.push(await request.text());
+        return HttpResponse.json({ status: '1' });
+      }),
+    );
+    const outcome = await academicRead(starterView, PATH, [], (json) => json, {
+      form: { nim: '21/4783', nama: 'Rina Ayu' },
+    });
+    expect(outcome).toEqual(Outcome.data({ status: '1' }));
+    expect(sent).toEqual(['nim=21%2F4783&nama=Rina+Ayu']);
   });
 });

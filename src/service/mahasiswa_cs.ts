@@ -5,28 +5,31 @@ import { ModelKrs } from '../model/m_krs';
 import { MateriAjarMhs } from '../model/m_materi_mhs';
 import { HasilPresensiKelas, ModelPresensiKelas } from '../model/m_presensi_kelas';
 import { ModelTuition } from '../model/m_tuition';
-import { academicGet } from './academic_get';
-import type { QueryPairs } from './academic_request';
-import { isJsonObject, listOf } from '../utils/json_reader';
+import { academicRead, type QueryPairs } from './academic_request';
+import { field, isJsonObject, listOf, readFields } from '../utils/json_reader';
+import { Outcome } from '../utils/outcome';
 import { debugLog } from '../platform/logger';
 
-/** The `data` rows of the reply's group, each read by `build`; throws when the body lacks them. */
+/** The `data` rows of the reply's group, each read by `build`; throws when the reply lacks them. */
 function groupRows<T>(json: unknown, group: string, build: (row: unknown) => T): T[] {
   const section = isJsonObject(json) ? json[group] : undefined;
-  if (!isJsonObject(section)) throw new TypeError(`"${group}" is not an object`);
-  return listOf(build)(section.data, 'data');
+  return readFields(section, [field('data', listOf(build))] as const).data;
 }
 
-/** One student request: the rows of the reply's `group`, or null without a body. */
+/** One student request: the rows of the reply's `group`, an empty list included; none without a body. */
 function studentRows<T>(
   view: AuthContract,
   path: string,
   query: QueryPairs,
   group: string,
   build: (row: unknown) => T,
-): Promise<T[] | null> {
-  return academicGet(view, path, query, (json) => groupRows(json, group, build));
+): Promise<Outcome<T[]>> {
+  return academicRead(view, path, query, (json) => groupRows(json, group, build));
 }
+
+/** As `studentRows`, an empty list being none too: the screen's empty state. */
+const studentRowsOrNone = async <T>(...request: Parameters<typeof studentRows<T>>) =>
+  Outcome.then(await studentRows(...request), Outcome.ofList);
 
 /** The semester a study-results or study-plan request names. */
 export interface Semester {
@@ -48,11 +51,11 @@ const ALL_SEMESTERS: QueryPairs = [
   ['is_pendek', '0'],
 ];
 
-/** The student's lecture schedule of the regular (is_pendek "0") or short semester. */
+/** The student's lecture schedule of the regular (is_pendek "0") or short semester; none without a lecture. */
 export function getJadwalMhs(view: AuthContract, isPendek: string) {
   if (isPendek === '1') debugLog('calljadwal1');
   else debugLog('calljadwal0');
-  return studentRows(
+  return studentRowsOrNone(
     view,
     'mahasiswa/getJadwalKuliah/',
     [['is_pendek', isPendek]],
@@ -63,41 +66,50 @@ export function getJadwalMhs(view: AuthContract, isPendek: string) {
 
 /**
  * A semester's graded courses and its summaries; a semester without a summary gets the zero one.
- * Null without a body.
+ * None without a body or without a course.
  */
 export async function getKhs(
   view: AuthContract,
   semester: Semester,
-): Promise<[ModelKhs[], ModelAkadSum[]] | null> {
-  return academicGet(view, 'mahasiswa/getKHS/', semesterQuery(semester), (json) => {
-    const courses = groupRows(json, 'khs', ModelKhs.fromJson);
-    const summaries = groupRows(json, 'akadSum', ModelAkadSum.fromJson);
-    return [courses, summaries.length === 0 ? [ModelAkadSum.empty()] : summaries];
-  });
+): Promise<Outcome<[ModelKhs[], ModelAkadSum[]]>> {
+  const reply = await academicRead(view, 'mahasiswa/getKHS/', semesterQuery(semester), (json) => ({
+    courses: groupRows(json, 'khs', ModelKhs.fromJson),
+    summaries: groupRows(json, 'akadSum', ModelAkadSum.fromJson),
+  }));
+  return Outcome.then(reply, ({ courses, summaries }) =>
+    courses.length === 0
+      ? Outcome.none
+      : Outcome.data([courses, summaries.length === 0 ? [ModelAkadSum.empty()] : summaries]),
+  );
 }
 
-/** A semester's study plan; null without a body. */
+/** A semester's study plan; none without a body or without a course. */
 export function getKrs(view: AuthContract, semester: Semester) {
-  return studentRows(view, 'mahasiswa/getKRS/', semesterQuery(semester), 'krs', ModelKrs.fromJson);
+  return studentRowsOrNone(
+    view,
+    'mahasiswa/getKRS/',
+    semesterQuery(semester),
+    'krs',
+    ModelKrs.fromJson,
+  );
 }
 
-/**
- * The student's academic summary, one row per semester in reply order; null without a body or
- * rows. A reply that is not the expected JSON rejects.
- */
-export async function getAkadSum(view: AuthContract, nim: string): Promise<ModelAkadSum[] | null> {
-  const rows = await studentRows(
+/** The student's academic summary, one row per semester in reply order; none without a body or rows. */
+export function getAkadSum(view: AuthContract, nim: string): Promise<Outcome<ModelAkadSum[]>> {
+  return studentRowsOrNone(
     view,
     'mahasiswa/getAkadSum/',
     [['NIM', nim], ...ALL_SEMESTERS],
     'akadSum',
     ModelAkadSum.fromJson,
   );
-  return rows === null || rows.length === 0 ? null : rows;
 }
 
-/** The tuition transactions, latest date first (compared as text); null without a body. */
-export async function getTuition(view: AuthContract): Promise<ModelTuition[] | null> {
+/**
+ * The tuition transactions, latest date first (compared as text); none without a body. An
+ * empty list is data: its balance is zero.
+ */
+export async function getTuition(view: AuthContract): Promise<Outcome<ModelTuition[]>> {
   const rows = await studentRows(
     view,
     'mahasiswa/getTagihan/',
@@ -107,7 +119,7 @@ export async function getTuition(view: AuthContract): Promise<ModelTuition[] | n
   );
   const byDate = (a: ModelTuition, b: ModelTuition) =>
     a.tgl_bayar === b.tgl_bayar ? 0 : a.tgl_bayar < b.tgl_bayar ? 1 : -1;
-  return rows && [...rows].sort(byDate);
+  return Outcome.map(rows, (transactions) => [...transactions].sort(byDate));
 }
 
 /** Where the student's attendance is kept: the student record's faculty and campus branch. */
@@ -116,7 +128,10 @@ export interface KampusMhs {
   k_cabang: string;
 }
 
-/** The class meetings open (is_aktif 1) or closed (0) for attendance; null without a body. */
+/**
+ * The class meetings open (is_aktif 1) or closed (0) for attendance; none without a body. An
+ * empty list is data: the screen draws no card and no empty text for it.
+ */
 export function getPresensiKelas(view: AuthContract, isAktif: number, kampus: KampusMhs) {
   return studentRows(
     view,
@@ -140,8 +155,8 @@ export interface PresensiKelasEntry extends KampusMhs {
 }
 
 /**
- * Records one attendance; the reply's ERRSTATE ("00000": saved). Null without a body; a reply
- * without a row rejects.
+ * Records one attendance: the reply's ERRSTATE ("00000": saved), or null when no 2xx reply with
+ * a row came back.
  */
 export async function rekamPresensiKelas(
   view: AuthContract,
@@ -162,14 +177,19 @@ export async function rekamPresensiKelas(
     'mhs',
     HasilPresensiKelas.fromJson,
   );
-  if (rows === null) return null;
-  if (rows.length === 0) throw new TypeError('"mhs" has no row');
-  return rows[0].errstate;
+  return Outcome.dataOf(rows)?.[0]?.errstate ?? null;
 }
 
-/** The meetings held so far in one lecture of the schedule; null without a body. */
-export function getRiwayatMateriMhs(view: AuthContract, lecture: JadwalMhsTerm, kCabang: string) {
-  return academicGet(
+/**
+ * The meetings held so far in one lecture of the schedule, an empty list included; none without
+ * a body.
+ */
+export function getRiwayatMateriMhs(
+  view: AuthContract,
+  lecture: JadwalMhsTerm,
+  kCabang: string,
+): Promise<Outcome<MateriAjarMhs>> {
+  return academicRead(
     view,
     'mahasiswa/index/getRiwayatMateriMhs/',
     [

@@ -1,57 +1,41 @@
-import { academicApiUrl } from '../common/academic_api';
 import type { AuthContract } from '../common/auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
-import { Pengumuman, PengumumanList } from '../model/m_pengumuman_mk';
+import { type Pengumuman, PengumumanList } from '../model/m_pengumuman_mk';
 import { Result } from '../model/m_result';
-import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
-import { UNREADABLE_REPLY } from './academic_get';
+import { Outcome } from '../utils/outcome';
 import { academicRead, classKeys, type QueryPairs } from './academic_request';
 
-/**
- * The class announcements of the signed-in student (a parent: the child's). Null without a
- * body or when the session ended; a reply that is not a 2xx or not the expected JSON rejects.
- */
-export async function getPengumumanMhs(view: AuthContract): Promise<PengumumanList | null> {
-  const reply = await HttpApiClientHelper.instance.get(
-    view,
-    academicApiUrl('mahasiswa/index/getPengumumanMhs/'),
-  );
-  if (reply === false) return null;
-  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
-  if (reply.body === '') return null;
-  let json: unknown;
-  try {
-    json = JSON.parse(reply.body);
-  } catch {
-    // The parser's message quotes the body.
-    throw new Error(UNREADABLE_REPLY);
-  }
-  return PengumumanList.fromJson(json);
+/** A list of announcements in reply order; none without a body or without a row. */
+async function announcements(
+  view: AuthContract,
+  path: string,
+  query: QueryPairs,
+): Promise<Outcome<Pengumuman[]>> {
+  const reply = await academicRead(view, path, query, PengumumanList.fromJson);
+  return Outcome.then(reply, ({ data }) => Outcome.ofList(data));
 }
+
+/** The class announcements of the signed-in student (a parent: the child's). */
+export const getPengumumanMhs = (view: AuthContract) =>
+  announcements(view, 'mahasiswa/index/getPengumumanMhs/', []);
 
 /** The class keys of a class without its branch: announcements are kept for every branch. */
 const announcementClassKeys = (jadwal: Jadwal): QueryPairs =>
   classKeys(jadwal).filter(([key]) => key !== 'k_cabang');
 
-/** A class's announcements; null when the read fails. */
-export const getPengumuman = (view: AuthContract, jadwal: Jadwal): Promise<PengumumanList | null> =>
-  academicRead(
-    view,
-    'dosen/index/getPengumumanKelas/',
-    announcementClassKeys(jadwal),
-    PengumumanList.fromJson,
-  );
+/** A class's announcements. */
+export const getPengumuman = (view: AuthContract, jadwal: Jadwal) =>
+  announcements(view, 'dosen/index/getPengumumanKelas/', announcementClassKeys(jadwal));
 
 /** What the lecturer enters for an announcement: its period ("yyyy-MM-dd") and text. */
 export type PengumumanEntry = Pick<Pengumuman, 'tgl_awal' | 'tgl_akhir' | 'pengumuman'>;
 
-/** Posts an announcement to a class; null when the call or its reply fails. */
+/** Posts an announcement to a class: the server's answer (its `status` says whether it took it). */
 export const savePengumuman = (
   view: AuthContract,
   jadwal: Jadwal,
   entry: PengumumanEntry,
-): Promise<Result | null> =>
+): Promise<Outcome<Result>> =>
   academicRead(
     view,
     'dosen/index/insPengumumanKelas/',
@@ -64,8 +48,11 @@ export const savePengumuman = (
     Result.fromJson,
   );
 
-/** Deletes an announcement; null when the call or its reply fails. */
-export const delPengumuman = (view: AuthContract, pengumuman: Pengumuman): Promise<Result | null> =>
+/** Deletes an announcement: the server's answer, or the failure of a delete that was not answered. */
+export const delPengumuman = (
+  view: AuthContract,
+  pengumuman: Pengumuman,
+): Promise<Outcome<Result>> =>
   academicRead(
     view,
     'dosen/index/delPengumumanKelas/',
