@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import findPangkatReply from '../../test/fixtures/gateway/find_pangkat.json';
 import statusReply from '../../test/fixtures/gateway/find_pengajuan_pegawai_status.json';
@@ -8,32 +8,23 @@ import profilDefaults from '../../test/fixtures/gateway/profil_defaults.json';
 import sisterReply from '../../test/fixtures/gateway/get_profile_sister.json';
 import signingListReply from '../../test/fixtures/tarvo/get_list_dokumen.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
+import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/gateway_reply_kinds';
 import { server, setupMswServer } from '../../test/msw';
+import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { loadTarvoSettings, TARVO_URL } from '../../test/tarvo';
 import { AUTH_KATEGORI, ModelKeyValuePair } from '../model/m_key_value_pair';
 import type { DokumenSignList } from '../model/m_dokumen_sign';
 import type { PengajuanStatusList } from '../model/m_pengajuan';
 import type { Profil } from '../model/m_profil';
-import type { KepangkatanList } from '../model/m_riwayat';
+import type { KepangkatanList, RiwayatName } from '../model/m_riwayat';
+import { Outcome } from '../utils/outcome';
 import {
   dokumenSignListUrl,
-  findDiklat,
-  findGaji,
-  findHomebase,
-  findJabFungsional,
-  findJabNonStruktural,
-  findJabStruktural,
-  findKedudukan,
-  findKeluarga,
-  findPangkat,
-  findPendidikan,
   findPengajuanStatus,
   findPengangkatan,
-  findPenghargaan,
   findProfil,
   findProfilSister,
-  findSerdos,
-  findSertifikat,
+  findRiwayat,
   getListDokumen,
   signingDocumentAddress,
 } from './pegawai_cs';
@@ -70,17 +61,45 @@ const staffQueryBody = (keys: string[]) =>
 const TAIL = ['is_aktif', 'is_check', 'username', 'timestamp'];
 const DECREE = ['tmt_aktif', 'nomor_surat', 'inf_aksi', 'asal_surat', 'tanggal_surat'];
 
+describe('every staff read of pegawai_cs', () => {
+  withShortTimeLimit(200);
+
+  const reads: [string, string, JsonBodyType, () => Promise<Outcome<unknown>>][] = [
+    ['findProfil', '/pegawai/find', findProfilReply, () => findProfil(QUERY)],
+    ['findProfilSister', '/pegawai/get_profile', sisterReply, () => findProfilSister(QUERY)],
+    [
+      'findPengajuanStatus',
+      '/pengajuan/find_pengajuan_pegawai_status',
+      statusReply,
+      () => findPengajuanStatus({ id_pegawai: '4521', id_pengajuan_pegawai: '1893' }),
+    ],
+    [
+      'findPengangkatan',
+      '/profile/find_pengangkatan',
+      pengangkatanReply,
+      () => findPengangkatan({ id_pegawai: '4521' }),
+    ],
+    [
+      'findRiwayat',
+      '/profile/find_pangkat',
+      findPangkatReply,
+      () => findRiwayat('Kepangkatan', { id_pegawai: '4521' }),
+    ],
+  ];
+
+  describe.each(reads)('%s', (_name, path, good, read) => {
+    test.each(GATEWAY_REPLY_OUTCOMES)('answered with %s gives %s', async (kind, expected) => {
+      server.use(http.post(`${GATEWAY_URL}${path}`, replyOf(kind, good)));
+      expect(outcomeKind(await read())).toBe(expected);
+    });
+  });
+});
+
 describe('findProfil', () => {
   test('posts the query to /pegawai/find with the gateway headers and reads the profile', async () => {
-    const requests: Request[] = [];
-    server.use(
-      http.post(`${GATEWAY_URL}/pegawai/find`, ({ request }) => {
-        requests.push(request.clone());
-        return HttpResponse.json(findProfilReply);
-      }),
-    );
+    const requests = answerPost('/pegawai/find', () => HttpResponse.json(findProfilReply));
 
-    expect(await findProfil(QUERY)).toMatchObject({
+    expect(Outcome.dataOf(await findProfil(QUERY))).toMatchObject({
       id_pegawai: '4521',
       qzmail: 'rudi.hartono@kelandoru.example',
       pegawai: 'Rudi Hartono Siregar',
@@ -97,20 +116,15 @@ describe('findProfil', () => {
     );
   });
 
-  test.each<[string, () => Response, Profil | null]>([
-    ['200 "[]"', () => HttpResponse.text('[]'), null],
-    ['200 "null"', () => HttpResponse.text('null'), null],
-    ['an empty body', () => new HttpResponse(null, { status: 200 }), null],
-    ['200 with an empty object', () => HttpResponse.json({}), profilDefaults],
-    ['404 with an empty object', () => HttpResponse.json({}, { status: 404 }), null],
-    ['500 with a list', () => HttpResponse.json([findProfilReply], { status: 500 }), null],
+  test.each<[string, () => Response, Outcome<Profil>]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), Outcome.failed('unreadable')],
+    ['200 with an empty object', () => HttpResponse.json({}), Outcome.data(profilDefaults)],
     [
-      'an HTML page',
-      () => HttpResponse.html('<html><body>Bad Gateway</body></html>', { status: 502 }),
-      null,
+      '500 with a list',
+      () => HttpResponse.json([findProfilReply], { status: 500 }),
+      Outcome.failed('refused'),
     ],
-    ['no connection', () => HttpResponse.error(), null],
-  ])('a reply of %s gives the expected profile', async (_case, reply, expected) => {
+  ])('a reply of %s gives the expected outcome', async (_case, reply, expected) => {
     server.use(http.post(`${GATEWAY_URL}/pegawai/find`, reply));
     expect(await findProfil(QUERY)).toEqual(expected);
   });
@@ -120,7 +134,7 @@ describe('findProfilSister', () => {
   test('posts the profile query to /pegawai/get_profile and reads the SISTER record', async () => {
     const requests = answerPost('/pegawai/get_profile', () => HttpResponse.json(sisterReply));
 
-    expect(await findProfilSister(QUERY)).toMatchObject({
+    expect(Outcome.dataOf(await findProfilSister(QUERY))).toMatchObject({
       nama_dosen: 'RUDI HARTONO SIREGAR',
       nip: '198503142010121002',
       jenis_kelamin: 'Laki-laki',
@@ -132,13 +146,9 @@ describe('findProfilSister', () => {
     );
   });
 
-  test.each([
-    ['"[]"', () => HttpResponse.text('[]')],
-    ['"null"', () => HttpResponse.text('null')],
-    ['a list', () => HttpResponse.json([sisterReply])],
-  ])('a reply of %s gives null', async (_case, reply) => {
-    answerPost('/pegawai/get_profile', reply);
-    expect(await findProfilSister(QUERY)).toBeNull();
+  test('a list for the record is unreadable', async () => {
+    answerPost('/pegawai/get_profile', () => HttpResponse.json([sisterReply]));
+    expect(await findProfilSister(QUERY)).toEqual(Outcome.failed('unreadable'));
   });
 });
 
@@ -180,22 +190,13 @@ describe('findPengajuanStatus', () => {
       HttpResponse.json(statusReply),
     );
 
-    expect(await findPengajuanStatus(query)).toEqual(steps);
+    expect(await findPengajuanStatus(query)).toEqual(Outcome.data(steps));
     expect(requests[0].url).toBe(`${GATEWAY_URL}/pengajuan/find_pengajuan_pegawai_status`);
     expect(await requests[0].text()).toBe(
       '{"id_pegawai":"4521","id_pengajuan":null,"id_pengajuan_pegawai":"1893","tahapan":null,' +
         '"status_ajuan":null,"is_approve":null,"username":null,"timestamp":null,' +
         '"catatan_status":null,"id_status_ajuan":null}',
     );
-  });
-
-  test.each<[string, () => Response, PengajuanStatusList | null]>([
-    ['"[]" gives no steps', () => HttpResponse.text('[]'), { items: [] }],
-    ['an empty body gives null', () => new HttpResponse(null, { status: 200 }), null],
-    ['500 with the steps gives null', () => HttpResponse.json(statusReply, { status: 500 }), null],
-  ])('a reply of %s', async (_case, reply, expected) => {
-    answerPost('/pengajuan/find_pengajuan_pegawai_status', reply);
-    expect(await findPengajuanStatus(query)).toEqual(expected);
   });
 });
 
@@ -204,16 +205,18 @@ test('findPengangkatan posts the seven keys to /profile/find_pengangkatan', asyn
     HttpResponse.json(pengangkatanReply),
   );
 
-  expect(await findPengangkatan({ id_pegawai: '4521' })).toEqual([
-    {
-      pegawai: 'Rudi Hartono Siregar',
-      status_pegawai: 'PNS',
-      jenis_pegawai: 'Dosen',
-      id_pegawai: '4521',
-      nomor_identitas: '198503142010121002',
-      tag_identitas: 'NIP',
-    },
-  ]);
+  expect(await findPengangkatan({ id_pegawai: '4521' })).toEqual(
+    Outcome.data([
+      {
+        pegawai: 'Rudi Hartono Siregar',
+        status_pegawai: 'PNS',
+        jenis_pegawai: 'Dosen',
+        id_pegawai: '4521',
+        nomor_identitas: '198503142010121002',
+        tag_identitas: 'NIP',
+      },
+    ]),
+  );
   expect(await requests[0].text()).toBe(
     '{"pegawai":null,"status_pegawai":null,"status_kontrak":null,"jenis_pegawai":null,' +
       '"id_pegawai":"4521","nomor_identitas":null,"tag_identitas":null}',
@@ -221,19 +224,15 @@ test('findPengangkatan posts the seven keys to /profile/find_pengangkatan', asyn
 });
 
 describe('the history finds', () => {
-  type Find = (query: { id_pegawai: string }) => Promise<unknown>;
-
-  test.each<[string, string, Find, string[]]>([
+  test.each<[RiwayatName, string, string[]]>([
     [
-      'findKedudukan',
+      'Kedudukan',
       '/profile/find_kedudukan',
-      findKedudukan,
       ['id_kedudukan', 'id_pegawai', 'jenis_kedudukan', ...DECREE, ...TAIL],
     ],
     [
-      'findKeluarga',
+      'Keluarga',
       '/profile/find_families',
-      findKeluarga,
       [
         'id_keluarga',
         'id_pegawai',
@@ -247,9 +246,8 @@ describe('the history finds', () => {
       ],
     ],
     [
-      'findPenghargaan',
+      'Penghargaan',
       '/profile/find_penghargaan',
-      findPenghargaan,
       [
         'id_penghargaan',
         'id_pegawai',
@@ -264,45 +262,38 @@ describe('the history finds', () => {
       ],
     ],
     [
-      'findPangkat',
+      'Kepangkatan',
       '/profile/find_pangkat',
-      findPangkat,
       ['id_pangkat', 'id_pegawai', 'pangkat', 'golongan', ...DECREE, ...TAIL],
     ],
     [
-      'findGaji',
+      'Gaji',
       '/profile/find_gaji',
-      findGaji,
       ['id_gapok', 'id_pegawai', 'perubahan_gaji', 'gapok', 'gaji_dituju', ...DECREE, ...TAIL],
     ],
     [
-      'findJabFungsional',
+      'JabFungsional',
       '/profile/find_jabfungsional',
-      findJabFungsional,
       ['id_jab_fungsional', 'id_pegawai', 'jabatan', 'unit', ...DECREE, ...TAIL],
     ],
     [
-      'findJabStruktural',
+      'JabStruktural',
       '/profile/find_jabstruktural',
-      findJabStruktural,
       ['id_jab_struktural', 'id_pegawai', 'jabatan', 'unit', ...DECREE, ...TAIL],
     ],
     [
-      'findJabNonStruktural',
+      'JabNonStruktural',
       '/profile/find_jabnonstruktural',
-      findJabNonStruktural,
       ['id_jab_nonstruktural', 'id_pegawai', 'jabatan', 'unit', ...DECREE, ...TAIL],
     ],
     [
-      'findHomebase',
+      'Homebase',
       '/profile/find_homebase',
-      findHomebase,
       ['id_homebase', 'id_pegawai', 'homebase', 'satuan_kerja', 'penempatan', ...DECREE, ...TAIL],
     ],
     [
-      'findSerdos',
+      'Serdos',
       '/profile/find_serdos',
-      findSerdos,
       [
         'id_pengajuan_pegawai',
         'id_pegawai',
@@ -316,9 +307,8 @@ describe('the history finds', () => {
       ],
     ],
     [
-      'findPendidikan',
+      'Formal',
       '/profile/find_pendidikan',
-      findPendidikan,
       [
         'id_pendidikan',
         'id_pegawai',
@@ -333,9 +323,8 @@ describe('the history finds', () => {
       ],
     ],
     [
-      'findDiklat',
+      'NonFormal',
       '/profile/find_diklat',
-      findDiklat,
       [
         'id_diklat',
         'id_pegawai',
@@ -347,9 +336,8 @@ describe('the history finds', () => {
       ],
     ],
     [
-      'findSertifikat',
+      'Sertifikat',
       '/profile/find_sertifikat',
-      findSertifikat,
       [
         'id_sertifikat',
         'id_pegawai',
@@ -364,11 +352,11 @@ describe('the history finds', () => {
       ],
     ],
   ])(
-    '%s posts the staff query to %s; "[]" is an empty history',
-    async (_name, path, find, keys) => {
+    '%s posts the staff query to %s; "[]" is a history without entries',
+    async (name, path, keys) => {
       const requests = answerPost(path, () => HttpResponse.text('[]'));
 
-      expect(await find({ id_pegawai: '4521' })).toEqual({ items: [] });
+      expect(await findRiwayat(name, { id_pegawai: '4521' })).toEqual(Outcome.none);
       expect(requests).toHaveLength(1);
       expect(requests[0].url).toBe(`${GATEWAY_URL}${path}`);
       expect(Object.fromEntries(requests[0].headers)).toEqual(GATEWAY_HEADERS);
@@ -376,11 +364,10 @@ describe('the history finds', () => {
     },
   );
 
-  test.each<[string, () => Response, KepangkatanList | null]>([
-    [
-      '200 with the entries gives them',
-      () => HttpResponse.json(findPangkatReply),
-      {
+  test('a rank reply with its entries gives them in reply order', async () => {
+    answerPost('/profile/find_pangkat', () => HttpResponse.json(findPangkatReply));
+    expect(await findRiwayat('Kepangkatan', { id_pegawai: '4521' })).toEqual(
+      Outcome.data<KepangkatanList>({
         items: [
           {
             id_pangkat: '9812',
@@ -413,24 +400,18 @@ describe('the history finds', () => {
             timestamp: '2015-03-12 08:30:00',
           },
         ],
-      },
-    ],
-    [
-      '500 with the entries gives null',
-      () => HttpResponse.json(findPangkatReply, { status: 500 }),
-      null,
-    ],
-    [
-      '200 with an error page gives null',
-      () => HttpResponse.html('<html><body>Error</body></html>'),
-      null,
-    ],
-    ['an empty body gives null', () => new HttpResponse(null, { status: 200 }), null],
-    ['an object gives null', () => HttpResponse.json(findPangkatReply[0]), null],
-    ['no connection gives null', () => HttpResponse.error(), null],
-  ])('a rank reply of %s', async (_case, reply, expected) => {
+      }),
+    );
+  });
+
+  test.each([
+    ['an object for the list', () => HttpResponse.json(findPangkatReply[0])],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('a rank reply of %s is unreadable', async (_case, reply) => {
     answerPost('/profile/find_pangkat', reply);
-    expect(await findPangkat({ id_pegawai: '4521' })).toEqual(expected);
+    expect(await findRiwayat('Kepangkatan', { id_pegawai: '4521' })).toEqual(
+      Outcome.failed('unreadable'),
+    );
   });
 });
 
