@@ -398,23 +398,37 @@ describe('the letter card', () => {
     expect(sent.uploads).toEqual([]);
   });
 
-  test.each([
-    ['without a last day nothing is sent or said', '12/UN', null, null],
-    [
-      'a cancelled pick shows "..." and asks for a file',
-      '12/UN',
-      '2024-05-14',
-      'Silakan memilih berkas yang akan diunggah',
-    ],
-  ])('%s', async (_case, noSt, endDate, toast) => {
+  test('a cancelled pick shows "..." and asks for a file', async () => {
     fakeDocumentPicker.pickNext(null);
     const sent = serve({ records: dinasDay() });
     await openTugas();
-    await fillLetter(noSt, endDate);
+    await fillLetter('12/UN', '2024-05-14');
     expect(screen.getByText('...')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Unggah' }));
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('Silakan memilih berkas yang akan diunggah');
+    expect(sent.uploads).toEqual([]);
+  });
+
+  // Without a letter number, so that the last day's refusal is seen to come first.
+  test.each([
+    ['no last day', null, 'Silakan memilih tanggal selesai dinas'],
+    [
+      'a last day before the first',
+      '2024-05-12',
+      'Tanggal selesai dinas tidak boleh sebelum tanggal mulai dinas.',
+    ],
+    [
+      'a last day 61 days on',
+      '2024-07-13',
+      'Tanggal selesai dinas paling lambat 60 hari dari hari ini.',
+    ],
+  ])('"Unggah" with %s toasts only that and sends nothing', async (_case, endDate, toast) => {
+    const sent = serve({ records: dinasDay() });
+    await openTugas();
+    await fillLetter('', endDate);
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah' }));
+    expect(jest.mocked(showToast).mock.calls).toEqual([[toast]]);
+    expect(fakeDocumentPicker.reads).toEqual([]);
     expect(sent.uploads).toEqual([]);
   });
 

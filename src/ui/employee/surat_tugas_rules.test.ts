@@ -1,5 +1,6 @@
 import { loadTestHosts } from '../../../test/deployment_hosts';
 import {
+  endDateRefusal,
   latestEndDate,
   letterAddress,
   plainFileName,
@@ -22,6 +23,20 @@ test('the latest last day is sixty days on, which makes 61 days', () => {
   const latest = latestEndDate(new Date(2024, 4, 13, 15, 20));
   expect(latest).toEqual(new Date(2024, 6, 12, 15, 20));
   expect(travelDayCount('2024-05-13', '2024-07-12')).toBe('61');
+});
+
+test.each([
+  ['no last day', null, 'Silakan memilih tanggal selesai dinas'],
+  [
+    'the day before the first',
+    '2024-05-12',
+    'Tanggal selesai dinas tidak boleh sebelum tanggal mulai dinas.',
+  ],
+  ['the first day itself', '2024-05-13', null],
+  ['sixty days on', '2024-07-12', null],
+  ['sixty-one days on', '2024-07-13', 'Tanggal selesai dinas paling lambat 60 hari dari hari ini.'],
+])('from 2024-05-13, %s (%p) is refused with %p', (_case, endDate, refusal) => {
+  expect(endDateRefusal('2024-05-13', endDate)).toBe(refusal);
 });
 
 const file = (size: number) => ({ uri: 'file:///cache/st.pdf', name: 'st.pdf', size });

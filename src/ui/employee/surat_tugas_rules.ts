@@ -7,6 +7,9 @@ import { addressUnder } from '../../utils/backend_settings';
 
 export const NO_LETTER_NUMBER = 'Silakan mengisi no. surat tugas';
 export const NO_FILE = 'Silakan memilih berkas yang akan diunggah';
+export const NO_END_DATE = 'Silakan memilih tanggal selesai dinas';
+export const END_BEFORE_START = 'Tanggal selesai dinas tidak boleh sebelum tanggal mulai dinas.';
+export const END_TOO_LATE = 'Tanggal selesai dinas paling lambat 60 hari dari hari ini.';
 /** The largest letter the gateway takes, in bytes (inclusive). */
 export const MAX_LETTER_BYTES = 600_000;
 /** The latest last day of a travel, counted from today. */
@@ -17,13 +20,25 @@ const DATE = 'yyyy-MM-dd';
 /** The latest last day a travel may have: sixty days on from now. */
 export const latestEndDate = (now: Date): Date => addDays(now, LATEST_END_DAYS);
 
+/** The days from `start` on to `end`, both "yyyy-MM-dd"; negative when `end` comes first. */
+const daysOn = (start: string, end: string): number =>
+  differenceInCalendarDays(parse(end, DATE, new Date()), parse(start, DATE, new Date()));
+
 /** The travel's days, the first and the last included, as decimal text. */
 export function travelDayCount(start: string, end: string): string {
-  const days = differenceInCalendarDays(
-    parse(end, DATE, new Date()),
-    parse(start, DATE, new Date()),
-  );
-  return String(days + 1);
+  return String(daysOn(start, end) + 1);
+}
+
+/**
+ * Why the last day cannot go, checked before the other fields; null when it can. The first
+ * day is today, so the sixty days are counted from it.
+ */
+export function endDateRefusal(startDate: string, endDate: string | null): string | null {
+  if (endDate === null) return NO_END_DATE;
+  const days = daysOn(startDate, endDate);
+  if (days < 0) return END_BEFORE_START;
+  if (days > LATEST_END_DAYS) return END_TOO_LATE;
+  return null;
 }
 
 /** The staff web application, where a letter too large for the app is uploaded. */

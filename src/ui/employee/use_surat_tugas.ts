@@ -7,7 +7,13 @@ import { uploadSuratTugas } from '../../service/presensi_cs';
 import { dayText } from '../../utils/date_time_text';
 import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
-import { latestEndDate, plainFileName, travelDayCount, uploadRefusal } from './surat_tugas_rules';
+import {
+  endDateRefusal,
+  latestEndDate,
+  plainFileName,
+  travelDayCount,
+  uploadRefusal,
+} from './surat_tugas_rules';
 
 export const UPLOAD_FAILED = 'Unggah berkas gagal, silakan ulangi kembali';
 export const UPLOAD_DONE = 'Unggah berkas berhasil';
@@ -33,9 +39,8 @@ export function useSuratTugas(record: Presensi, onUploaded: () => void) {
   };
 
   const upload = useAsyncAction(async () => {
-    if (endDate === null) return;
-    const refusal = uploadRefusal(noSt, file);
-    if (refusal !== null || !file) {
+    const refusal = endDateRefusal(startDate, endDate) ?? uploadRefusal(noSt, file);
+    if (refusal !== null || !file || endDate === null) {
       if (refusal) showToast(refusal);
       return;
     }
