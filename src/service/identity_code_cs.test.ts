@@ -5,9 +5,12 @@ import biography from '../../test/fixtures/academic/bio_mhs.json';
 import pegawaiProfile from '../../test/fixtures/gateway/profile.json';
 import { GATEWAY_HEADERS, loadGatewaySettings } from '../../test/gateway';
 import { ENCRYPT_URL } from '../../test/member_profile';
+import { outcomeKind } from '../../test/gateway_reply_kinds';
 import { server, setupMswServer } from '../../test/msw';
+import { type ReplyKind, replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri } from '../model/m_pegawai';
+import { Outcome } from '../utils/outcome';
 import { encryptIdentity, staffIdentityPayload, studentIdentityPayload } from './identity_code_cs';
 
 setupMswServer();
@@ -41,6 +44,8 @@ test.each(['jenjang', 'program_studi', 'fakultas'] as const)(
 );
 
 describe('the encryption tool', () => {
+  withShortTimeLimit(200);
+
   test('gets the payload as the body with the gateway headers and yields its "encrypted" text', async () => {
     const sent: { body: string; headers: Record<string, string> }[] = [];
     server.use(
@@ -49,29 +54,40 @@ describe('the encryption tool', () => {
         return HttpResponse.json({ encrypted: 'U2FsdGVkX1+abc' });
       }),
     );
-    await expect(encryptIdentity('{"nama":"Sari"}')).resolves.toBe('U2FsdGVkX1+abc');
+    await expect(encryptIdentity('{"nama":"Sari"}')).resolves.toEqual(
+      Outcome.data('U2FsdGVkX1+abc'),
+    );
     expect(sent).toEqual([
       { body: '{"nama":"Sari"}', headers: expect.objectContaining(GATEWAY_HEADERS) },
     ]);
   });
 
+  // The tool has no "no record": a 2xx without the text is as unreadable as any other.
+  test.each<[ReplyKind, string]>([
+    ['2xx JSON', 'data'],
+    ['2xx "[]"', 'unreadable'],
+    ['2xx "null"', 'unreadable'],
+    ['2xx HTML', 'unreadable'],
+    ['2xx HTML sign-in page', 'unreadable'],
+    ['2xx truncated JSON', 'unreadable'],
+    ['3xx', 'refused'],
+    ['404 with a JSON body', 'refused'],
+    ['500 {}', 'refused'],
+    ['500 HTML', 'refused'],
+    ['502 HTML', 'refused'],
+    ['a time-out', 'timeout'],
+    ['no network', 'unreachable'],
+  ])('a reply of %s gives %s', async (kind, expected) => {
+    server.use(http.post(ENCRYPT_URL, replyOf(kind, { encrypted: 'U2FsdGVkX1+abc' })));
+    expect(outcomeKind(await encryptIdentity('{}'))).toBe(expected);
+  });
+
   test.each([
-    [
-      'a status of 500 with the text',
-      () => HttpResponse.json({ encrypted: 'X9' }, { status: 500 }),
-      null,
-    ],
-    [
-      'a redirect with the text',
-      () => HttpResponse.json({ encrypted: 'X9' }, { status: 304 }),
-      null,
-    ],
-    ['a reply without "encrypted"', () => HttpResponse.json({ status: false }), null],
-    ['a body that is no JSON', () => HttpResponse.text('<html>'), null],
-    ['no connection', () => HttpResponse.error(), null],
-  ])('%s', async (_, reply, expected) => {
+    ['a reply without "encrypted"', () => HttpResponse.json({ status: false })],
+    ['a number for the text', () => HttpResponse.json({ encrypted: 7 })],
+  ])('%s is unreadable', async (_, reply) => {
     server.use(http.post(ENCRYPT_URL, reply));
-    await expect(encryptIdentity('{}')).resolves.toBe(expected);
+    await expect(encryptIdentity('{}')).resolves.toEqual(Outcome.failed('unreadable'));
   });
 
   test('neither the payload nor the text reaches the debug log', async () => {

@@ -4,8 +4,11 @@ import notifCountReply from '../../test/fixtures/gateway/notif_count.json';
 import notifDeleteReply from '../../test/fixtures/gateway/notif_delete.json';
 import notifListReply from '../../test/fixtures/gateway/notif_list.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
+import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/gateway_reply_kinds';
 import { server, setupMswServer } from '../../test/msw';
+import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { Notif, notifListFromJson } from '../model/m_notif';
+import { Outcome } from '../utils/outcome';
 import {
   deleteUserNotification,
   findUserNotifications,
@@ -61,13 +64,18 @@ test.each([
 });
 
 describe('findUserNotifications', () => {
-  test('reads the notifications in reply order ("[]": none), placeholders for missing values', async () => {
+  withShortTimeLimit(200);
+
+  test.each(GATEWAY_REPLY_OUTCOMES)('a reply of %s gives %s', async (kind, expected) => {
+    server.use(http.post(`${GATEWAY_URL}${LIST}`, replyOf(kind, notifListReply)));
+    expect(outcomeKind(await findUserNotifications({ username: 'rudi.hartono' }))).toBe(expected);
+  });
+
+  test('reads the notifications in reply order, placeholders for missing values', async () => {
     answer(LIST, () => HttpResponse.json(notifListReply));
-    const inbox = await findUserNotifications({ username: 'rudi.hartono' });
+    const inbox = Outcome.dataOf(await findUserNotifications({ username: 'rudi.hartono' }));
     expect(inbox?.map((notif) => notif.id_notification)).toEqual(['9817', '9802', '9777']);
     expect(inbox?.[2].image_url).toBe('');
-    answer(LIST, () => HttpResponse.text('[]'));
-    expect(await findUserNotifications({ username: 'rudi.hartono' })).toEqual([]);
     expect(notifListFromJson('[{"title":"Info"}]')).toEqual([
       {
         id_notification: '(Tidak ada data)',
@@ -81,28 +89,45 @@ describe('findUserNotifications', () => {
     ]);
   });
 
-  test.each<[string, () => Response]>([
-    ['"null"', () => HttpResponse.text('null')],
-    ['status 199', () => new HttpResponse(JSON.stringify(notifListReply), { status: 199 })],
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
-    ['text that is not JSON', () => HttpResponse.html('<html>Bad Gateway</html>')],
-    ['an object for the array', () => HttpResponse.json({ data: notifListReply })],
-    ['an element that is not an object', () => HttpResponse.json(['9817'])],
-    ['a number for a text', () => HttpResponse.json([{ id_notification: 9817 }])],
-    ['no connection', () => HttpResponse.error()],
-  ])('a reply of %s gives null', async (_case, reply) => {
+  test.each<[string, () => Response, Outcome<unknown>]>([
+    [
+      'status 199',
+      () => new HttpResponse(JSON.stringify(notifListReply), { status: 199 }),
+      Outcome.failed('refused'),
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), Outcome.failed('unreadable')],
+    [
+      'an object for the array',
+      () => HttpResponse.json({ data: notifListReply }),
+      Outcome.failed('unreadable'),
+    ],
+    [
+      'an element that is not an object',
+      () => HttpResponse.json(['9817']),
+      Outcome.failed('unreadable'),
+    ],
+    [
+      'a number for a text',
+      () => HttpResponse.json([{ id_notification: 9817 }]),
+      Outcome.failed('unreadable'),
+    ],
+  ])('a reply of %s gives its outcome', async (_case, reply, expected) => {
     answer(LIST, reply);
-    expect(await findUserNotifications({ username: 'rudi.hartono' })).toBeNull();
+    expect(await findUserNotifications({ username: 'rudi.hartono' })).toEqual(expected);
   });
 });
 
 describe('findUserNotificationsCount', () => {
-  test.each<[string, () => Response, unknown]>([
-    ['the count', () => HttpResponse.json(notifCountReply), notifCountReply],
-    ['"[]"', () => HttpResponse.text('[]'), []],
-    ['"null"', () => HttpResponse.text('null'), null],
-    ['an object', () => HttpResponse.json({ total: '7' }), null],
-    ['status 199', () => new HttpResponse('[{"total":"7"}]', { status: 199 }), null],
+  test.each<[string, () => Response, Outcome<unknown>]>([
+    ['the count', () => HttpResponse.json(notifCountReply), Outcome.data(notifCountReply)],
+    ['"[]"', () => HttpResponse.text('[]'), Outcome.none],
+    ['"null"', () => HttpResponse.text('null'), Outcome.none],
+    ['an object', () => HttpResponse.json({ total: '7' }), Outcome.failed('unreadable')],
+    [
+      'status 199',
+      () => new HttpResponse('[{"total":"7"}]', { status: 199 }),
+      Outcome.failed('refused'),
+    ],
   ])('a count reply of %s is read as expected', async (_case, reply, expected) => {
     answer(COUNT, reply);
     expect(await findUserNotificationsCount('rudi.hartono')).toEqual(expected);
@@ -110,15 +135,24 @@ describe('findUserNotificationsCount', () => {
 });
 
 describe('deleteUserNotification', () => {
-  test.each<[string, () => Response, unknown]>([
+  test.each<[string, () => Response, Outcome<unknown>]>([
     [
       'success',
       () => HttpResponse.json(notifDeleteReply),
-      { status: true, message: 'Notifikasi berhasil dihapus.', data: 'null' },
+      Outcome.data({ status: true, message: 'Notifikasi berhasil dihapus.', data: 'null' }),
     ],
-    ['an error page', () => HttpResponse.html('<html>Error</html>', { status: 500 }), null],
-    ['an error page of status 200', () => HttpResponse.html('<html>Error</html>'), {}],
-    ['no connection', () => HttpResponse.error(), null],
+    ['"[]"', () => HttpResponse.text('[]'), Outcome.failed('unreadable')],
+    [
+      'an error page',
+      () => HttpResponse.html('<html>Error</html>', { status: 500 }),
+      Outcome.failed('refused'),
+    ],
+    [
+      'an error page of status 200',
+      () => HttpResponse.html('<html>Error</html>'),
+      Outcome.failed('unreadable'),
+    ],
+    ['no connection', () => HttpResponse.error(), Outcome.failed('unreachable')],
   ])('a delete reply of %s is read as expected', async (_case, reply, expected) => {
     answer(DELETE, reply);
     expect(await deleteUserNotification({ id_notification: '9802' })).toEqual(expected);

@@ -14,12 +14,31 @@ import {
   storedStudent,
 } from '../../test/member_profile';
 import { server } from '../../test/msw';
+import { REPLY_KINDS, type ReplyKind, replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { setupSessionTests, viewSpy } from '../../test/session';
 import { AuthPresenter } from '../common/auth_presenter';
 import { ModelPegawai } from '../model/m_pegawai';
-import { refreshProfile } from './profile_refresh';
+import { type RefreshOutcome, refreshProfile } from './profile_refresh';
 
 setupSessionTests();
+withShortTimeLimit(500);
+
+/** How a refresh ends for each kind of reply to its first read: "[]" and "null" are no record either. */
+const REFRESH_OUTCOMES: Record<ReplyKind, RefreshOutcome> = {
+  '2xx JSON': 'done',
+  '2xx "[]"': 'unreadable',
+  '2xx "null"': 'unreadable',
+  '2xx HTML': 'unreadable',
+  '2xx HTML sign-in page': 'unreadable',
+  '2xx truncated JSON': 'unreadable',
+  '3xx': 'refused',
+  '404 with a JSON body': 'refused',
+  '500 {}': 'refused',
+  '500 HTML': 'refused',
+  '502 HTML': 'refused',
+  'a time-out': 'timeout',
+  'no network': 'unreachable',
+};
 
 /** The address of every request the refresh sends, in order. */
 function recordRequests(): string[] {
@@ -52,28 +71,36 @@ describe('staff', () => {
     },
   );
 
+  test.each(REPLY_KINDS)(
+    'personal data answered with %s: the refresh gives its outcome; a failure keeps what was stored and asks nothing more',
+    async (kind) => {
+      await storeStaff();
+      serveStaffReads(freshProfile);
+      server.use(http.get(PROFILE_URL, replyOf(kind, freshProfile)));
+      const sent = recordRequests();
+
+      const outcome = await refreshProfile(new AuthPresenter(viewSpy()), viewSpy());
+      expect(outcome).toBe(REFRESH_OUTCOMES[kind]);
+      expect(sent).toHaveLength(outcome === 'done' ? 2 : 1);
+      expect((await storedDatadiri()).nama).toBe(
+        outcome === 'done' ? 'Rudi Hartono Siregar Baru' : 'Rudi Hartono Siregar',
+      );
+    },
+  );
+
   test.each([
-    [
-      'personal data with status 199',
-      () => new HttpResponse(JSON.stringify(freshProfile), { status: 199 }),
-      1,
-    ],
     ['personal data with an empty body', () => HttpResponse.text(''), 1],
-    [
-      'personal data answered 404 with a message',
-      () => HttpResponse.json({ message: 'x' }, { status: 404 }),
-      1,
-    ],
-    ['personal data answered 500 {}', () => HttpResponse.json({}, { status: 500 }), 1],
     ['no personnel record', null, 2],
-  ])('%s fails the refresh; what came before stays', async (_, profileReply, requests) => {
+  ])('%s is unreadable; what came before stays', async (_, profileReply, requests) => {
     await storeStaff();
     serveStaffReads(freshProfile);
     if (profileReply) server.use(http.get(PROFILE_URL, profileReply));
     else server.use(http.get(PROFILE_MAP_URL, () => HttpResponse.text('')));
     const sent = recordRequests();
 
-    await expect(refreshProfile(new AuthPresenter(viewSpy()), viewSpy())).resolves.toBe('failed');
+    await expect(refreshProfile(new AuthPresenter(viewSpy()), viewSpy())).resolves.toBe(
+      'unreadable',
+    );
     expect(sent).toHaveLength(requests);
     expect((await storedDatadiri()).nama).toBe(
       requests === 2 ? 'Rudi Hartono Siregar Baru' : 'Rudi Hartono Siregar',
@@ -99,15 +126,37 @@ describe('students and parents', () => {
     expect((await storedStudent()).status).toBe('Cuti');
   });
 
+  test.each(REPLY_KINDS)(
+    'a biography answered with %s: the refresh gives its outcome; a failure keeps the stored row',
+    async (kind) => {
+      await signInMember('/mahasiswa');
+      server.use(http.post(BIOGRAPHY_URL, replyOf(kind, biographyWith({ STATUS: 'Cuti' }))));
+      const outcome = await refreshProfile(new AuthPresenter(viewSpy()), viewSpy());
+      expect(outcome).toBe(REFRESH_OUTCOMES[kind]);
+      expect((await storedStudent()).status).toBe(outcome === 'done' ? 'Cuti' : 'Aktif');
+    },
+  );
+
   test.each([
-    ['status 201', () => HttpResponse.json(biographyWith({ STATUS: 'Cuti' }), { status: 201 })],
-    ['a reply without rows', () => HttpResponse.json({ mhs: { data: [] } })],
-    ['a body that is no JSON', () => HttpResponse.text('<html>')],
-  ])('a biography with %s fails the refresh and keeps the stored row', async (_, reply) => {
+    [
+      'status 201',
+      () => HttpResponse.json(biographyWith({ STATUS: 'Cuti' }), { status: 201 }),
+      'refused',
+    ],
+    ['a reply without rows', () => HttpResponse.json({ mhs: { data: [] } }), 'unreadable'],
+  ])('a biography with %s fails the refresh and keeps the stored row', async (_, reply, kind) => {
     await signInMember('/mahasiswa');
     server.use(http.post(BIOGRAPHY_URL, reply));
-    await expect(refreshProfile(new AuthPresenter(viewSpy()), viewSpy())).resolves.toBe('failed');
+    await expect(refreshProfile(new AuthPresenter(viewSpy()), viewSpy())).resolves.toBe(kind);
     expect((await storedStudent()).status).toBe('Aktif');
+  });
+
+  test('a student whose session cannot be renewed: the refresh ends it and says so', async () => {
+    await signInMember('/mahasiswa');
+    server.use(http.post(BIOGRAPHY_URL, () => new HttpResponse(null, { status: 401 })));
+    const view = viewSpy();
+    await expect(refreshProfile(new AuthPresenter(view), view)).resolves.toBe('sessionEnded');
+    expect(view.onLogoutSuccess).toHaveBeenCalledTimes(1);
   });
 
   test('a parent: nothing is asked, the child\u2019s stored record stays', async () => {
