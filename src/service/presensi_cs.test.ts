@@ -5,6 +5,9 @@ import findPresensiReply from '../../test/fixtures/gateway/presensi/find_presens
 import presensiReply from '../../test/fixtures/gateway/presensi/get_presensi_new.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { server, setupMswServer } from '../../test/msw';
+import { REPLY_KINDS, replyOf, type ReplyKind, withShortTimeLimit } from '../../test/reply_kinds';
+import { failureText } from '../ui/common/failure_text';
+import { type FailureKind, Outcome } from '../utils/outcome';
 import {
   cekPresensiJadwal,
   findHomelocation,
@@ -28,6 +31,7 @@ import {
 
 // setupMswServer registers Jest hooks; it is not a React hook.
 setupMswServer();
+withShortTimeLimit();
 
 beforeAll(loadGatewaySettings);
 
@@ -146,7 +150,7 @@ describe('requests', () => {
 
   test('getDateTimeServer posts no body at all, as application/json', async () => {
     const requests = answerAll(JSON.stringify(datetimeReply));
-    expect((await getDateTimeServer())?.data).toBe('2024-05-13 07:45:12');
+    expect(Outcome.dataOf(await getDateTimeServer())?.data).toBe('2024-05-13 07:45:12');
     expect(requests[0].method).toBe('POST');
     expect(requests[0].url).toBe(`${GATEWAY_URL}/presensi/get_datetime_server`);
     expect(Object.fromEntries(requests[0].headers)).toEqual(GATEWAY_HEADERS);
@@ -181,67 +185,138 @@ describe('requests', () => {
 
 describe('reply rules', () => {
   const presensi = JSON.stringify(presensiReply);
+  const unreadable = Outcome.failed('unreadable');
+  const refused = Outcome.failed('refused');
   test.each([
-    ['getPresensi', '[]', 200, null, () => getPresensi({ id_pegawai: '4521' })],
-    ['getPresensi', 'null', 200, {}, () => getPresensi({ id_pegawai: '4521' })],
-    ['getPresensi', 'false', 200, {}, () => getPresensi({ id_pegawai: '4521' })],
-    ['getPresensi', '', 200, null, () => getPresensi({ id_pegawai: '4521' })],
-    ['getPresensi', presensi, 199, null, () => getPresensi({ id_pegawai: '4521' })],
-    ['findJadwalShift', '[]', 200, null, () => findJadwalShift({ id_pegawai: '4521' })],
-    ['findJadwalShift', 'null', 200, null, () => findJadwalShift({ id_pegawai: '4521' })],
-    ['cekPresensiJadwal', '[]', 200, null, () => cekPresensiJadwal({ id_hari: '1' })],
-    ['cekPresensiJadwal', '', 200, null, () => cekPresensiJadwal({ id_hari: '1' })],
-    ['getDateTimeServer', 'null', 200, null, () => getDateTimeServer()],
-    ['getDateTimeServer', '', 200, null, () => getDateTimeServer()],
-    ['getPresensiBulanan', '[]', 200, null, () => getPresensiBulanan({ qzmail: 'a' })],
-    ['findPresensi', '[]', 200, { items: [] }, () => findPresensi('4521', 2024, 5)],
-    ['findPresensi', '', 200, null, () => findPresensi('4521', 2024, 5)],
-    ['findPresensi', 'null', 200, null, () => findPresensi('4521', 2024, 5)],
-    ['findTugasPresensi', 'false', 200, {}, () => findTugasPresensi('88213')],
-    ['findTugasPresensi', '[]', 200, { items: [] }, () => findTugasPresensi('88213')],
-    ['findHomelocation', '[]', 200, [], () => findHomelocation()],
-    ['findHomelocation', '[]', 199, null, () => findHomelocation()],
-    [
-      'saveTugas',
-      '{"status":"false","message":"Tugas tidak ditemukan"}',
-      200,
-      { status: false, message: 'Tugas tidak ditemukan', data: 'null' },
-      () => saveTugas(TASK),
-    ],
-    [
-      'saveTugas',
-      '{"status":"false","message":"Tugas tidak ditemukan"}',
-      404,
-      null,
-      () => saveTugas(TASK),
-    ],
-    ['saveTugas', '<html>Error</html>', 500, null, () => saveTugas(TASK)],
-    ['saveTugas', '', 200, null, () => saveTugas(TASK)],
-    ['removeTugas', 'null', 200, {}, () => removeTugas(TASK)],
-    ['getSurvey', 'null', 200, null, () => getSurvey({})],
-    ['getSurvey', 'false', 200, {}, () => getSurvey({})],
-    ['getSurveyHasil', '[]', 200, null, () => getSurveyHasil({})],
-    ['getSurveyKomponenList', '', 200, null, () => getSurveyKomponenList({})],
-    ['getSurveyKomponenList', '{}', 200, null, () => getSurveyKomponenList({})],
-    ['saveSurveyPegawai', 'null', 200, {}, () => saveSurveyPegawai({})],
-    ['saveSurveyPegawai', '{"status":true}', 199, null, () => saveSurveyPegawai({})],
+    ['getPresensi', '[]', 200, Outcome.none, () => getPresensi({ id_pegawai: '4521' })],
+    ['getPresensi', 'null', 200, Outcome.none, () => getPresensi({ id_pegawai: '4521' })],
+    ['getPresensi', 'false', 200, Outcome.none, () => getPresensi({ id_pegawai: '4521' })],
+    ['getPresensi', '', 200, unreadable, () => getPresensi({ id_pegawai: '4521' })],
+    ['getPresensi', '"88213"', 200, unreadable, () => getPresensi({ id_pegawai: '4521' })],
+    ['getPresensi', presensi, 199, refused, () => getPresensi({ id_pegawai: '4521' })],
+    ['findJadwalShift', '[]', 200, Outcome.none, () => findJadwalShift({ id_pegawai: '4521' })],
+    ['findJadwalShift', 'null', 200, Outcome.none, () => findJadwalShift({ id_pegawai: '4521' })],
+    ['cekPresensiJadwal', '[]', 200, Outcome.none, () => cekPresensiJadwal({ id_hari: '1' })],
+    ['cekPresensiJadwal', '', 200, unreadable, () => cekPresensiJadwal({ id_hari: '1' })],
+    ['getDateTimeServer', 'null', 200, Outcome.none, () => getDateTimeServer()],
+    ['getDateTimeServer', '', 200, unreadable, () => getDateTimeServer()],
+    ['getPresensiBulanan', '[]', 200, Outcome.none, () => getPresensiBulanan({ qzmail: 'a' })],
+    ['findPresensi', '[]', 200, Outcome.none, () => findPresensi('4521', 2024, 5)],
+    ['findPresensi', '', 200, unreadable, () => findPresensi('4521', 2024, 5)],
+    ['findPresensi', '{}', 200, unreadable, () => findPresensi('4521', 2024, 5)],
+    ['findTugasPresensi', 'false', 200, Outcome.none, () => findTugasPresensi('88213')],
+    ['findTugasPresensi', '[]', 200, Outcome.none, () => findTugasPresensi('88213')],
+    ['findTugasPresensi', '{}', 200, unreadable, () => findTugasPresensi('88213')],
+    ['findTugasHarian', 'false', 200, Outcome.none, () => findTugasHarian({})],
+    ['findHomelocation', '[]', 200, Outcome.none, () => findHomelocation()],
+    ['findHomelocation', '[]', 199, refused, () => findHomelocation()],
+    ['getSurvey', 'null', 200, Outcome.none, () => getSurvey({})],
+    ['getSurvey', 'false', 200, Outcome.none, () => getSurvey({})],
+    ['getSurvey', '<html>Gateway Timeout</html>', 200, unreadable, () => getSurvey({})],
+    ['getSurveyHasil', '[]', 200, Outcome.none, () => getSurveyHasil({})],
+    ['getSurveyKomponenList', '', 200, unreadable, () => getSurveyKomponenList({})],
+    ['getSurveyKomponenList', '{}', 200, unreadable, () => getSurveyKomponenList({})],
   ])('%s answered %j with status %i gives %j', async (_name, body, status, expected, call) => {
     answerAll(body, status);
     expect(await call()).toEqual(expected);
   });
 
+  test.each([
+    [
+      'a 2xx refusal reads as the gateway wrote it',
+      '{"status":"false","message":"Tugas tidak ditemukan"}',
+      200,
+      { status: false, message: 'Tugas tidak ditemukan', data: 'null' },
+    ],
+    ['a 2xx "null" is an answer without a status', 'null', 200, {}],
+    ['a 2xx HTML page is an answer without a status', '<html>Masuk</html>', 200, {}],
+    ['an empty 2xx body is no answer', '', 200, null],
+    ['a 404 is no answer, whatever its body', '{"status":true}', 404, null],
+    ['a 500 HTML page is no answer', '<html>Error</html>', 500, null],
+    ['status 199 is no answer', '{"status":true}', 199, null],
+  ])('a write: %s', async (_case, body, status, expected) => {
+    answerAll(body, status);
+    for (const write of [
+      () => saveTugas(TASK),
+      () => removeTugas(TASK),
+      () => rekamPresensiPegawai({}),
+      () => rekamUbahModeKerja({}),
+      () => saveSurveyPegawai({}),
+    ]) {
+      expect(await write()).toEqual(expected);
+    }
+  });
+
   test('the month list is read from the reply', async () => {
     answerAll(JSON.stringify(findPresensiReply));
-    const list = await findPresensi('4521', 2024, 5);
+    const list = Outcome.dataOf(await findPresensi('4521', 2024, 5));
     expect(list?.items.map((day) => [day.tanggal, day.timestamp_selesai_tampil])).toEqual([
       ['2024-05-06', '06 May 2024 16:12'],
       ['2024-05-08', '-'],
     ]);
   });
 
-  test('a lost connection gives null', async () => {
+  test('a lost connection is unreachable, for a read and a write', async () => {
     server.use(http.all(`${GATEWAY_URL}/*`, () => HttpResponse.error()));
-    expect(await getPresensi({ id_pegawai: '4521' })).toBeNull();
+    expect(await getPresensi({ id_pegawai: '4521' })).toEqual(Outcome.failed('unreachable'));
+    expect(await saveTugas(TASK)).toBeNull();
+  });
+});
+
+describe('each kind of reply', () => {
+  const unreadable = ['unreadable', 'Balasan server tidak terbaca.'] as const;
+  const refused = ['refused', 'Layanan menjawab dengan galat. Silakan coba lagi.'] as const;
+  const notReached = (kind: FailureKind) => [kind, 'Layanan tidak dapat dihubungi'] as const;
+  /** The outcome's kind (a failure's own kind) and what the screen shows; null for its content. */
+  const shownFor = (none: string): Record<ReplyKind, readonly [string, string | null]> => ({
+    '2xx JSON': ['data', null],
+    '2xx "[]"': ['none', none],
+    '2xx "null"': ['none', none],
+    '2xx HTML': unreadable,
+    '2xx HTML sign-in page': unreadable,
+    '2xx truncated JSON': unreadable,
+    '3xx': refused,
+    '404 with a JSON body': refused,
+    '500 {}': refused,
+    '500 HTML': refused,
+    '502 HTML': refused,
+    'a time-out': notReached('timeout'),
+    'no network': notReached('unreachable'),
+  });
+
+  describe.each([
+    [
+      "the history's month",
+      'get',
+      '/profile/find_presensi',
+      findPresensiReply,
+      () => findPresensi('4521', 2024, 5),
+      'Tidak ada data Presensi Anda',
+    ],
+    [
+      "the presence tab's day record",
+      'post',
+      '/presensi/get_presensi_new',
+      presensiReply,
+      () => getPresensi({ id_pegawai: '4521', tanggal: '2024-05-13' }),
+      'Belum Melakukan Presensi',
+    ],
+  ] as const)('%s', (_name, method, path, good, call, noneText) => {
+    const SHOWN = shownFor(noneText);
+    test.each(REPLY_KINDS)('%s', async (kind) => {
+      server.use(http[method](`${GATEWAY_URL}${path}`, replyOf(kind, good)));
+      const outcome = await call();
+      const shown =
+        outcome.kind === 'failed'
+          ? failureText(outcome.failure)
+          : outcome.kind === 'none'
+            ? noneText
+            : null;
+      expect([Outcome.failureOf(outcome) ?? outcome.kind, shown]).toEqual(SHOWN[kind]);
+      const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+      expect(logged).not.toContain('<!DOCTYPE');
+      expect(logged).not.toContain('Data tidak ditemukan');
+    });
   });
 });
 
@@ -252,12 +327,9 @@ test('a call before start-up has handed in the settings is refused and sends not
     isolated = jest.requireActual<typeof import('./presensi_cs')>('./presensi_cs');
   });
 
-  expect(await isolated?.getDateTimeServer()).toBeNull();
+  expect(await isolated?.getDateTimeServer()).toEqual(Outcome.failed('unreachable'));
 
   expect(requests).toHaveLength(0);
-  expect(jest.mocked(console.log)).toHaveBeenCalledWith(
-    'Gateway request failed: Back-end settings were read before start-up provided them',
-  );
 });
 
 describe('the letter upload', () => {
