@@ -26,7 +26,9 @@ const FIXTURES: Record<NewsFeed, string> = {
 };
 
 /** Serves every feed from its fixture (or `replies`); yields the requests each one received. */
-export function serveFeeds(replies: Partial<Record<NewsFeed, () => Response>> = {}) {
+export function serveFeeds(
+  replies: Partial<Record<NewsFeed, () => Response | Promise<Response>>> = {},
+) {
   const requests: Record<NewsFeed, number> = { official: 0, headlines: 0, admission: 0, clinic: 0 };
   for (const feed of Object.keys(FEED_URLS) as NewsFeed[]) {
     const reply = replies[feed] ?? (() => HttpResponse.xml(feedFixture(FIXTURES[feed])));

@@ -22,7 +22,11 @@ beforeAll(loadGatewaySettings);
 beforeEach(() => loadTestHosts());
 
 /** Answers `method path` with `reply` and keeps every request that came. */
-function serve(method: 'get' | 'post', path: string, reply: () => Response): Request[] {
+function serve(
+  method: 'get' | 'post',
+  path: string,
+  reply: () => Response | Promise<Response>,
+): Request[] {
   const requests: Request[] = [];
   server.use(
     http[method](`${WS}${path}`, ({ request }) => {

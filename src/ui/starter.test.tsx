@@ -6,6 +6,7 @@ import gambarReply from '../../test/fixtures/legacy/get_gambar.json';
 import { closedBrowser, signInAs } from '../../test/identity_provider';
 import { server } from '../../test/msw';
 import { playedBrowser } from '../../test/played_browser';
+import { SIGN_IN_PAGE } from '../../test/reply_kinds';
 import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { serveSignInReplies, setupSessionTests } from '../../test/session';
 import { AuthPresenter } from '../common/auth_presenter';
@@ -50,6 +51,7 @@ describe('the start picture', () => {
   test.each([
     ['an empty answer', () => HttpResponse.json({ GAMBAR: [{ STARTER: [] }, {}] })],
     ['a reply that is not JSON', () => HttpResponse.text('Service Unavailable', { status: 503 })],
+    ['a sign-in page in place of the reply', () => HttpResponse.html(SIGN_IN_PAGE)],
     ['no connection', () => HttpResponse.error()],
   ])('keeps the default picture after %s', async (_case, reply) => {
     const answered = jest.fn(reply);

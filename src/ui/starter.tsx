@@ -18,7 +18,7 @@ import { useAuthPresenter } from '../common/use_auth_presenter';
 import { evictCachedImage } from '../platform/image_cache';
 import { getStarterLogo } from '../service/user_cs';
 import { addressUnder } from '../utils/backend_settings';
-import { debugLog, describeError } from '../platform/logger';
+import { debugLog, describeError, loggedName } from '../platform/logger';
 import { loggedLink } from '../utils/safe_links';
 import { AppLogo } from './common/app_logo';
 import { DefaultLoading } from './common/loading_indicator';
@@ -68,12 +68,13 @@ function useStarterState() {
         debugLog(`Gambar awal tidak terhapus dari cache: ${describeError(error)}`),
       );
     }
-    getStarterLogo()
-      .then((address) => {
-        debugLog(`Gambar awal: ${loggedLink(address ?? 'null')}`);
-        if (address && isShown()) setStartPicture(address);
-      })
-      .catch((error) => debugLog(`Gambar awal tidak terbaca: ${describeError(error)}`));
+    // Without a picture named by the service, the default one stays.
+    void getStarterLogo().then((logo) => {
+      if (logo.kind === 'failed') debugLog(`Gambar awal tidak dimuat: ${loggedName(logo.failure)}`);
+      if (logo.kind !== 'data') return;
+      debugLog(`Gambar awal: ${loggedLink(logo.data)}`);
+      if (isShown()) setStartPicture(logo.data);
+    });
   }, [isShown]);
   useHomeWhenSignedIn(presenter);
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { cardShadow } from '../common/colors';
 import type { NewsFeed } from '../common/news_feeds';
 import type { NewsItem } from '../model/m_news';
-import { LoadingIndicator } from '../ui/common/loading_indicator';
+import { LoadedContent } from '../ui/common/loaded_content';
 import { NewsCard, NewsTitleAndDate } from './news_card';
 import { useNewsFeed } from './use_news_feed';
 
@@ -36,17 +36,21 @@ function NewsStrip({
   feed: NewsFeed;
   pictureOf: (item: NewsItem) => ImageSource | undefined;
 }) {
-  const { items } = useNewsFeed(feed);
-  if (!items) return <LoadingIndicator />;
+  const { load, reload } = useNewsFeed(feed);
+  // A feed without items leaves the block empty.
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(item, index) => `${index}:${item.link}`}
-      renderItem={({ item }) => <StripCard item={item} picture={pictureOf(item)} />}
-      contentContainerStyle={styles.strip}
-      showsHorizontalScrollIndicator={false}
-    />
+    <LoadedContent load={load} onRetry={reload}>
+      {(items) => (
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={(item, index) => `${index}:${item.link}`}
+          renderItem={({ item }) => <StripCard item={item} picture={pictureOf(item)} />}
+          contentContainerStyle={styles.strip}
+          showsHorizontalScrollIndicator={false}
+        />
+      )}
+    </LoadedContent>
   );
 }
 

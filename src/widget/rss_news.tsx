@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { NewsFeed } from '../common/news_feeds';
 import type { NewsItem } from '../model/m_news';
+import { FailureView } from '../ui/common/failure_view';
 import { ChevronIcon } from '../ui/common/icons';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { NewsCard, NewsTitleAndDate } from './news_card';
@@ -16,10 +17,7 @@ function RssNewsCard({ item }: { item: NewsItem }) {
   );
 }
 
-/** One feed's news as a vertical list of cards, refreshed by pulling it down. */
-export function RssNews({ feed }: { feed: NewsFeed }) {
-  const { items, reload } = useNewsFeed(feed);
-  if (!items) return <LoadingIndicator />;
+function NewsList({ items, onRefresh }: { items: readonly NewsItem[]; onRefresh: () => void }) {
   return (
     <FlatList
       data={items}
@@ -29,9 +27,23 @@ export function RssNews({ feed }: { feed: NewsFeed }) {
       testID="news-list"
       // The indicator closes at once; the list is replaced when the new feed arrives.
       refreshing={false}
-      onRefresh={() => void reload()}
+      onRefresh={onRefresh}
     />
   );
+}
+
+/**
+ * One feed's news as a vertical list of cards, refreshed by pulling it down. The last feed
+ * loaded stays shown through a pull that fails; a feed without items is an empty list.
+ */
+export function RssNews({ feed }: { feed: NewsFeed }) {
+  const { load, reload } = useNewsFeed(feed);
+  const items = load.value ?? (load.none ? [] : undefined);
+  if (items !== undefined) return <NewsList items={items} onRefresh={reload} />;
+  if (load.failure !== null && !load.loading) {
+    return <FailureView failure={load.failure} onRetry={reload} pull />;
+  }
+  return <LoadingIndicator />;
 }
 
 const styles = StyleSheet.create({

@@ -47,7 +47,7 @@ export function AnnouncementTile({
   announcements,
   now,
 }: {
-  announcements: readonly Announcement[] | null | undefined;
+  announcements: readonly Announcement[] | undefined;
   now: Date;
 }) {
   const [open, setOpen] = useState(false);

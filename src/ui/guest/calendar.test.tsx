@@ -5,6 +5,7 @@ import { loadTestHosts, TEST_HOSTS } from '../../../test/deployment_hosts';
 import kalenderReply from '../../../test/fixtures/legacy/get_kalender_akademik.json';
 import { loadGatewaySettings } from '../../../test/gateway';
 import { server, setupMswServer } from '../../../test/msw';
+import { SIGN_IN_PAGE } from '../../../test/reply_kinds';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { dateSplit } from './calendar';
 
@@ -64,9 +65,21 @@ test('the page opens on the odd term, each event on its card with its shortened 
 test('one term failing leaves the other term shown', async () => {
   serveKalender(() => HttpResponse.json({ KALENDER: [{}, kalenderReply.KALENDER[1]] }));
   await openCalendar();
-  expect(await screen.findByText('"GANJIL" is not a list')).toBeTruthy();
+  expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
   await showEven();
   expect(await screen.findByText('Pengisian KRS Semester Genap')).toBeTruthy();
+});
+
+test('a page in place of the calendar shows the failure view; "Coba lagi" reads it again', async () => {
+  let down = true;
+  serveKalender(() => (down ? HttpResponse.html(SIGN_IN_PAGE) : HttpResponse.json(kalenderReply)));
+  await openCalendar();
+  expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  down = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('Pengisian KRS Semester Ganjil')).toBeTruthy();
+  expect(screen.queryByText('Coba lagi')).toBeNull();
 });
 
 test.each([

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow, ColorThemes } from '../../common/colors';
 import type { KalenderItem } from '../../model/m_kalender_akademik';
 import { getKalenderAkademik } from '../../service/user_cs';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
 import { TabbedScreen } from '../common/tabbed_screen';
 import { type LatestLoad, useLatestLoad } from '../common/use_latest_load';
 
@@ -26,7 +26,7 @@ const TERMS = [
 
 const TERM_TAB_BAR = { indicatorColor: '#FFFFFF', tabPadding: 12 };
 
-type TermLoad = LatestLoad<[number], KalenderItem[] | null>;
+type TermLoad = LatestLoad<[number], KalenderItem[]>;
 
 /** Both terms are asked for as the page opens, whichever tab is shown; each keeps its own outcome. */
 function useCalendarState() {
@@ -71,18 +71,17 @@ function KalenderCard({ item }: { item: KalenderItem }) {
   );
 }
 
-function TermPage({ load, first }: { load: TermLoad; first: boolean }) {
-  if (load.error !== null) return <Text style={styles.message}>{load.error}</Text>;
-  if (load.value === undefined) {
-    return first ? <LoadingIndicator /> : <ActivityIndicator style={styles.message} />;
-  }
-  if (!load.value?.length) return <Text style={styles.message}>Tidak ada Kalender</Text>;
+function TermPage({ load, term }: { load: TermLoad; term: number }) {
   return (
-    <FlatList
-      data={load.value}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => <KalenderCard item={item} />}
-    />
+    <LoadedContent load={load} onRetry={() => void load.run(term)} emptyText="Tidak ada Kalender">
+      {(items) => (
+        <FlatList
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <KalenderCard item={item} />}
+        />
+      )}
+    </LoadedContent>
   );
 }
 
@@ -93,14 +92,13 @@ export function CalendarScreen() {
     <TabbedScreen
       title="Kalender Akademik"
       labels={TERMS.map((term) => term.label)}
-      renderTab={(selected) => <TermPage load={terms[selected]} first={selected === 0} />}
+      renderTab={(selected) => <TermPage load={terms[selected]} term={TERMS[selected].term} />}
       look={TERM_TAB_BAR}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  message: { padding: 16, textAlign: 'center' },
   card: {
     ...cardShadow,
     flexDirection: 'row',

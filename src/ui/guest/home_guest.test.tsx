@@ -10,7 +10,7 @@ import announcements from '../../../test/fixtures/remote/global_pengumuman.json'
 import { remoteServer } from '../../../test/fake_remote_config';
 import { closedBrowser } from '../../../test/identity_provider';
 import { server } from '../../../test/msw';
-import { serveFeeds } from '../../../test/news_feeds';
+import { FEED_URLS, feedFixture, serveFeeds } from '../../../test/news_feeds';
 import { playedBrowser } from '../../../test/played_browser';
 import { renderNavigator, stackNames } from '../../../test/render_navigator';
 import { ACADEMIC_URL, setupSessionTests } from '../../../test/session';
@@ -205,12 +205,62 @@ test('the carousel shows a dot per picture, the news strips their cards', async 
   expect(screen.getByText('Vaksinasi Influenza Gratis untuk Sivitas')).toBeTruthy();
 });
 
-test('a carousel that cannot be loaded shows no pictures; the rest of the page stands', async () => {
+const carouselDots = () =>
+  screen.queryAllByTestId(/^carousel-dot/, { includeHiddenElements: true });
+
+test('a carousel reply of null shows the failure view; "Coba lagi" brings the pictures', async () => {
   serveHomeReplies();
-  server.use(http.post(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.error()));
+  let down = true;
+  server.use(
+    http.post(`${TEST_HOSTS.legacyService}WS/GetGambar`, () =>
+      down ? HttpResponse.json(null) : HttpResponse.json(gambar),
+    ),
+  );
   await renderHomeGuest(null);
-  expect(screen.queryAllByTestId(/^carousel-dot/, { includeHiddenElements: true })).toHaveLength(0);
+  expect(screen.getByText('Balasan server tidak terbaca.')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(carouselDots()).toHaveLength(0);
   expect(screen.getByText('Halo, Pengunjung\n')).toBeTruthy();
+  down = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(carouselDots()).toHaveLength(gambar.GAMBAR[1].PENGHARGAAN?.length ?? 0);
+  expect(screen.queryByText('Balasan server tidak terbaca.')).toBeNull();
+});
+
+test('a carousel without pictures leaves their place empty', async () => {
+  serveHomeReplies();
+  server.use(
+    http.post(`${TEST_HOSTS.legacyService}WS/GetGambar`, () =>
+      HttpResponse.json({ GAMBAR: [{ STARTER: [] }, { PENGHARGAAN: [] }] }),
+    ),
+  );
+  await renderHomeGuest(null);
+  expect(carouselDots()).toHaveLength(0);
+  expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+});
+
+test('a news strip whose feed fails shows the failure view in its block; "Coba lagi" brings the cards', async () => {
+  const { feeds } = serveHomeReplies();
+  let down = true;
+  server.use(
+    http.get(FEED_URLS.headlines, () =>
+      down
+        ? HttpResponse.html('<html><body>Bad Gateway</body></html>', { status: 502 })
+        : HttpResponse.xml(feedFixture('headline_feed.xml')),
+    ),
+  );
+  await renderHomeGuest(null);
+  expect(screen.getByText('Layanan menjawab dengan galat. Silakan coba lagi.')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  // A block inside the page: no pull of its own.
+  expect(screen.queryByTestId('refreshable-message')).toBeNull();
+  expect(screen.getByText('Vaksinasi Influenza Gratis untuk Sivitas')).toBeTruthy();
+  down = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('Universitas Kelandoru Raih Akreditasi Unggul')).toBeTruthy();
+  expect(screen.queryByText('Layanan menjawab dengan galat. Silakan coba lagi.')).toBeNull();
+  expect(feeds.clinic).toBe(1);
 });
 
 test('a tap on "Info Klinik" opens the news page on top, and Back returns', async () => {

@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isDosen, isMahasiswa, isOrtu, isTendik } from '../../common/auth_presenter';
 import { BRAND_DARK_BLUE } from '../../common/colors';
@@ -12,11 +12,13 @@ import type { ModelUser } from '../../model/m_user';
 import { getAnnouncements } from '../../service/announcement_cs';
 import { getAkadSum } from '../../service/mahasiswa_cs';
 import { getAchievement } from '../../service/user_cs';
-import { debugLog, describeError } from '../../platform/logger';
+import { debugLog, describeError, loggedName } from '../../platform/logger';
+import type { Outcome } from '../../utils/outcome';
 import { InfoKlinik, LatestNews } from '../../widget/news_strip';
 import { PengumumanMhs } from '../../widget/pengumuman_mhs';
 import { FeatureList } from '../common/feature_list';
-import { DefaultLoading, LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
+import { DefaultLoading } from '../common/loading_indicator';
 import { LoginErrorDialog } from '../common/login_error_dialog';
 import { SectionHeading } from '../common/section_heading';
 import { type HomeTabProps, TabScrollView } from '../common/tab_scroll';
@@ -33,7 +35,7 @@ const hasClassAnnouncements = (groupname: string | undefined) =>
   !isDosen(groupname) && !isTendik(groupname) && (isMahasiswa(groupname) || isOrtu(groupname));
 
 /** Each showing of the page loads the carousel and the announcements once. */
-function useShownOnceLoad<T>(load: () => Promise<T>) {
+function useShownOnceLoad<T>(load: () => Promise<Outcome<T>>) {
   const latest = useLatestLoad(load);
   const { run } = latest;
   useEffect(() => {
@@ -51,8 +53,8 @@ function useAkadSum(user: ModelUser | null) {
     if (nim !== null) void run(nim);
   }, [nim, run]);
   useEffect(() => {
-    if (summary.error) debugLog(`getAkadSum gagal: ${describeError(summary.error)}`);
-  }, [summary.error]);
+    if (summary.failure) debugLog(`getAkadSum gagal: ${loggedName(summary.failure)}`);
+  }, [summary.failure]);
 }
 
 function useHomeGuestState(user: ModelUser | null) {
@@ -70,10 +72,13 @@ function useHomeGuestState(user: ModelUser | null) {
   };
 }
 
-function CarouselArea({ carousel }: { carousel: LatestLoad<[], AchievementItem[] | null> }) {
-  if (carousel.loading) return <LoadingIndicator />;
-  if (carousel.error !== null) return <Text style={styles.failure}>{carousel.error}</Text>;
-  return carousel.value ? <CarouselHeader items={carousel.value} /> : null;
+/** The pictures; none leaves their place empty. */
+function CarouselArea({ carousel }: { carousel: LatestLoad<[], AchievementItem[]> }) {
+  return (
+    <LoadedContent load={carousel} onRetry={() => void carousel.run()}>
+      {(items) => <CarouselHeader items={items} />}
+    </LoadedContent>
+  );
 }
 
 function NewsBlock({ title, children }: { title: string; children: ReactNode }) {
@@ -134,7 +139,6 @@ export function HomeGuestScreen() {
 
 const styles = StyleSheet.create({
   band: { height: TOP_BAND, backgroundColor: BRAND_DARK_BLUE },
-  failure: { padding: 16, color: '#B00020' },
   block: { marginBottom: 15 },
   strip: { height: 240 },
 });

@@ -5,6 +5,7 @@ import { loadTestHosts } from '../../../test/deployment_hosts';
 import { fakeFileCache } from '../../../test/fake_file_cache';
 import { setupMswServer } from '../../../test/msw';
 import { feedOf, serveFeeds } from '../../../test/news_feeds';
+import { replyOf, type ReplyKind, withShortTimeLimit } from '../../../test/reply_kinds';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { swipeSideways } from '../../../test/swipe';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -17,6 +18,7 @@ jest.mock('../../platform/url_launcher', () => ({
 }));
 
 setupMswServer();
+withShortTimeLimit();
 
 beforeEach(() => {
   loadTestHosts();
@@ -87,12 +89,39 @@ test('a tap on a card opens its article outside the app', async () => {
   );
 });
 
-test('a feed that cannot be loaded keeps the progress indicator', async () => {
-  const requests = serveFeeds({ official: () => HttpResponse.error() });
+test.each<[ReplyKind, string, 'Coba lagi' | 'a pull']>([
+  ['no network', 'Layanan tidak dapat dihubungi', 'Coba lagi'],
+  ['a time-out', 'Layanan tidak dapat dihubungi', 'Coba lagi'],
+  ['2xx HTML sign-in page', 'Balasan server tidak terbaca.', 'a pull'],
+  ['502 HTML', 'Layanan menjawab dengan galat. Silakan coba lagi.', 'Coba lagi'],
+])(
+  'a feed answered with %s shows "%s"; a new try by %s shows the feed',
+  async (kind, text, how) => {
+    let down = true;
+    const failing = replyOf(kind, {});
+    serveFeeds({ official: () => (down ? failing() : HttpResponse.xml(feedOf(2))) });
+    await renderNews();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    down = false;
+    if (how === 'a pull') await fireEvent(screen.getByTestId('refreshable-message'), 'refresh');
+    else await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Berita 2')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
+
+test('a feed without items shows an empty list, which a pull loads again', async () => {
+  let items = 0;
+  serveFeeds({ official: () => HttpResponse.xml(feedOf(items)) });
   await renderNews();
-  await act(async () => {});
-  expect(requests.official).toBe(1);
-  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  expect(await screen.findByTestId('news-list')).toBeTruthy();
+  expect(cardTitles()).toEqual([]);
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  items = 1;
+  fakeFileCache.reset();
+  await fireEvent(screen.getByTestId('news-list'), 'refresh');
+  expect(await screen.findByText('Berita 1')).toBeTruthy();
 });
 
 test('a pull-down that brings nothing keeps the list shown', async () => {

@@ -111,15 +111,32 @@ test.each<[string, string, () => Response]>([
   ],
   [
     'a figure that is not a whole number',
-    'SEKILAS[0].JML',
+    'Balasan server tidak terbaca.',
     () => HttpResponse.json(withFigure('1.204')),
   ],
+  ['a reply of null', 'Balasan server tidak terbaca.', () => HttpResponse.json(null)],
+  ['a reply without its groups', 'Balasan server tidak terbaca.', () => HttpResponse.json({})],
 ])('%s shows "%s" under the four tabs', async (_case, text, reply) => {
   serveStatistik(reply);
   await openStatistic();
-  expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(screen.queryByText('Fakultas')).toBeNull();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+});
+
+test('"Coba lagi" after a failed read asks again and shows the figures', async () => {
+  let down = true;
+  const requests = serveStatistik(() =>
+    down ? HttpResponse.json({}) : HttpResponse.json(statistikReply),
+  );
+  await openStatistic();
+  expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+  down = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('Fakultas')).toBeTruthy();
+  expect(screen.queryByText('Balasan server tidak terbaca.')).toBeNull();
+  expect(requests).toHaveLength(2);
 });
 
 test('the figures are asked for once per showing, not per tab switch', async () => {

@@ -5,7 +5,7 @@ import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import type { StatistikItem } from '../../model/m_statistik';
 import { getStatistik } from '../../service/user_cs';
 import { type SubscriberSeries, VerticalBarChart } from '../../widget/vertical_bar_chart';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
 import { TabbedScreen } from '../common/tabbed_screen';
 import { useLatestLoad } from '../common/use_latest_load';
 
@@ -106,18 +106,21 @@ function useStatisticState() {
 /** The university's key figures over four tabs (route "statistic"; also a tab of the About screen). */
 export function StatisticScreen() {
   const statistik = useStatisticState();
-  const body = (selected: number) => {
-    if (statistik.error !== null) return <Text style={styles.message}>{statistik.error}</Text>;
-    // One load per showing: no value yet means it is still on its way.
-    if (statistik.value === undefined) return <LoadingIndicator />;
-    if (statistik.value === null) return <Text style={styles.message}>Tidak ada data</Text>;
-    return <TabPage index={selected} item={statistik.value} />;
-  };
   return (
     <TabbedScreen
       title="Statistik QZ"
       labels={TABS}
-      renderTab={(selected) => <View style={styles.body}>{body(selected)}</View>}
+      renderTab={(selected) => (
+        <View style={styles.body}>
+          <LoadedContent
+            load={statistik}
+            onRetry={() => void statistik.run()}
+            emptyText="Tidak ada data"
+          >
+            {(item) => <TabPage index={selected} item={item} />}
+          </LoadedContent>
+        </View>
+      )}
       look={TAB_BAR}
     />
   );
@@ -125,7 +128,6 @@ export function StatisticScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingBottom: 25 },
-  message: { padding: 16, textAlign: 'center' },
   figureCard: {
     ...cardShadow,
     flexDirection: 'row',
