@@ -172,12 +172,15 @@ describe('the class announcements', () => {
     ['a parent', '/ortu', true, 1],
     ['a lecturer who also studies', '/dosen,/mahasiswa', false, 0],
     ['a member of staff', '/tendik', false, 0],
-  ])('%s: block shown %s, academic summary asked %i times', async (_case, groups, shown, asked) => {
-    const { count } = serveHomeReplies();
-    await renderHomeGuest(await member(groups));
-    expect(screen.queryByText('Pengumuman Kelas') !== null).toBe(shown);
-    expect(count.akadSum).toBe(asked);
-  });
+  ])(
+    '%s (%s): block shown %s, academic summary asked %i times',
+    async (_case, groups, shown, asked) => {
+      const { count } = serveHomeReplies();
+      await renderHomeGuest(await member(groups));
+      expect(screen.queryByText('Pengumuman Kelas') !== null).toBe(shown);
+      expect(count.akadSum).toBe(asked);
+    },
+  );
 });
 
 test('each request of the page goes out once per showing, redraws included', async () => {
