@@ -1,15 +1,13 @@
-import { useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '../common/colors';
 import { useGridSize } from '../common/grid_size';
-import { starterView, useAuthPresenter } from '../common/use_auth_presenter';
-import type { Pengumuman, PengumumanList } from '../model/m_pengumuman_mk';
+import { starterView } from '../common/use_auth_presenter';
+import type { Pengumuman } from '../model/m_pengumuman_mk';
 import { getPengumumanMhs } from '../service/pengumuman_cs';
 import { LinkifiedText } from '../ui/common/linkified_text';
-import { LoadingIndicator } from '../ui/common/loading_indicator';
-import { useLatestLoad } from '../ui/common/use_latest_load';
-import { useSignedInStart } from '../ui/common/use_signed_in_start';
+import { LoadedContent } from '../ui/common/loaded_content';
+import { useSignedInLoad } from '../ui/common/use_signed_in_load';
 import { debugLog } from '../platform/logger';
 import { loggedLink } from '../utils/safe_links';
 
@@ -19,20 +17,7 @@ const TEXT_COLOUR = '#885400';
 export const noteText = (pengumuman: string) =>
   `Catatan :\n${pengumuman.replaceAll('&nbsp;', '\n')}`;
 
-function usePengumumanMhsState() {
-  const presenter = useAuthPresenter();
-  // A load that ends without a list keeps the one received before.
-  const kept = useRef<PengumumanList | null>(null);
-  const load = useLatestLoad(async () => {
-    const list = await getPengumumanMhs(starterView);
-    if (list) kept.current = list;
-    return kept.current;
-  });
-  const { run } = load;
-  useSignedInStart(presenter, run);
-  const loaded = load.value !== undefined && !load.loading && load.error === null;
-  return { loaded, rows: load.value?.data ?? [], refresh: run };
-}
+const readAnnouncements = () => getPengumumanMhs(starterView);
 
 function AnnouncementCard({
   item,
@@ -66,36 +51,30 @@ function AnnouncementCard({
 
 /** The class announcements of the signed-in student or a parent's child, newest-posted first. */
 export function PengumumanMhs() {
-  const state = usePengumumanMhsState();
+  const load = useSignedInLoad(readAnnouncements);
   const grid = useGridSize();
-  if (!state.loaded) return <LoadingIndicator />;
-  const refreshControl = (
-    <RefreshControl refreshing={false} onRefresh={() => void state.refresh()} />
-  );
-  if (state.rows.length === 0) {
-    return (
-      <ScrollView refreshControl={refreshControl}>
-        <Text style={[styles.empty, { width: grid.screenWidth }]}>Tidak ada pengumuman</Text>
-      </ScrollView>
-    );
-  }
+  const refresh = () => void load.run();
   return (
-    <FlatList
-      horizontal
-      data={[...state.rows].reverse()}
-      keyExtractor={(item, index) => `${index}:${item.id_pengumuman}`}
-      renderItem={({ item }) => (
-        <AnnouncementCard
-          item={item}
-          width={grid.screenWidth * 0.8}
-          margin={grid.blockWidth * 2.5}
+    <LoadedContent load={load} onRetry={refresh} emptyText="Tidak ada pengumuman" pull>
+      {(rows) => (
+        <FlatList
+          horizontal
+          data={[...rows].reverse()}
+          keyExtractor={(item, index) => `${index}:${item.id_pengumuman}`}
+          renderItem={({ item }) => (
+            <AnnouncementCard
+              item={item}
+              width={grid.screenWidth * 0.8}
+              margin={grid.blockWidth * 2.5}
+            />
+          )}
+          style={styles.row}
+          contentContainerStyle={{ paddingHorizontal: grid.blockWidth * 2.5 }}
+          refreshControl={<RefreshControl refreshing={load.loading} onRefresh={refresh} />}
+          showsHorizontalScrollIndicator={false}
         />
       )}
-      style={styles.row}
-      contentContainerStyle={{ paddingHorizontal: grid.blockWidth * 2.5 }}
-      refreshControl={refreshControl}
-      showsHorizontalScrollIndicator={false}
-    />
+    </LoadedContent>
   );
 }
 
@@ -111,5 +90,4 @@ const styles = StyleSheet.create({
   course: { fontSize: 16, fontWeight: 'bold', color: TEXT_COLOUR },
   period: { fontSize: 12, fontStyle: 'italic', color: TEXT_COLOUR, marginBottom: 7 },
   note: { fontSize: 14, color: '#AB5400' },
-  empty: { color: '#757575', textAlign: 'center', marginTop: 10 },
 });

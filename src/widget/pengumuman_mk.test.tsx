@@ -184,3 +184,31 @@ test('a row without its id is deleted with an empty id', async () => {
   await fireEvent.press(screen.getByLabelText('Hapus'));
   await waitFor(() => expect(deletes).toEqual(['?id_pengumuman=']));
 });
+
+test('a failed list shows the failure view; "Coba lagi" shows the announcements', async () => {
+  const lists = serve(
+    'getPengumumanKelas/',
+    () => HttpResponse.html('<!DOCTYPE html><html><body>Masuk</body></html>'),
+    () => HttpResponse.json(listReply),
+  );
+  await openAnnouncements();
+  expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('2024-09-16 - 2024-09-20')).toBeTruthy();
+  expect(lists).toHaveLength(2);
+});
+
+test('a delete that is not answered is told by its failure, and the list stays', async () => {
+  serve('delPengumumanKelas/', () => HttpResponse.json({}, { status: 500 }));
+  const lists = serve('getPengumumanKelas/', () => HttpResponse.json(listReply));
+  await openAnnouncements();
+  await screen.findByText('2024-09-16 - 2024-09-20');
+  await fireEvent.press(screen.getAllByLabelText('Hapus pengumuman')[0]);
+  await fireEvent.press(screen.getByLabelText('Hapus'));
+  await waitFor(() =>
+    expect(showToast).toHaveBeenCalledWith('Layanan menjawab dengan galat. Silakan coba lagi.'),
+  );
+  expect(lists).toHaveLength(1);
+  expect(screen.getAllByTestId('pengumuman-card')).toHaveLength(2);
+});

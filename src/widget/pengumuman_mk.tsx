@@ -11,19 +11,21 @@ import { showToast } from '../platform/toast';
 import { delPengumuman, getPengumuman, savePengumuman } from '../service/pengumuman_cs';
 import { dayText, parseDateTimeText } from '../utils/date_time_text';
 import { htmlToPlainText } from '../utils/html_text';
+import { Outcome } from '../utils/outcome';
 import { AppBar } from '../ui/common/app_bar';
 import { AppDialog } from '../ui/common/app_dialog';
+import { failureText } from '../ui/common/failure_text';
 import { FloatingButton } from '../ui/common/floating_button';
 import { IconButton } from '../ui/common/icon_button';
 import { AddIcon, CalendarIcon, CancelIcon } from '../ui/common/icons';
+import { LoadedContent } from '../ui/common/loaded_content';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
-import { RefreshableMessage } from '../ui/common/refreshable_message';
 import { TouchTarget } from '../ui/common/touch_target';
 import { useAsyncAction } from '../ui/common/use_async_action';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
-import { classCard, ClassHeader, UntilLoaded } from './class_views';
+import { classCard, ClassHeader } from './class_views';
 
 export const NO_ANNOUNCEMENT_TEXT = 'Belum ada pengumuman';
 export const DATES_REQUIRED_TEXT = 'Tanggal mulai dan selesai wajib diisi';
@@ -61,8 +63,8 @@ function usePengumumanMkState(jadwal: Jadwal) {
       tgl_akhir: typed.end,
       pengumuman: typed.text,
     });
-    if (!result) return showToast(SAVE_FAILED_TEXT);
-    if (result.status !== true) return showToast(SAVE_REFUSED_TEXT);
+    if (result.kind !== 'data') return showToast(SAVE_FAILED_TEXT);
+    if (result.data.status !== true) return showToast(SAVE_REFUSED_TEXT);
     if (!isShown()) return;
     setDraft(EMPTY_DRAFT);
     await load.run();
@@ -70,8 +72,10 @@ function usePengumumanMkState(jadwal: Jadwal) {
 
   const remove = useAsyncAction(async (pengumuman: Pengumuman) => {
     setDeleting(null);
-    const result = await delPengumuman(starterView, pengumuman);
-    if (!result || !isShown()) return;
+    // Any 2xx answer reloads: the list tells whether the announcement is gone.
+    const failure = Outcome.failureOf(await delPengumuman(starterView, pengumuman));
+    if (failure !== null) return showToast(failureText(failure));
+    if (!isShown()) return;
     setReloading(true);
     try {
       await load.run();
@@ -123,27 +127,23 @@ function AnnouncementList({ state }: { state: PengumumanMkState }) {
   const onRefresh = () => void load.run();
   if (state.reloading) return <LoadingIndicator />;
   return (
-    <UntilLoaded load={load}>
-      {({ data }) =>
-        data.length === 0 ? (
-          <RefreshableMessage text={NO_ANNOUNCEMENT_TEXT} onRefresh={onRefresh} />
-        ) : (
-          <ScrollView
-            testID="pengumuman-list"
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-          >
-            {data.map((pengumuman, index) => (
-              <AnnouncementCard
-                key={`${index}:${pengumuman.id_pengumuman}`}
-                pengumuman={pengumuman}
-                onDelete={() => state.askDelete(pengumuman)}
-              />
-            ))}
-          </ScrollView>
-        )
-      }
-    </UntilLoaded>
+    <LoadedContent load={load} onRetry={onRefresh} emptyText={NO_ANNOUNCEMENT_TEXT} pull>
+      {(announcements) => (
+        <ScrollView
+          testID="pengumuman-list"
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        >
+          {announcements.map((pengumuman, index) => (
+            <AnnouncementCard
+              key={`${index}:${pengumuman.id_pengumuman}`}
+              pengumuman={pengumuman}
+              onDelete={() => state.askDelete(pengumuman)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </LoadedContent>
   );
 }
 

@@ -127,6 +127,20 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
+test('a refused schedule shows the failure; "Coba lagi" asks for the chosen term again', async () => {
+  await storeStudent();
+  const asked = serveSchedules();
+  await openSchedule();
+  answerAcademic({}, 500);
+  await chooseTerm('Pendek');
+  expect(screen.getByText('Layanan menjawab dengan galat. Silakan coba lagi.')).toBeTruthy();
+  expect(screen.queryByText('(A) Rangkaian Listrik')).toBeNull();
+  const again = serveSchedules();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(screen.getByText('(SP) Kalkulus Lanjut')).toBeTruthy();
+  expect([...asked, ...again]).toEqual(['?is_pendek=0', '?is_pendek=1']);
+});
+
 test('nobody signed in: nothing is asked', async () => {
   const asked = serveSchedules();
   await openSchedule();

@@ -9,10 +9,11 @@ import { pushNamed } from '../../common/navigation';
 import { starterView } from '../../common/use_auth_presenter';
 import type { ModelJadwalMhs } from '../../model/m_jadwal_mhs';
 import { getJadwalMhs } from '../../service/mahasiswa_cs';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
 import { TouchTarget } from '../common/touch_target';
 import { useLatestLoad } from '../common/use_latest_load';
 import { DropDown } from '../common/drop_down';
+import { freshOnEachRun } from './fresh_load';
 import { ChooserRow, StudentPage } from './student_page';
 import { useStudentSession } from './use_student_session';
 
@@ -47,6 +48,7 @@ function useJadwalMhsState() {
       setChosen(term);
       if (student) void load(term);
     },
+    retry: () => void load(chosen),
   };
 }
 
@@ -135,20 +137,24 @@ function MkList({ lecture, isPendek }: { lecture: ModelJadwalMhs; isPendek: stri
 function Schedule({ state }: { state: JadwalMhsState }) {
   const { schedule, isPendek } = state;
   if (isPendek === null) return <Text style={styles.message} />;
-  if (schedule.loading) return <LoadingIndicator />;
-  if (schedule.error !== null) return <Text style={styles.message}>{schedule.error}</Text>;
-  if (schedule.value === undefined) return <LoadingIndicator />;
-  if (!schedule.value?.length) return <Text style={styles.message}>Tidak ada Jadwal Kuliah</Text>;
   return (
-    <View style={styles.list}>
-      {schedule.value.map((lecture, index) => (
-        <MkList
-          key={`${index}:${lecture.k_mk}:${lecture.kelas}`}
-          lecture={lecture}
-          isPendek={isPendek}
-        />
-      ))}
-    </View>
+    <LoadedContent
+      load={freshOnEachRun(schedule)}
+      onRetry={state.retry}
+      emptyText="Tidak ada Jadwal Kuliah"
+    >
+      {(lectures) => (
+        <View style={styles.list}>
+          {lectures.map((lecture, index) => (
+            <MkList
+              key={`${index}:${lecture.k_mk}:${lecture.kelas}`}
+              lecture={lecture}
+              isPendek={isPendek}
+            />
+          ))}
+        </View>
+      )}
+    </LoadedContent>
   );
 }
 

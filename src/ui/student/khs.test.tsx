@@ -143,6 +143,29 @@ describe('study results', () => {
     expect(screen.queryByTestId('khs-summary')).toBeNull();
   });
 
+  test('a failed semester shows the failure; "Coba lagi" asks for the same one again', async () => {
+    let down = true;
+    const queries: string[] = [];
+    server.use(
+      http.get(KHS_URL, ({ request }) => {
+        queries.push(new URL(request.url).search);
+        return down ? HttpResponse.error() : HttpResponse.json(khsReply);
+      }),
+    );
+    await open('student_khs');
+    await pick('Pilih semester', 'Ganjil 2022/2023');
+    expect(screen.getByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    down = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await act(async () => {});
+    expect(screen.getByTestId('khs-summary')).toBeTruthy();
+    expect(queries).toEqual([
+      '?tahun=2022&is_ganjil=1&is_pendek=0',
+      '?tahun=2022&is_ganjil=1&is_pendek=0',
+    ]);
+  });
+
   test('a semester without a summary row shows the zero summary', async () => {
     serve(KHS_URL, { ...khsReply, akadSum: { data: [] } });
     await open('student_khs');

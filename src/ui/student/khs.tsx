@@ -64,10 +64,10 @@ function MkList({ course }: { course: ModelKhs }) {
   );
 }
 
-function KhsResult({ reply }: { reply: [ModelKhs[], ModelAkadSum[]] | null }) {
-  const [courses, [summary]] = reply ?? [[], []];
+function KhsResult({ reply }: { reply: [ModelKhs[], ModelAkadSum[]] }) {
+  const [courses, [summary]] = reply;
   return (
-    <CourseList isEmpty={courses.length === 0} emptyText="Tidak ada KHS">
+    <CourseList>
       <SummaryBlock summary={summary} />
       {courses.map((course, index) => (
         <MkList key={`${index}:${course.k_mk}`} course={course} />
@@ -82,7 +82,7 @@ export function KhsScreen({
 }: ScreenProps<'student_khs'> & { now?: () => Date }) {
   const chooser = useSemesterChooser(now, loadKhs);
   return (
-    <SemesterPage title="Kartu Hasil Studi" chooser={chooser}>
+    <SemesterPage title="Kartu Hasil Studi" chooser={chooser} emptyText="Tidak ada KHS">
       {(reply) => <KhsResult reply={reply} />}
     </SemesterPage>
   );

@@ -25,7 +25,7 @@ function MkList({ course }: { course: ModelKrs }) {
 
 function KrsResult({ courses }: { courses: ModelKrs[] }) {
   return (
-    <CourseList isEmpty={courses.length === 0} emptyText="Tidak ada KRS">
+    <CourseList>
       {courses.map((course, index) => (
         <MkList key={`${index}:${course.k_mk}`} course={course} />
       ))}
@@ -39,8 +39,8 @@ export function KrsScreen({
 }: ScreenProps<'student_krs'> & { now?: () => Date }) {
   const chooser = useSemesterChooser(now, loadKrs);
   return (
-    <SemesterPage title="Kartu Rencana Studi" chooser={chooser}>
-      {(courses) => <KrsResult courses={courses ?? []} />}
+    <SemesterPage title="Kartu Rencana Studi" chooser={chooser} emptyText="Tidak ada KRS">
+      {(courses) => <KrsResult courses={courses} />}
     </SemesterPage>
   );
 }

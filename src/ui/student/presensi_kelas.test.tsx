@@ -197,3 +197,22 @@ test.each([
   else expect(screen.queryByText('Tidak ada data')).toBeNull();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
 });
+
+test('a failed list shows the failure; "Coba lagi" asks for the chosen filter again', async () => {
+  const asked = serveAttendance();
+  await openAttendance();
+  server.use(http.get(LIST_URL, () => HttpResponse.json({}, { status: 404 })));
+  await fireEvent.press(screen.getByRole('combobox', { name: 'Jenis Presensi' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Terlewat' }));
+  await act(async () => {});
+  expect(screen.getByText('Layanan menjawab dengan galat. Silakan coba lagi.')).toBeTruthy();
+  expect(screen.queryByText(/ \(A\)$/)).toBeNull();
+  const again = serveAttendance();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  await act(async () => {});
+  expect(screen.getByText('Presensi berakhir pada 2022-08-29 10:00:00')).toBeTruthy();
+  expect([...asked.lists, ...again.lists]).toEqual([
+    '?is_aktif=1&k_fakultas=5&k_cabang=1',
+    '?is_aktif=0&k_fakultas=5&k_cabang=1',
+  ]);
+});

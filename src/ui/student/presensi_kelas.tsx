@@ -11,10 +11,11 @@ import { getPresensiKelas, type KampusMhs, rekamPresensiKelas } from '../../serv
 import { debugLog } from '../../platform/logger';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
 import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
+import { freshOnEachRun } from './fresh_load';
 import { type AttendanceChoice, PkList, PkListNotAktif } from './presensi_kelas_cards';
 import { ChooserRow, StudentPage } from './student_page';
 import { useStudentSession } from './use_student_session';
@@ -25,7 +26,7 @@ const FILTER_OPTIONS = [
 ];
 
 const SAVED = '00000';
-// What the failure dialog's brackets hold when the recording brought nothing back.
+// What the failure dialog's brackets hold when the recording brought no answer back.
 const NO_REPLY = 'Tidak ada balasan';
 
 /** One way to confirm a status in the sheet, and what it records. */
@@ -74,7 +75,7 @@ interface Confirmation {
   choice: AttendanceChoice;
 }
 
-const failureText = (code: string, course: string, spaced: boolean) =>
+const recordingFailureText = (code: string, course: string, spaced: boolean) =>
   `${spaced ? `[ ${code} ]` : `[${code}]`}\nPresensi Anda pada mata kuliah ${course} gagal disimpan! \n\nSilakan login ulang atau coba beberapa saat lagi.`;
 
 /** The student record's faculty and branch, once the stored session has been read. */
@@ -116,7 +117,7 @@ function usePresensiKelasState() {
         k_cabang: kampus?.k_cabang ?? '',
         is_daring: button.isDaring,
         catatan: button.catatan,
-      }).catch(() => null);
+      });
       return { meeting, choice, button, code: outcome ?? NO_REPLY };
     },
     [kampus],
@@ -126,7 +127,7 @@ function usePresensiKelasState() {
       ({ meeting, choice, button, code }: Awaited<ReturnType<typeof record>>) => {
         closeSheet();
         if (code !== SAVED) {
-          setFailure(failureText(code, meeting.mata_kuliah, button.spacedBrackets));
+          setFailure(recordingFailureText(code, meeting.mata_kuliah, button.spacedBrackets));
           return;
         }
         debugLog('Sukses!');
@@ -148,6 +149,9 @@ function usePresensiKelasState() {
       setIsAktif(aktif);
       if (kampus) void load(aktif, kampus);
     },
+    retry: () => {
+      if (kampus) void load(isAktif, kampus);
+    },
     sheet,
     confirm: (meeting: ModelPresensiKelas, choice: AttendanceChoice) =>
       setSheet({ shown: { meeting, choice }, open: true }),
@@ -164,25 +168,30 @@ function usePresensiKelasState() {
 type PresensiKelasState = ReturnType<typeof usePresensiKelasState>;
 
 function MeetingList({ state }: { state: PresensiKelasState }) {
-  const { list } = state;
-  if (!state.kampus || list.loading) return <LoadingIndicator />;
-  if (list.error !== null) return <Text style={styles.message}>{list.error}</Text>;
-  if (list.value === undefined) return <LoadingIndicator />;
-  if (list.value === null) return <Text style={styles.message}>Tidak ada data</Text>;
+  // Nothing is asked before the student record is known.
+  if (!state.kampus) return null;
   return (
-    <View style={styles.list}>
-      {list.value.map((meeting, index) =>
-        state.isAktif === 1 ? (
-          <PkList
-            key={`${index}:${meeting.k_materi_ajar}`}
-            meeting={meeting}
-            onChoose={(choice) => state.confirm(meeting, choice)}
-          />
-        ) : (
-          <PkListNotAktif key={`${index}:${meeting.k_materi_ajar}`} meeting={meeting} />
-        ),
+    <LoadedContent
+      load={freshOnEachRun(state.list)}
+      onRetry={state.retry}
+      emptyText="Tidak ada data"
+    >
+      {(meetings) => (
+        <View style={styles.list}>
+          {meetings.map((meeting, index) =>
+            state.isAktif === 1 ? (
+              <PkList
+                key={`${index}:${meeting.k_materi_ajar}`}
+                meeting={meeting}
+                onChoose={(choice) => state.confirm(meeting, choice)}
+              />
+            ) : (
+              <PkListNotAktif key={`${index}:${meeting.k_materi_ajar}`} meeting={meeting} />
+            ),
+          )}
+        </View>
       )}
-    </View>
+    </LoadedContent>
   );
 }
 
@@ -263,7 +272,6 @@ export function PresensiKelasScreen() {
 }
 
 const styles = StyleSheet.create({
-  message: { textAlign: 'center', padding: 16, color: '#555555' },
   list: { paddingBottom: 25 },
   // Pinned to the foot of the screen, across the backdrop's own padding.
   sheet: {

@@ -1,10 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storeAccessToken, storeStudent } from '../../../test/academic_replies';
+import { ACADEMIC_REPLY_OUTCOMES } from '../../../test/academic_reply_kinds';
 import akadSum from '../../../test/fixtures/academic/get_akad_sum.json';
 import { server } from '../../../test/msw';
 import { ProbeScreen, renderNavigator } from '../../../test/render_navigator';
+import { replyOf, withShortTimeLimit } from '../../../test/reply_kinds';
 import { ACADEMIC_URL, setupSessionTests } from '../../../test/session';
 import { pushNamed } from '../../common/navigation';
 import { route } from '../../common/routes';
@@ -16,6 +18,7 @@ jest.mock('react-native-gifted-charts', () => ({
 }));
 
 setupSessionTests();
+withShortTimeLimit(300);
 
 const SUMMARY_URL = `${ACADEMIC_URL}/mahasiswa/getAkadSum/`;
 const [firstRow] = akadSum.akadSum.data;
@@ -140,6 +143,23 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('Rekap IPS Beban & IPS Lulus')).toBeNull();
 });
+
+test.each(ACADEMIC_REPLY_OUTCOMES.filter(([, outcome]) => outcome !== 'data'))(
+  'answered with %s (%s): "%s" in place of the chart; "Coba lagi" asks again',
+  async (kind, _outcome, text) => {
+    await storeStudent();
+    let asked = 0;
+    const fault = replyOf(kind, akadSum);
+    server.use(http.get(SUMMARY_URL, () => (++asked === 1 ? fault() : HttpResponse.json(akadSum))));
+    await openRecap();
+    expect(await screen.findByText(text!)).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByText('Rekap IPS Beban & IPS Lulus')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Rekap IPS Beban & IPS Lulus')).toBeTruthy();
+    expect(asked).toBe(2);
+  },
+);
 
 test('a user without a student number asks for nothing', async () => {
   await ModelUser.save({ username: 'akun', groupname: '/mahasiswa' });

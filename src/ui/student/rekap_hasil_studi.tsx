@@ -7,7 +7,7 @@ import { starterView } from '../../common/use_auth_presenter';
 import type { ModelAkadSum } from '../../model/m_khs';
 import { getAkadSum } from '../../service/mahasiswa_cs';
 import { RekapHasilStudiChart, semesterName } from '../../widget/rekap_hasil_studi_chart';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
 import { useLatestLoad } from '../common/use_latest_load';
 import { realText, wholeText } from './figures';
 import { StudentPage } from './student_page';
@@ -23,7 +23,10 @@ function useRekapState() {
   useEffect(() => {
     if (nim !== null) void run(nim);
   }, [nim, run]);
-  return { nim, summary };
+  const retry = () => {
+    if (nim !== null) void run(nim);
+  };
+  return { nim, summary, retry };
 }
 
 const CARD_PADDING = 12;
@@ -53,25 +56,24 @@ function DataSemester({ summary }: { summary: ModelAkadSum }) {
 
 function RekapResult({ state }: { state: ReturnType<typeof useRekapState> }) {
   const grid = useGridSize();
-  const { summary } = state;
   if (state.nim === null) return <Text />;
-  if (summary.loading) return <LoadingIndicator />;
-  if (summary.error !== null) return <Text style={styles.message}>{summary.error}</Text>;
-  if (summary.value === undefined) return <LoadingIndicator />;
-  if (summary.value === null) return <Text style={styles.message}>Tidak ada Nilai</Text>;
   return (
-    <View>
-      <View style={styles.card}>
-        <Text style={styles.chartTitle}>Rekap IPS Beban & IPS Lulus</Text>
-        <RekapHasilStudiChart
-          summaries={summary.value}
-          width={grid.contentWidth - 2 * CARD_PADDING}
-        />
-      </View>
-      {summary.value.map((semester, index) => (
-        <DataSemester key={`${index}:${semester.semester ?? ''}`} summary={semester} />
-      ))}
-    </View>
+    <LoadedContent load={state.summary} onRetry={state.retry} emptyText="Tidak ada Nilai">
+      {(summaries) => (
+        <View>
+          <View style={styles.card}>
+            <Text style={styles.chartTitle}>Rekap IPS Beban & IPS Lulus</Text>
+            <RekapHasilStudiChart
+              summaries={summaries}
+              width={grid.contentWidth - 2 * CARD_PADDING}
+            />
+          </View>
+          {summaries.map((semester, index) => (
+            <DataSemester key={`${index}:${semester.semester ?? ''}`} summary={semester} />
+          ))}
+        </View>
+      )}
+    </LoadedContent>
   );
 }
 
@@ -89,7 +91,6 @@ export function RekapHasilStudi() {
 }
 
 const styles = StyleSheet.create({
-  message: { textAlign: 'center', padding: 16, color: '#555555' },
   card: { borderRadius: 13, backgroundColor: '#FFFFFF', padding: CARD_PADDING, marginBottom: 12 },
   chartTitle: { color: BRAND_BLUE, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   cardTitle: { color: BRAND_BLUE, fontSize: 15, fontWeight: 'bold', marginBottom: 8 },

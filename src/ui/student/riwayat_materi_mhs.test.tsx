@@ -11,7 +11,6 @@ import { ACADEMIC_URL, setupSessionTests } from '../../../test/session';
 import { pushNamed } from '../../common/navigation';
 import { type JadwalMhsTerm, ModelJadwalMhs } from '../../model/m_jadwal_mhs';
 import { urlLauncher } from '../../platform/url_launcher';
-import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 
 jest.mock('../../platform/url_launcher', () => ({
   urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
@@ -118,18 +117,28 @@ test('a note sent as the text "null" shows a dash', async () => {
   expect(screen.getByText('Catatan : -')).toBeTruthy();
 });
 
-test('pulling asks again; a later reply without a body or a failed one keeps the list', async () => {
-  const asked = serveHistory(history, '', HttpResponse.error(), { output: { data: [] } });
+test('pulling asks again: a reply without a body keeps the list, one without meetings clears it', async () => {
+  const asked = serveHistory(history, '', { output: { data: [] } });
   await openHistory(RANGKAIAN);
-  for (let pull = 0; pull < 2; pull += 1) {
-    await pullToRefresh();
-    expect(screen.getByText('TKE2103: Rangkaian Listrik Kelas A')).toBeTruthy();
-    expect(screen.getAllByTestId('meeting-status')).toHaveLength(5);
-  }
   await pullToRefresh();
-  expect(asked).toHaveLength(4);
+  expect(screen.getByText('TKE2103: Rangkaian Listrik Kelas A')).toBeTruthy();
+  expect(screen.getAllByTestId('meeting-status')).toHaveLength(5);
+  await pullToRefresh();
+  expect(asked).toHaveLength(3);
   expect(screen.getByText(NO_MEETINGS)).toBeTruthy();
   expect(screen.queryByText('TKE2103: Rangkaian Listrik Kelas A')).toBeNull();
+});
+
+test('a failed pull shows the failure; "Coba lagi" asks again and shows the list', async () => {
+  const asked = serveHistory(history, HttpResponse.error(), history);
+  await openHistory(RANGKAIAN);
+  await pullToRefresh();
+  expect(screen.getByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+  expect(screen.queryByText('TKE2103: Rangkaian Listrik Kelas A')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(asked).toHaveLength(3);
+  expect(screen.getAllByTestId('meeting-status')).toHaveLength(5);
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
 });
 
 test.each([
@@ -138,7 +147,7 @@ test.each([
   [
     'THN_MK as a text',
     { output: { data: [{ ...history.output.data[0], THN_MK: '2019' }] } },
-    LOAD_FAILED_TEXT,
+    'Balasan server tidak terbaca.',
   ],
 ])('a first reply with %s shows its text inside pull to refresh', async (_case, body, text) => {
   const asked = serveHistory(body, history);

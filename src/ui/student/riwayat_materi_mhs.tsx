@@ -6,15 +6,15 @@ import { BRAND_BLUE, BRAND_DARK_BLUE, ColorThemes } from '../../common/colors';
 import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import type { JadwalMhsTerm } from '../../model/m_jadwal_mhs';
-import type { MateriAjarMhs, MateriMhs } from '../../model/m_materi_mhs';
+import type { MateriMhs } from '../../model/m_materi_mhs';
 import { getRiwayatMateriMhs } from '../../service/mahasiswa_cs';
 import { debugLog } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { loggedLink } from '../../utils/safe_links';
 import { AppBar } from '../common/app_bar';
 import { LinkifiedText } from '../common/linkified_text';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
 import { PageBackground } from '../common/page_background';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useLatestLoad } from '../common/use_latest_load';
 import { useStudentSession } from './use_student_session';
 
@@ -38,21 +38,25 @@ function useRiwayatMateriMhsState(lecture: JadwalMhsTerm | undefined) {
   const student = useStudentSession();
   const kCabang = student?.mahasiswa?.k_cabang;
   const history = useLatestLoad(
-    async (asked: JadwalMhsTerm, cabang: string, shown: MateriAjarMhs | null | undefined) =>
-      // A reply without a body leaves what is shown.
-      (await getRiwayatMateriMhs(starterView, asked, cabang)) ?? shown ?? null,
+    async (asked: JadwalMhsTerm, cabang: string, shown: MateriMhs[] | undefined) => {
+      const reply = await getRiwayatMateriMhs(starterView, asked, cabang);
+      // A reply without a body leaves what is shown; one without meetings clears it.
+      if (reply.kind === 'none' && shown) return Outcome.data(shown);
+      return Outcome.then(reply, ({ data }) => Outcome.ofList(data));
+    },
   );
-  const { run, value } = history;
+  const { run, value, failure } = history;
 
   useEffect(() => {
     if (student && lecture) void run(lecture, student.mahasiswa?.k_cabang ?? '', undefined);
   }, [student, lecture, run]);
 
+  const shown = failure === null ? value : undefined;
   const refresh = useCallback(() => {
-    if (lecture) void run(lecture, kCabang ?? '', value);
-  }, [lecture, kCabang, run, value]);
+    if (lecture) void run(lecture, kCabang ?? '', shown);
+  }, [lecture, kCabang, run, shown]);
 
-  return { lecture, history, refresh };
+  return { lecture, signedIn: student !== null, history, refresh };
 }
 
 function MeetingCard({ meeting }: { meeting: MateriMhs }) {
@@ -93,32 +97,28 @@ function MeetingCard({ meeting }: { meeting: MateriMhs }) {
 function Meetings({ state }: { state: ReturnType<typeof useRiwayatMateriMhsState> }) {
   const { lecture, history, refresh } = state;
   if (!lecture) return <Text style={styles.empty}>{NO_MEETINGS}</Text>;
-  if (history.value === undefined) {
-    if (history.error === null) return <LoadingIndicator />;
-    return <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={refresh} />;
-  }
-  const meetings = history.value?.data ?? [];
-  if (meetings.length === 0) {
-    return (
-      <RefreshableMessage text={NO_MEETINGS} onRefresh={refresh} refreshing={history.loading} />
-    );
-  }
+  // Nothing is asked before the signed-in student is known.
+  if (!state.signedIn) return null;
   return (
-    <ScrollView
-      testID="meeting-list"
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={history.loading} onRefresh={refresh} />}
-    >
-      <Text style={styles.heading}>
-        {`${lecture.k_mk}: ${lecture.kuliah} Kelas ${lecture.kelas}`}
-      </Text>
-      <View style={styles.divider} />
-      <View style={styles.list}>
-        {meetings.map((meeting, index) => (
-          <MeetingCard key={`${index}:${meeting.k_materi_ajar ?? ''}`} meeting={meeting} />
-        ))}
-      </View>
-    </ScrollView>
+    <LoadedContent load={history} onRetry={refresh} emptyText={NO_MEETINGS} pull>
+      {(meetings) => (
+        <ScrollView
+          testID="meeting-list"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={history.loading} onRefresh={refresh} />}
+        >
+          <Text style={styles.heading}>
+            {`${lecture.k_mk}: ${lecture.kuliah} Kelas ${lecture.kelas}`}
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.list}>
+            {meetings.map((meeting, index) => (
+              <MeetingCard key={`${index}:${meeting.k_materi_ajar ?? ''}`} meeting={meeting} />
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </LoadedContent>
   );
 }
 

@@ -1,12 +1,14 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGridSize } from '../../common/grid_size';
 import type { KeyValue } from '../../model/m_key_value';
 import type { Semester } from '../../service/mahasiswa_cs';
+import type { Outcome } from '../../utils/outcome';
 import { DropDown } from '../common/drop_down';
-import { LoadingIndicator } from '../common/loading_indicator';
-import { type LatestLoad, useLatestLoad } from '../common/use_latest_load';
+import { LoadedContent } from '../common/loaded_content';
+import { useLatestLoad } from '../common/use_latest_load';
+import { freshOnEachRun } from './fresh_load';
 import { ChooserRow, StudentPage } from './student_page';
 import { useStudentSession } from './use_student_session';
 
@@ -40,7 +42,10 @@ function semesterOf(key: string, isPendek: number): Semester {
  * The semester and term-kind choosers of a study card, and its request: nothing is asked until
  * a semester is picked; then each pick in either chooser asks again, the same entry included.
  */
-export function useSemesterChooser<T>(now: () => Date, load: (semester: Semester) => Promise<T>) {
+export function useSemesterChooser<T>(
+  now: () => Date,
+  load: (semester: Semester) => Promise<Outcome<T>>,
+) {
   const session = useStudentSession();
   // The choices are built once, from the clock as the screen first shows.
   const [clock] = useState(() => now);
@@ -65,6 +70,9 @@ export function useSemesterChooser<T>(now: () => Date, load: (semester: Semester
     pickTermKind: (key: number) => {
       setIsPendek(key);
       if (semester !== null) void result.run(semesterOf(semester, key));
+    },
+    retry: () => {
+      if (semester !== null) void result.run(semesterOf(semester, isPendek));
     },
   };
 }
@@ -97,30 +105,41 @@ function SemesterChoosers<T>({ chooser }: { chooser: SemesterChooser<T> }) {
 }
 
 /**
- * A study card's result area: empty before a semester is picked, the spinner while asking, the
- * failure's text, else what `children` draws of the reply.
+ * A study card's result area: empty before a semester is picked, the spinner while asking, then
+ * what `children` draws of the reply, the card's empty text, or the failure view.
  */
 function SemesterResult<T>({
-  result,
+  chooser,
+  emptyText,
   children,
 }: {
-  result: LatestLoad<[Semester], T>;
+  chooser: SemesterChooser<T>;
+  emptyText: string;
   children: (value: T) => ReactNode;
 }) {
-  if (result.loading) return <LoadingIndicator />;
-  if (result.error !== null) return <Text style={styles.failure}>{result.error}</Text>;
-  if (result.value === undefined) return <Text />;
-  return <>{children(result.value)}</>;
+  if (chooser.semester === null) return <Text />;
+  return (
+    <LoadedContent
+      load={freshOnEachRun(chooser.result)}
+      onRetry={chooser.retry}
+      emptyText={emptyText}
+    >
+      {children}
+    </LoadedContent>
+  );
 }
 
 /** A study card's page: its banner, the two choosers and the result area under them. */
 export function SemesterPage<T>({
   title,
   chooser,
+  emptyText,
   children,
 }: {
   title: string;
   chooser: SemesterChooser<T>;
+  /** What the result area says when the semester has no course. */
+  emptyText: string;
   children: (value: T) => ReactNode;
 }) {
   const grid = useGridSize();
@@ -128,10 +147,10 @@ export function SemesterPage<T>({
     <StudentPage title={title} fadingBar>
       <View style={{ paddingTop: grid.blockHeight, paddingHorizontal: grid.sideMargin }}>
         <SemesterChoosers chooser={chooser} />
-        <SemesterResult result={chooser.result}>{children}</SemesterResult>
+        <SemesterResult chooser={chooser} emptyText={emptyText}>
+          {children}
+        </SemesterResult>
       </View>
     </StudentPage>
   );
 }
-
-const styles = StyleSheet.create({ failure: { padding: 16, color: '#555555' } });

@@ -45,17 +45,8 @@ export function CourseCard({
   );
 }
 
-/** The cards of a reply, or `emptyText` instead when it has no course. */
-export function CourseList({
-  isEmpty,
-  emptyText,
-  children,
-}: {
-  isEmpty: boolean;
-  emptyText: string;
-  children: ReactNode;
-}) {
-  if (isEmpty) return <Text style={styles.empty}>{emptyText}</Text>;
+/** The cards of a reply. */
+export function CourseList({ children }: { children: ReactNode }) {
   return <View style={styles.list}>{children}</View>;
 }
 
@@ -74,7 +65,6 @@ export function GradeBadge({ grade }: { grade: string }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', padding: 16, color: '#555555' },
   list: { paddingTop: 10, paddingBottom: 25 },
   card: {
     flexDirection: 'row',

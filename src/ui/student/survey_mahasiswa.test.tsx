@@ -215,3 +215,21 @@ test.each([
   ).toBeTruthy();
   expect(asked.questions).toBe(questions);
 });
+
+test.each([
+  ['a failed status check', STATUS_URL],
+  ['failed questions', QUESTIONS_URL],
+])('%s: the survey\'s own failure text; "Coba lagi" shows the questions', async (_case, url) => {
+  serveSurvey({ statuses: ['0'] });
+  let down = true;
+  server.use(http.get(url, () => (down ? HttpResponse.json({}, { status: 500 }) : undefined)));
+  await openSurvey();
+  expect(
+    screen.getByText('Survey kesehatan belum dapat dimuat. Silakan coba beberapa saat lagi.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Layanan menjawab dengan galat. Silakan coba lagi.')).toBeNull();
+  down = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  await act(async () => {});
+  expect(screen.getByText('Bagaimana kondisi kesehatan Anda hari ini?')).toBeTruthy();
+});

@@ -14,15 +14,15 @@ import {
 } from '../../model/m_survey_mhs';
 import { showToast } from '../../platform/toast';
 import { cekStatusSurvey, getSurvey, saveSurveyBulkMhs } from '../../service/surveymhs_cs';
-import { debugLog, describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { DropDown } from '../common/drop_down';
 import { LinkifiedText } from '../common/linkified_text';
-import { LoadingIndicator, SmallLoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
+import { SmallLoadingIndicator } from '../common/loading_indicator';
 import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
-import { useLatestLoad } from '../common/use_latest_load';
+import { useSignedInLoad } from '../common/use_signed_in_load';
 import { StudentPage } from './student_page';
-import { useStudentSession } from './use_student_session';
 import {
   answersProblem,
   dataAll,
@@ -38,15 +38,21 @@ const SAVE_FAILED = 'Jawaban survey gagal dikirim. Silakan coba lagi.';
 /** What the survey gate shows: the questions, or that today's survey is already filled. */
 type SurveyGate = { filled: true } | { filled: false; questions: Datum[] };
 
-/** Today's status, then the questions when it is not filled; rejects when either is unreadable. */
-async function surveyGate(): Promise<SurveyGate> {
-  const status = await cekStatusSurvey(starterView);
-  const today = status ? todayStatus(status) : undefined;
-  if (!today) throw new Error('no status row');
-  if (today.STAT_ISI === '1') return { filled: true };
-  const survey = await getSurvey(starterView);
-  if (survey?.status !== 'true') throw new Error('no questions');
-  return { filled: false, questions: surveyQuestions(survey) };
+/**
+ * Today's status, then the questions when it is not filled; none when the status has no row or
+ * the questions were not delivered.
+ */
+async function surveyGate(): Promise<Outcome<SurveyGate>> {
+  return Outcome.then(await cekStatusSurvey(starterView), async (status) => {
+    const today = todayStatus(status);
+    if (!today) return Outcome.none;
+    if (today.STAT_ISI === '1') return Outcome.data<SurveyGate>({ filled: true });
+    return Outcome.then(await getSurvey(starterView), (survey) =>
+      survey.status === 'true'
+        ? Outcome.data<SurveyGate>({ filled: false, questions: surveyQuestions(survey) })
+        : Outcome.none,
+    );
+  });
 }
 
 /** Sends the answers; true when the server replied with a row (its message is shown). */
@@ -85,23 +91,14 @@ function useAnswers(questions: Datum[] | null) {
 }
 
 function useSurveyState(navigation: ScreenProps<'survey_mhs'>['navigation']) {
-  const session = useStudentSession();
-  const gate = useLatestLoad(surveyGate);
+  const gate = useSignedInLoad(surveyGate);
   const { run: check, value } = gate;
   const questions = value && !value.filled ? value.questions : null;
   const { answers, change } = useAnswers(questions);
 
   useEffect(() => {
-    if (session) void check();
-  }, [session, check]);
-
-  useEffect(() => {
     if (value?.filled) navigation.replace('presensi_kelas');
   }, [value, navigation]);
-
-  useEffect(() => {
-    if (gate.error) debugLog(`Survey tidak terbaca: ${describeError(gate.error)}`);
-  }, [gate.error]);
 
   const send = useAsyncAction(
     useCallback(() => sendAnswers(questions ?? [], answers), [questions, answers]),
@@ -112,8 +109,8 @@ function useSurveyState(navigation: ScreenProps<'survey_mhs'>['navigation']) {
   );
 
   return {
+    gate,
     questions,
-    failed: gate.error !== null && !gate.loading,
     answers,
     pick: (index: number, choice: JawabanList) => change(index, (answer) => picked(answer, choice)),
     explain: (index: number, keterangan: string) =>
@@ -161,9 +158,20 @@ function Question({
 }
 
 function SurveyCard({ state }: { state: SurveyState }) {
-  const { questions, send } = state;
-  if (state.failed) return <Text style={styles.notice}>{SURVEY_UNAVAILABLE}</Text>;
-  if (!questions) return <LoadingIndicator />;
+  return (
+    <LoadedContent
+      load={state.gate}
+      onRetry={() => void state.gate.run()}
+      emptyText={SURVEY_UNAVAILABLE}
+      failureText={SURVEY_UNAVAILABLE}
+    >
+      {() => (state.questions ? <SurveyForm questions={state.questions} state={state} /> : null)}
+    </LoadedContent>
+  );
+}
+
+function SurveyForm({ questions, state }: { questions: Datum[]; state: SurveyState }) {
+  const { send } = state;
   return (
     <View>
       <Text style={styles.intro}>
@@ -210,7 +218,6 @@ export function SurveyMahasiswa({ navigation }: ScreenProps<'survey_mhs'>) {
 const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 13, backgroundColor: '#FFFFFF', ...cardShadow },
   intro: { color: '#757575', marginBottom: 12 },
-  notice: { color: '#555555', textAlign: 'center', padding: 16 },
   question: { marginBottom: 16 },
   questionText: { fontSize: 15, marginBottom: 4 },
   explanation: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 6 },

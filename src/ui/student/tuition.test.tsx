@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerAcademic, storeStudent } from '../../../test/academic_replies';
 import tagihan from '../../../test/fixtures/academic/get_tagihan.json';
@@ -136,4 +136,16 @@ test.each([
   answerAcademic(body);
   await openTuition();
   expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});
+
+test('a refused account shows the failure; "Coba lagi" shows the balance', async () => {
+  answerAcademic('<!DOCTYPE html><html><body>Bad Gateway</body></html>', 502);
+  await openTuition();
+  expect(screen.getByText('Layanan menjawab dengan galat. Silakan coba lagi.')).toBeTruthy();
+  expect(screen.queryByTestId('tuition-balance')).toBeNull();
+  answerAcademic(tagihan);
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(screen.getByTestId('tuition-balance')).toHaveTextContent('Rp2.500.000,00', {
+    exact: true,
+  });
 });

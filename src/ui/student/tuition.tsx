@@ -10,7 +10,7 @@ import { starterView } from '../../common/use_auth_presenter';
 import type { ModelTuition } from '../../model/m_tuition';
 import { getTuition } from '../../service/mahasiswa_cs';
 import { formatRupiah } from '../../utils/rupiah';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { LoadedContent } from '../common/loaded_content';
 import { useLatestLoad } from '../common/use_latest_load';
 import { StudentPage } from './student_page';
 
@@ -92,17 +92,17 @@ function MkList({ transaction }: { transaction: ModelTuition }) {
 }
 
 function Account({ state }: { state: ReturnType<typeof useTuitionState> }) {
-  if (state.loading) return <LoadingIndicator />;
-  if (state.error !== null) return <Text style={styles.message}>{state.error}</Text>;
-  if (state.value === undefined) return <LoadingIndicator />;
-  if (state.value === null) return <Text style={styles.message}>Tidak ada data tagihan</Text>;
   return (
-    <View style={styles.list}>
-      <BalanceCard transactions={state.value} />
-      {state.value.map((transaction, index) => (
-        <MkList key={`${index}:${transaction.tgl_bayar}`} transaction={transaction} />
-      ))}
-    </View>
+    <LoadedContent load={state} onRetry={() => void state.run()} emptyText="Tidak ada data tagihan">
+      {(transactions) => (
+        <View style={styles.list}>
+          <BalanceCard transactions={transactions} />
+          {transactions.map((transaction, index) => (
+            <MkList key={`${index}:${transaction.tgl_bayar}`} transaction={transaction} />
+          ))}
+        </View>
+      )}
+    </LoadedContent>
   );
 }
 
@@ -120,7 +120,6 @@ export function TuitionScreen() {
 }
 
 const styles = StyleSheet.create({
-  message: { textAlign: 'center', padding: 16, color: '#555555' },
   list: { paddingBottom: 25 },
   balanceCard: { borderRadius: 13, backgroundColor: '#FFFFFF', padding: 16, marginBottom: 12 },
   balance: { color: BRAND_BLUE, fontSize: 20, fontWeight: 'bold' },
