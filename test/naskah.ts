@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { pushLinked } from '../src/common/navigation';
+import type { FailureKind, Outcome } from '../src/utils/outcome';
 
 import findProfilReply from './fixtures/gateway/find_profil.json';
 import disposisi from './fixtures/naskah/find_disposisi.json';
@@ -16,6 +17,7 @@ import { loadTestHosts, TEST_HOSTS } from './deployment_hosts';
 import { GATEWAY_URL, loadGatewaySettings } from './gateway';
 import { server } from './msw';
 import { renderNavigator, tableWith } from './render_navigator';
+import type { ReplyKind } from './reply_kinds';
 
 export const LETTERS_URL = TEST_HOSTS.letterService;
 export const TUGAS_URL = `${LETTERS_URL}/gateway/api/naskahdinas/tugas`;
@@ -68,10 +70,46 @@ export function listAddress(list: keyof typeof LETTER_LISTS): string {
   return `${TUGAS_URL}${query}${id}`;
 }
 
+/** What a read gives, as one word: its data, none, or the kind of its failure. */
+export type OutcomeWord = 'data' | 'none' | FailureKind;
+
+export const outcomeWord = (outcome: Outcome<unknown>): OutcomeWord =>
+  outcome.kind === 'failed' ? outcome.failure : outcome.kind;
+
+const UNREADABLE = ['unreadable', 'Balasan server tidak terbaca.'] as const;
+const REFUSED = ['refused', 'Layanan menjawab dengan galat. Silakan coba lagi.'] as const;
+const UNREACHABLE_TEXT = 'Layanan tidak dapat dihubungi';
+
 /**
- * The letter service's list reads (by path and query) and the gateway's profile lookup, answered
- * from the fixtures; `replies` changes single reads. Gives the list addresses asked, in order.
+ * What a letter list gives for each kind of reply (the good one is the inbox fixture), and the
+ * text its page shows for it.
  */
+export const LETTER_LIST_REPLIES: Record<ReplyKind, readonly [OutcomeWord, string]> = {
+  '2xx JSON': ['data', inbox[0].notugas],
+  '2xx "[]"': ['none', 'Tidak ada surat'],
+  '2xx "null"': UNREADABLE,
+  '2xx HTML': UNREADABLE,
+  '2xx HTML sign-in page': UNREADABLE,
+  '2xx truncated JSON': UNREADABLE,
+  '3xx': REFUSED,
+  '404 with a JSON body': REFUSED,
+  '500 {}': REFUSED,
+  '500 HTML': REFUSED,
+  '502 HTML': REFUSED,
+  'a time-out': ['timeout', UNREACHABLE_TEXT],
+  'no network': ['unreachable', UNREACHABLE_TEXT],
+};
+
+/**
+ * What the signing list gives for each kind of reply (the good one is its fixture), and the text
+ * its page shows. Its reply is an object holding "data": a bare "[]" is not one.
+ */
+export const SIGNING_LIST_REPLIES: Record<ReplyKind, readonly [OutcomeWord, string]> = {
+  ...LETTER_LIST_REPLIES,
+  '2xx JSON': ['data', 'SK Panitia Wisuda'],
+  '2xx "[]"': UNREADABLE,
+};
+
 /**
  * The two writes of the service answered by `reply` (by default a plain acceptance); gives the
  * bodies posted to each, in order.
@@ -90,6 +128,10 @@ export function serveWrites(
   return posted;
 }
 
+/**
+ * The letter service's list reads (by path and query) and the gateway's profile lookup, answered
+ * from the fixtures; `replies` changes single reads. Gives the list addresses asked, in order.
+ */
 export function serveLetters(replies: Record<string, () => Response | Promise<Response>> = {}) {
   const asked: string[] = [];
   server.use(

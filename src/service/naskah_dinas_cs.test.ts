@@ -6,16 +6,27 @@ import { http, HttpResponse } from 'msw';
 import mdisposisi from '../../test/fixtures/naskah/find_mdisposisi.json';
 import inboxReply from '../../test/fixtures/naskah/find_inbox.json';
 import { server, setupMswServer } from '../../test/msw';
-import { LETTERS_URL, loadLetterSettings, STAFF_ID, STAFF_NIP, TUGAS_URL } from '../../test/naskah';
+import {
+  LETTER_LIST_REPLIES,
+  LETTERS_URL,
+  loadLetterSettings,
+  outcomeWord,
+  STAFF_ID,
+  STAFF_NIP,
+  TUGAS_URL,
+} from '../../test/naskah';
+import { REPLY_KINDS, replyOf, SIGN_IN_PAGE, withShortTimeLimit } from '../../test/reply_kinds';
 import type { Naskah } from '../model/m_naskah';
 import { saveDocument } from '../platform/saved_documents';
-import { createFileOfPdfUrl, NaskahDinasApiService, PDF_DOWNLOAD_FAILED } from './naskah_dinas_cs';
+import { Outcome } from '../utils/outcome';
+import { createFileOfPdfUrl, NaskahDinasApiService } from './naskah_dinas_cs';
 
 jest.mock('../platform/saved_documents', () => ({
   saveDocument: jest.fn(async (name: string) => `file:///documents/${name}`),
 }));
 
 setupMswServer();
+withShortTimeLimit();
 beforeAll(loadLetterSettings);
 beforeEach(() => jest.mocked(saveDocument).mockClear());
 
@@ -23,7 +34,7 @@ const service = new NaskahDinasApiService();
 const inbox = inboxReply as Naskah[];
 
 /** Answers every GET under the service with `reply`, keeping the addresses asked. */
-function answerReads(reply: () => Response): string[] {
+function answerReads(reply: () => Response | Promise<Response>): string[] {
   const asked: string[] = [];
   server.use(
     http.get(`${LETTERS_URL}/*`, ({ request }) => {
@@ -77,7 +88,7 @@ describe('the reads', () => {
 
   test('a list keeps each letter whole, keys in reply order, null as missing', async () => {
     answerReads(() => HttpResponse.json(inbox));
-    const letters = await service.findInbox(STAFF_NIP);
+    const letters = Outcome.dataOf(await service.findInbox(STAFF_NIP));
     expect(letters).toEqual(inbox);
     expect(Object.keys(letters![1])).toEqual(Object.keys(inbox[1]));
     expect(letters![1].subyeksurat).toBeNull();
@@ -85,39 +96,58 @@ describe('the reads', () => {
 
   test('the kinds of disposition come through the same reader', async () => {
     answerReads(() => HttpResponse.json(mdisposisi));
-    expect(await service.findMDisposisi()).toEqual(mdisposisi);
+    expect(await service.findMDisposisi()).toEqual(Outcome.data(mdisposisi));
   });
 
-  test.each<[string, () => Response, unknown]>([
-    ['"[]"', () => HttpResponse.text('[]'), []],
-    ['"null"', () => HttpResponse.text('null'), null],
-    ['a JSON object', () => HttpResponse.json({ data: inbox }), null],
-    ['text that is not JSON', () => HttpResponse.text('<html>Error</html>'), null],
-    ['a number as a value', () => HttpResponse.json([{ ...inbox[0], idtugas: 1187 }]), null],
-    ['an element that is not an object', () => HttpResponse.json([inbox[0], 'x']), null],
-    ['status 201', () => HttpResponse.json(inbox, { status: 201 }), null],
-    ['status 500', () => HttpResponse.json(inbox, { status: 500 }), null],
-    ['no connection', () => HttpResponse.error(), null],
-  ])('a reply of %s gives %p', async (_case, reply, expected) => {
+  test.each(REPLY_KINDS.map((kind) => [kind, LETTER_LIST_REPLIES[kind][0]]))(
+    'a list answered with %s gives %s',
+    async (kind, expected) => {
+      answerReads(replyOf(kind, inbox));
+      expect(outcomeWord(await service.findInbox(STAFF_NIP))).toBe(expected);
+      const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
+      expect(logged).not.toContain('<!DOCTYPE');
+      expect(logged).not.toContain('Data tidak ditemukan');
+    },
+  );
+
+  test.each<[string, string, () => Response]>([
+    ['a JSON object', 'unreadable', () => HttpResponse.json({ data: inbox })],
+    [
+      'a number as a value',
+      'unreadable',
+      () => HttpResponse.json([{ ...inbox[0], idtugas: 1187 }]),
+    ],
+    ['an element that is not an object', 'unreadable', () => HttpResponse.json([inbox[0], 'x'])],
+    ['an empty body', 'unreadable', () => new HttpResponse(null, { status: 200 })],
+    ['status 201', 'refused', () => HttpResponse.json(inbox, { status: 201 })],
+    ['status 204', 'refused', () => new HttpResponse(null, { status: 204 })],
+  ])('a list answered with %s gives %s', async (_case, expected, reply) => {
     answerReads(reply);
-    expect(await service.findInbox(STAFF_NIP)).toEqual(expected);
+    expect(outcomeWord(await service.findInbox(STAFF_NIP))).toBe(expected);
   });
 
   test('nothing of a reply or of the identity number reaches the log', async () => {
     answerReads(() => HttpResponse.text(`{"nomor_identitas": "${STAFF_NIP}"`));
-    expect(await service.findInbox(STAFF_NIP)).toBeNull();
+    expect(await service.findInbox(STAFF_NIP)).toEqual(Outcome.failed('unreadable'));
     const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
     expect(logged).not.toContain(STAFF_NIP);
   });
 
-  test('a refused base address gives none without a request', async () => {
+  test('a call past the time limit is given up, not left waiting', async () => {
+    answerReads(replyOf('a time-out', []));
+    const started = Date.now();
+    expect(await service.findMDisposisi()).toEqual(Outcome.failed('timeout'));
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  test('a refused base address fails as unreachable without a request', async () => {
     loadLetterSettings();
     const { deploymentHosts } =
       jest.requireActual<typeof import('../common/app_settings')>('../common/app_settings');
     deploymentHosts.letterService = 'http://naskah.kelandoru.example';
     try {
       const asked = answerReads(() => HttpResponse.json(inbox));
-      expect(await service.findInbox(STAFF_NIP)).toBeNull();
+      expect(await service.findInbox(STAFF_NIP)).toEqual(Outcome.failed('unreachable'));
       expect(asked).toEqual([]);
     } finally {
       loadLetterSettings();
@@ -162,20 +192,49 @@ describe('the writes', () => {
     },
   );
 
-  test.each<[string, () => Response, string | null]>([
+  test.each<[string, () => Response, unknown]>([
+    ['status true', () => HttpResponse.json({ status: true }), { kind: 'sent' }],
+    ['no status', () => HttpResponse.json({ message: 'Diproses' }), { kind: 'sent' }],
+    ['text that is not JSON', () => HttpResponse.text('OK'), { kind: 'sent' }],
+    ['status 200 with no body', () => new HttpResponse(null, { status: 200 }), { kind: 'sent' }],
+    ['status 299', () => HttpResponse.json({ status: true }, { status: 299 }), { kind: 'sent' }],
+    [
+      'status false with a message',
+      () => HttpResponse.json({ status: false, message: 'Surat sudah diverifikasi.' }),
+      { kind: 'refused', message: 'Surat sudah diverifikasi.' },
+    ],
+    [
+      'status "false" without a message',
+      () => HttpResponse.json({ status: 'false' }),
+      { kind: 'refused', message: null },
+    ],
+    [
+      'status false with a blank message',
+      () => HttpResponse.json({ status: false, message: '' }),
+      { kind: 'refused', message: null },
+    ],
+    ['a sign-in page', () => HttpResponse.html(SIGN_IN_PAGE), { kind: 'unknown' }],
+    [
+      'an HTML page after blank lines',
+      () => HttpResponse.text('\n  <html><body>OK</body></html>'),
+      { kind: 'unknown' },
+    ],
+    ['JSON null', () => HttpResponse.text('null'), { kind: 'unknown' }],
     [
       'status 500 with an error page',
       () => HttpResponse.html('<h1>Error</h1>', { status: 500 }),
-      null,
+      { kind: 'notSent' },
     ],
-    ['status 403 with JSON', () => HttpResponse.json({ status: true }, { status: 403 }), null],
-    ['status 302', () => new HttpResponse(null, { status: 302 }), null],
-    ['no connection', () => HttpResponse.error(), null],
-    ['status 200 with no body', () => new HttpResponse(null, { status: 200 }), ''],
-    ['status 200 with a body', () => HttpResponse.text('{"status":true}'), '{"status":true}'],
+    [
+      'status 403 with JSON',
+      () => HttpResponse.json({ status: true }, { status: 403 }),
+      { kind: 'notSent' },
+    ],
+    ['status 302', () => new HttpResponse(null, { status: 302 }), { kind: 'notSent' }],
+    ['no connection', () => HttpResponse.error(), { kind: 'notSent' }],
   ])('verify answered with %s', async (_case, reply, expected) => {
     answerWrite('/naskahdinas/bridge/verify', reply);
-    expect(await service.verify(letter)).toBe(expected);
+    expect(await service.verify(letter)).toEqual(expected);
   });
 
   test.each<[string, () => Response, unknown]>([
@@ -238,27 +297,34 @@ describe('the final letter download', () => {
 
   test('keeps a PDF under a name of the whole address', async () => {
     serveFile(() => new HttpResponse(pdf, { headers: { 'content-type': 'application/pdf' } }));
-    expect(await createFileOfPdfUrl(address)).toBe(
-      'file:///documents/https_3A_2F_2Fnaskah.kelandoru.example_2Ffiles_2F2024_2Fst-1187.pdf',
+    expect(await createFileOfPdfUrl(address)).toEqual(
+      Outcome.data(
+        'file:///documents/https_3A_2F_2Fnaskah.kelandoru.example_2Ffiles_2F2024_2Fst-1187.pdf',
+      ),
     );
     const [name, bytes] = jest.mocked(saveDocument).mock.calls[0];
     expect(name).toBe('https_3A_2F_2Fnaskah.kelandoru.example_2Ffiles_2F2024_2Fst-1187.pdf');
     expect(Buffer.from(bytes).equals(pdf)).toBe(true);
   });
 
-  test.each<[string, () => Response]>([
-    ['an HTML error page', () => HttpResponse.html('<h1>Not Found</h1>', { status: 404 })],
-    ['an HTML page with status 200', () => HttpResponse.html('<h1>Login</h1>')],
-    ['a PDF with an error status', () => new HttpResponse(pdf, { status: 500 })],
+  test.each<[string, string, () => Response]>([
+    [
+      'an HTML error page',
+      'refused',
+      () => HttpResponse.html('<h1>Not Found</h1>', { status: 404 }),
+    ],
+    ['an HTML page with status 200', 'unreadable', () => HttpResponse.html(SIGN_IN_PAGE)],
+    ['a PDF with an error status', 'refused', () => new HttpResponse(pdf, { status: 500 })],
     // Shares the third byte with "%PDF-": every byte of the mark must match.
     [
       'an HTML page that begins like a PDF',
+      'unreadable',
       () => HttpResponse.text('<!DOCTYPE html><html></html>'),
     ],
-    ['no connection', () => HttpResponse.error()],
-  ])('%s is not saved and fails with the fixed message', async (_case, reply) => {
+    ['no connection', 'unreachable', () => HttpResponse.error()],
+  ])('%s is not saved and fails as %s', async (_case, failure, reply) => {
     serveFile(reply);
-    await expect(createFileOfPdfUrl(address)).rejects.toThrow(PDF_DOWNLOAD_FAILED);
+    expect(outcomeWord(await createFileOfPdfUrl(address))).toBe(failure);
     expect(saveDocument).not.toHaveBeenCalled();
   });
 });

@@ -44,7 +44,8 @@ function parsedBody(body: string): unknown {
   }
 }
 
-const messageOf = (body: string): string | null => resultFromJson(body).message ?? null;
+/** The reply's message; a blank one is none. */
+const messageOf = (body: string): string | null => resultFromJson(body).message || null;
 
 function signingOutcomeOf(body: string): SigningOutcome {
   const status = replyStatus(parsedBody(body));
