@@ -27,13 +27,10 @@ export function connectIdentityProvider(): void {
 }
 
 /** The realm's token endpoint stops answering for the rest of the test. */
+export const TOKEN_ENDPOINT = `${IDP_ORIGIN}/auth/realms/qz/protocol/openid-connect/token`;
+
 export function silenceTokenEndpoint(): void {
-  server.use(
-    mswHttp.post(
-      `${IDP_ORIGIN}/auth/realms/qz/protocol/openid-connect/token`,
-      replyOf('a time-out', {}),
-    ),
-  );
+  server.use(mswHttp.post(TOKEN_ENDPOINT, replyOf('a time-out', {})));
 }
 
 /** An OIDC client on the test provider whose browser step is `browser`, with the app's time limit. */

@@ -25,7 +25,7 @@ import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, ModelPegawai } from '../model/m_pegawai';
 import { ModelUser } from '../model/m_user';
 import { DBHelper } from '../utils/db_helper';
-import { TokenEndpointTimeout } from '../platform/oidc';
+import { TokenEndpointFailure } from '../platform/oidc';
 import type { SessionMarkerState } from '../platform/session_marker_types';
 import { type AuthPresenter, isDosen, isMahasiswa, isOrtu, isTendik } from './auth_presenter';
 import { renewOrEndSession } from './backends';
@@ -239,7 +239,7 @@ describe('a token endpoint that does not answer', () => {
     serveSignInReplies('/mahasiswa');
     silenceTokenEndpoint();
     await expect(presenterWith(signInAs('mahasiswa')).doLoginOpenID()).rejects.toBeInstanceOf(
-      TokenEndpointTimeout,
+      TokenEndpointFailure,
     );
     expect(await storedRecords()).toEqual({ users: [], pegawai: [], datadiri: [], mahasiswa: [] });
     expect(await authRows()).toEqual([]);

@@ -5,7 +5,7 @@ import { type AuthKey, ModelKeyValuePair } from '../model/m_key_value_pair';
 import { ModelMahasiswa } from '../model/m_mahasiswa';
 import { Datadiri, datadiriFromJson, ModelPegawai } from '../model/m_pegawai';
 import { ModelUser } from '../model/m_user';
-import { type OidcClient, type OidcTokens, TokenEndpointTimeout } from '../platform/oidc';
+import { type OidcClient, type OidcTokens, TokenEndpointFailure } from '../platform/oidc';
 import { providerLogoutPage } from '../platform/oidc_redirect';
 import { DBHelper } from '../utils/db_helper';
 import { gatewayGet, gatewayRead } from '../utils/gateway_client';
@@ -126,7 +126,7 @@ export class AuthPresenter {
 
   /**
    * Interactive sign-in. A failure rejects with its message (a token endpoint that gave no
-   * reply in time with `TokenEndpointTimeout`), or with `callbackRedirect` tells the view and
+   * reply in time with `TokenEndpointFailure`), or with `callbackRedirect` tells the view and
    * yields null.
    */
   async doLoginOpenID({ callbackRedirect = false } = {}): Promise<ModelUser | null> {
@@ -135,7 +135,7 @@ export class AuthPresenter {
     } catch (error) {
       debugLog(`Login gagal: ${describeError(error)}`);
       if (!callbackRedirect) {
-        throw error instanceof TokenEndpointTimeout ? error : new Error(describeError(error));
+        throw error instanceof TokenEndpointFailure ? error : new Error(describeError(error));
       }
       this.view?.onLogoutSuccess();
       return null;

@@ -1,14 +1,23 @@
+import { http, HttpResponse } from 'msw';
+
 import {
   closedBrowser,
   IDP_CLIENT_SECRET,
   IDP_ORIGIN,
   signInAs,
   silenceTokenEndpoint,
+  TOKEN_ENDPOINT,
   testOidcClient,
   connectIdentityProvider,
 } from '../../test/identity_provider';
 import { server, setupMswServer } from '../../test/msw';
-import { createOidcClient, type OidcClient, TokenEndpointTimeout } from './oidc';
+import { replyOf, type ReplyKind } from '../../test/reply_kinds';
+import {
+  createOidcClient,
+  type OidcClient,
+  TokenEndpointFailure,
+  type TokenEndpointFailureKind,
+} from './oidc';
 
 connectIdentityProvider();
 setupMswServer();
@@ -106,7 +115,39 @@ describe('a token endpoint that does not answer', () => {
       timeLimitMs: LIMIT_MS,
       browser: signInAs('dosen'),
     });
-    await expect(call(client)).rejects.toBeInstanceOf(TokenEndpointTimeout);
+    await expect(call(client)).rejects.toBeInstanceOf(TokenEndpointFailure);
     expect(sent.map((form) => form.get('grant_type'))).toEqual([grant]);
+  });
+});
+
+describe('a token endpoint that answers what is not a token reply', () => {
+  test.each<[ReplyKind, TokenEndpointFailureKind]>([
+    ['no network', 'unreachable'],
+    ['2xx "null"', 'unreadable'],
+    ['2xx HTML sign-in page', 'unreadable'],
+    ['2xx truncated JSON', 'unreadable'],
+    ['502 HTML', 'unreadable'],
+  ])(
+    'answered with %s, the code exchange fails as %s, never with its message',
+    async (kind, failure) => {
+      server.use(
+        http.post(TOKEN_ENDPOINT, replyOf(kind, { access_token: 'x', token_type: 'Bearer' })),
+      );
+      const client = testOidcClient(signInAs('dosen'));
+      await expect(client.signIn()).rejects.toEqual(new TokenEndpointFailure(failure));
+    },
+  );
+
+  test("the provider's own OAuth error keeps its code, which the member reports", async () => {
+    server.use(
+      http.post(TOKEN_ENDPOINT, () =>
+        HttpResponse.json(
+          { error: 'invalid_grant', error_description: 'Code not valid' },
+          { status: 400 },
+        ),
+      ),
+    );
+    const client = testOidcClient(signInAs('dosen'));
+    await expect(client.signIn()).rejects.toMatchObject({ code: 'invalid_grant' });
   });
 });

@@ -73,23 +73,48 @@ export interface OidcClientOptions {
   browser?: BrowserStep;
 }
 
-/** The token endpoint gave no reply within the time limit. */
-export class TokenEndpointTimeout extends Error {
-  constructor() {
-    super('Penyedia identitas tidak menjawab: waktu habis');
-    this.name = 'TokenEndpointTimeout';
+/** Why the token endpoint gave no tokens, where it did not answer with an OAuth error of its own. */
+export type TokenEndpointFailureKind = 'timeout' | 'unreachable' | 'unreadable';
+
+/** The token endpoint gave no reply in time, could not be reached, or answered what is not a token reply. */
+export class TokenEndpointFailure extends Error {
+  constructor(readonly kind: TokenEndpointFailureKind) {
+    super(`Penyedia identitas tidak menjawab dengan benar: ${kind}`);
+    this.name = 'TokenEndpointFailure';
   }
 }
 
-/** The request's reply, or a `TokenEndpointTimeout` once `ms` have passed without one. */
+// What fetch rejects with when no reply came, in the browser, React Native and Node.
+const NO_REPLY_MESSAGES =
+  /^(Failed to fetch|fetch failed|Network request failed|Load failed|NetworkError)/;
+
+/**
+ * An OAuth error reply (it carries the provider's `code`) stays as it is: its code is what the
+ * member reports. Anything else the library threw is a failure of a kind, never its message.
+ */
+function tokenEndpointFailure(error: unknown): unknown {
+  if (error instanceof TokenEndpointFailure) return error;
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { code?: unknown }).code === 'string'
+  ) {
+    return error;
+  }
+  const noReply = error instanceof TypeError && NO_REPLY_MESSAGES.test(error.message);
+  return new TokenEndpointFailure(noReply ? 'unreachable' : 'unreadable');
+}
+
+/** The request's reply within `ms`, or a `TokenEndpointFailure` of its kind. */
 async function withinTimeLimit<T>(request: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // The library takes no abort signal: a late reply is left to settle unheard.
   const timeUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TokenEndpointTimeout()), ms);
+    timer = setTimeout(() => reject(new TokenEndpointFailure('timeout')), ms);
   });
   try {
     return await Promise.race([request, timeUp]);
+  } catch (error) {
+    throw tokenEndpointFailure(error);
   } finally {
     clearTimeout(timer);
   }

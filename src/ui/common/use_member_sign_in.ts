@@ -4,7 +4,7 @@ import type { AuthPresenter } from '../../common/auth_presenter';
 import { resetTo } from '../../common/navigation';
 import type { ModelUser } from '../../model/m_user';
 import { debugLog, describeError } from '../../platform/logger';
-import { TokenEndpointTimeout } from '../../platform/oidc';
+import { TokenEndpointFailure } from '../../platform/oidc';
 import { failureText } from './failure_text';
 import { useAsyncAction } from './use_async_action';
 
@@ -12,7 +12,7 @@ type SignInResult = { user: ModelUser | null } | { failure: string };
 
 /** The login-error dialog's text: a token endpoint that gave no reply in time reads as any service out of reach. */
 const loginErrorText = (error: unknown) =>
-  error instanceof TokenEndpointTimeout ? failureText('timeout') : describeError(error);
+  error instanceof TokenEndpointFailure ? failureText(error.kind) : describeError(error);
 
 /**
  * A member's sign-in from a button: a user goes "home" as the only screen, no user leaves the
