@@ -19,11 +19,13 @@ import { loadGatewaySettings } from '../../../test/gateway';
 import { server, setupMswServer } from '../../../test/msw';
 import { rekamBody } from '../../../test/rekam_body';
 import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
+import { SIGN_IN_PAGE } from '../../../test/reply_kinds';
 import { globalConfiguration } from '../../common/global_configuration';
 import { pushNamed } from '../../common/navigation';
 import { ModelUser } from '../../model/m_user';
+import { POSITION_FAILED } from '../../platform/location_types';
 import { showToast } from '../../platform/toast';
-import { NO_PROFILE_TEXT } from './do_presensi';
+import { NO_PROFILE_TEXT } from './use_attendance_start';
 
 jest.mock('../../platform/location', () => ({
   locationServices: jest.requireActual('../../../test/fake_location').fakeLocation.services,
@@ -46,8 +48,14 @@ const PLACE = reversePlace.display_name;
 
 interface Gateway extends AttendanceReads {
   officeList?: object[];
-  rekamReply?: object | 'network';
+  /** The recording's reply: JSON, no reply at all, or a raw 2xx body. */
+  rekamReply?: object | 'network' | string;
 }
+
+const rekamAnswer = (reply: object | string) => {
+  if (reply === 'network') return HttpResponse.error();
+  return typeof reply === 'string' ? HttpResponse.html(reply) : HttpResponse.json(reply);
+};
 
 /** The gateway and the place-name service, each request kept as it was sent. */
 function serve({
@@ -65,7 +73,7 @@ function serve({
     http.get(gatewayPath('/presensi/find_presensi_lokasi'), () => HttpResponse.json(officeList)),
     http.post(gatewayPath('/presensi/rekam_presensi_new'), async ({ request }) => {
       sent.rekam.push(await request.text());
-      return rekamReply === 'network' ? HttpResponse.error() : HttpResponse.json(rekamReply);
+      return rekamAnswer(rekamReply);
     }),
     http.post(gatewayPath('/presensi/ubah_mode_kerja'), async ({ request }) => {
       sent.changes.push(await request.text());
@@ -163,11 +171,7 @@ describe('the start-up', () => {
       { fix: { ...AT_MAIN_OFFICE, mocked: true } },
       ['Lokasi asli tidak terdeteksi.'],
     ],
-    [
-      'a failed fix',
-      { fix: new Error('Posisi tidak dapat ditentukan.') },
-      ['Posisi tidak dapat ditentukan.', 'error'],
-    ],
+    ['a failed fix', { fix: new Error('kCLErrorDomain error 0') }, [POSITION_FAILED, 'error']],
     [
       'a permission refused for good',
       { permission: 'refused' as const },
@@ -265,12 +269,81 @@ describe('the start-up', () => {
     expect(screen.queryByRole('button', { name: /Sekarang/ })).toBeNull();
   });
 
+  test('a place lookup that fails names no place; the distance still counts', async () => {
+    const sent = serve();
+    server.use(
+      http.get(`${TEST_HOSTS.reverseGeocoding}/reverse.php`, () =>
+        HttpResponse.html('<html>Bad Gateway</html>', { status: 502 }),
+      ),
+    );
+    await openPresensi();
+    expect(await screen.findByText('Lokasi tidak terdeteksi')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    await fireEvent.press(switchOf('Bekerja Reguler di Kantor'));
+    await fireEvent.press(button('Mulai Kerja Sekarang'));
+    await waitFor(() => expect(sent.rekam).toHaveLength(1));
+    expect(JSON.parse(sent.rekam[0])).toMatchObject({ lokasi: 'Lokasi tidak terdeteksi' });
+  });
+
   test('a day of leave shows only "Cuti"', async () => {
     serve({ records: { '2024-05-13': { ...recordReply, jenis_koreksi: '3' } } });
     await openPresensi();
     expect(await screen.findByText('Cuti')).toBeTruthy();
     expect(screen.queryByText('Dinas Luar')).toBeNull();
     expect(screen.queryByText('Sedang mendeteksi lokasi...')).toBeNull();
+  });
+});
+
+describe('a start read that fails', () => {
+  test.each([
+    [
+      'the profile, with a server error',
+      'post',
+      '/pegawai/find',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
+    ],
+    [
+      "the day's record, with truncated JSON",
+      'post',
+      '/presensi/get_presensi_new',
+      () => HttpResponse.text('{"id_presensi":"88'),
+      'Balasan server tidak terbaca.',
+    ],
+    [
+      'the schedule, with a sign-in page',
+      'post',
+      '/presensi/find_presensi_jadwal',
+      () => HttpResponse.html(SIGN_IN_PAGE),
+      'Balasan server tidak terbaca.',
+    ],
+    [
+      'the offices, with no reply',
+      'get',
+      '/presensi/find_presensi_lokasi',
+      () => HttpResponse.error(),
+      'Layanan tidak dapat dihubungi',
+    ],
+  ] as const)(
+    '%s: its text, and "Coba lagi" brings the day',
+    async (_case, method, path, reply, text) => {
+      serve();
+      server.use(http[method](gatewayPath(path), reply, { once: true }));
+      await openPresensi();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Belum Melakukan Presensi')).toBeNull();
+      await fireEvent.press(button('Coba lagi'));
+      expect(await screen.findByText(labelAt('0.000', 'Kampus Utama Kelandoru'))).toBeTruthy();
+      expect(screen.getByText('Belum Melakukan Presensi')).toBeTruthy();
+    },
+  );
+
+  test('a profile answered "null" is no staff member', async () => {
+    const sent = serve();
+    server.use(http.post(gatewayPath('/pegawai/find'), () => HttpResponse.text('null')));
+    await openPresensi();
+    expect(await screen.findByText(NO_PROFILE_TEXT)).toBeTruthy();
+    expect(sent.recordQueries).toEqual([]);
   });
 });
 
@@ -297,6 +370,26 @@ describe('recording', () => {
     expect(showToast).toHaveBeenCalledWith('Presensi berhasil direkam');
     expect(sent.recordQueries.at(-1)).toBe('');
     expect(screen.getByText('Sedang bekerja')).toBeTruthy();
+    expect(button('Akhiri Kerja Sekarang')).toBeEnabled();
+  });
+
+  test('a day that cannot be read again after a start shows the failure; "Coba lagi" shows it', async () => {
+    const records: Record<string, object> = {};
+    serve({ records });
+    await openPresensi();
+    await screen.findByText(labelAt('0.000', 'Kampus Utama Kelandoru'));
+    await fireEvent.press(switchOf('Bekerja dari Rumah'));
+    server.use(
+      http.post(gatewayPath('/presensi/get_presensi_new'), () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    records[''] = { ...recordReply, is_wfo: '0', is_wfh: '1' };
+    await fireEvent.press(button('Mulai Kerja Sekarang'));
+    expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Presensi berhasil direkam');
+    await fireEvent.press(button('Coba lagi'));
+    expect(await screen.findByText('WFH')).toBeTruthy();
     expect(button('Akhiri Kerja Sekarang')).toBeEnabled();
   });
 
@@ -350,6 +443,11 @@ describe('recording', () => {
     [
       'no reply toasts the fixed text',
       'network' as const,
+      'Presensi gagal direkam. Silakan coba lagi.',
+    ],
+    [
+      'a sign-in page in place of the reply toasts the fixed text',
+      SIGN_IN_PAGE,
       'Presensi gagal direkam. Silakan coba lagi.',
     ],
   ])('%s in red, reloads the day and frees the button', async (_case, rekamReply, toast) => {

@@ -2,23 +2,26 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '../../common/colors';
 import { AppDialog } from '../common/app_dialog';
+import { FailureView } from '../common/failure_view';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { useSelectTab } from '../common/tabbed_screen';
 import { InfoPresensi } from './info_presensi';
 import { LocationLine } from './location_line';
 import { RekamButtons } from './rekam_buttons';
 import { TUGAS_TAB } from './presensi_tab_select';
+import { NO_PROFILE_TEXT } from './use_attendance_start';
 import { useDoPresensiState } from './use_do_presensi';
 import { WorkModeForm } from './work_mode_form';
-
-export const NO_PROFILE_TEXT = 'Data pegawai tidak ditemukan. Presensi tidak dapat dilakukan.';
 
 /** The presence tab: where the day stands, the work mode, the location and the recording buttons. */
 export function DoPresensi() {
   const state = useDoPresensiState();
   const selectTab = useSelectTab();
-  if (state.profile === null) return <Text style={styles.message}>{NO_PROFILE_TEXT}</Text>;
-  if (!state.pageShown || state.profile === undefined) return <LoadingIndicator />;
+  if (state.noProfile) return <Text style={styles.message}>{NO_PROFILE_TEXT}</Text>;
+  if (state.failure) {
+    return <FailureView failure={state.failure} onRetry={state.retry} retrying={state.retrying} />;
+  }
+  if (state.loading) return <LoadingIndicator />;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.card}>

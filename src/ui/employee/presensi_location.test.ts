@@ -30,5 +30,5 @@ test.each([
   ['', '112.79'],
   [undefined, '112.79'],
 ])('an office at %j, %j does not read', (lat, lon) => {
-  expect(() => officePoint({ lat, lon })).toThrow('Koordinat kantor tidak dapat dibaca.');
+  expect(officePoint({ lat, lon })).toBeNull();
 });

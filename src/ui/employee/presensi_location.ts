@@ -28,13 +28,11 @@ export function distanceMetres(
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }
 
-/** An office's coordinates as numbers; throws when either does not read as a decimal number. */
-export function officePoint(office: HomeLocation): { latitude: number; longitude: number } {
+/** An office's coordinates as numbers; null when either does not read as a decimal number. */
+export function officePoint(office: HomeLocation): { latitude: number; longitude: number } | null {
   const latitude = Number(office.lat);
   const longitude = Number(office.lon);
-  if (!office.lat?.trim() || !office.lon?.trim() || Number.isNaN(latitude + longitude)) {
-    throw new Error(OFFICE_UNREADABLE);
-  }
+  if (!office.lat?.trim() || !office.lon?.trim() || Number.isNaN(latitude + longitude)) return null;
   return { latitude, longitude };
 }
 

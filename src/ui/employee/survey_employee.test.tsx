@@ -11,6 +11,7 @@ import { GATEWAY_URL, loadGatewaySettings } from '../../../test/gateway';
 import { storeStaff } from '../../../test/member_profile';
 import { server, setupMswServer } from '../../../test/msw';
 import { ProbeScreen, renderNavigator, stackNames } from '../../../test/render_navigator';
+import { SIGN_IN_PAGE } from '../../../test/reply_kinds';
 import { pushNamed } from '../../common/navigation';
 import { route, routes } from '../../common/routes';
 import { showToast } from '../../platform/toast';
@@ -40,11 +41,18 @@ const asJson =
 
 /** The gateway's survey replies; every request body is kept under its path, in order. */
 function serveSurvey({
+  profile = asJson(profil),
   survey = asJson(activeSurvey),
   hasil = body('[]'),
   komponen = asJson(questions),
   saves = [],
-}: { survey?: Reply; hasil?: Reply; komponen?: Reply; saves?: Reply[] } = {}) {
+}: {
+  profile?: Reply;
+  survey?: Reply;
+  hasil?: Reply;
+  komponen?: Reply;
+  saves?: Reply[];
+} = {}) {
   const sent: Record<string, unknown[]> = {};
   let saving = 0;
   const keep = (path: string, reply: (count: number) => Response | Promise<Response>) =>
@@ -54,7 +62,7 @@ function serveSurvey({
       return reply(list.length);
     });
   server.use(
-    keep('/pegawai/find', () => HttpResponse.json(profil)),
+    keep('/pegawai/find', profile),
     keep('/survey/get_survey_aktif', survey),
     keep('/survey/get_survey_hasil', hasil),
     keep('/survey/find_komponen_survey', komponen),
@@ -122,8 +130,12 @@ beforeEach(() => storeStaff('/tendik'));
 describe('the way to the attendance screen', () => {
   test.each<[string, { survey?: Reply; hasil?: Reply }]>([
     ['no active survey ("[]")', { survey: body('[]') }],
-    ['no active survey (empty body)', { survey: body('') }],
-    ['no active survey (status 199)', { survey: body('{}', 199) }],
+    ['an empty survey reply', { survey: body('') }],
+    ['a survey reply of status 199', { survey: body('{}', 199) }],
+    ['a truncated survey reply', { survey: body('{"id_survey":"7","judul_') }],
+    ['a sign-in page for the survey', { survey: body(SIGN_IN_PAGE) }],
+    ['a survey reply of status 500', { survey: body('{}', 500) }],
+    ['no reply to the survey read', { survey: () => HttpResponse.error() }],
     ['the survey already answered', { hasil: asJson(storedAnswer) }],
   ])('%s: the survey closes and "absensi" takes its place', async (_case, replies) => {
     const sent = serveSurvey(replies);
@@ -203,6 +215,60 @@ describe('the way to the attendance screen', () => {
     await openSurvey();
     expect(await screen.findByRole('button', { name: 'Kirim Jawaban' })).toBeTruthy();
     expect(stackNames()).toEqual(['home', 'survey_employee']);
+  });
+});
+
+describe('a read that fails', () => {
+  const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+
+  test.each<[string, Reply, string]>([
+    [
+      'a server error',
+      body('<html>Error</html>', 502),
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
+    ],
+    ['a sign-in page', body(SIGN_IN_PAGE), 'Balasan server tidak terbaca.'],
+    ['no reply', () => HttpResponse.error(), 'Layanan tidak dapat dihubungi'],
+  ])(
+    'the profile met by %s: its text and "Coba lagi", which then shows the survey',
+    async (_c, reply, text) => {
+      const sent = serveSurvey({ profile: reply });
+      await openSurvey();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(sent['/survey/get_survey_aktif']).toBeUndefined();
+      serveSurvey();
+      await retry();
+      expect(await screen.findByText('Survei Kesehatan Harian Pegawai')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Kirim Jawaban' })).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['"[]"', '[]'],
+    ['"null"', 'null'],
+  ])('a profile answered %s: no attendance without staff data', async (_c, reply) => {
+    const sent = serveSurvey({ profile: body(reply) });
+    await openSurvey();
+    expect(
+      await screen.findByText('Data pegawai tidak ditemukan. Presensi tidak dapat dilakukan.'),
+    ).toBeTruthy();
+    expect(sent['/survey/get_survey_aktif']).toBeUndefined();
+    expect(stackNames()).toEqual(['home', 'survey_employee']);
+  });
+
+  test('the questions met by a server error: the title, the failure in their place, and "Coba lagi" reads them again', async () => {
+    const sent = serveSurvey({ komponen: body('{}', 500) });
+    await openSurvey();
+    expect(
+      await screen.findByText('Layanan menjawab dengan galat. Silakan coba lagi.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Survei Kesehatan Harian Pegawai')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Kirim Jawaban' })).toBeNull();
+    serveSurvey();
+    await retry();
+    expect(await screen.findByRole('combobox', { name: /kondisi/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kirim Jawaban' })).toBeTruthy();
+    expect(sent['/survey/get_survey_aktif']).toHaveLength(1);
   });
 });
 

@@ -2,10 +2,8 @@ import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type AuthPresenter, isDosen, isTendik } from '../../common/auth_presenter';
 import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
-import { resetTo } from '../../common/navigation';
 import type { ScreenProps } from '../../common/route_params';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Profil } from '../../model/m_profil';
@@ -17,20 +15,22 @@ import {
   type SurveyHasil,
   type SurveyKomponen,
 } from '../../model/m_survey';
+import type { ModelUser } from '../../model/m_user';
 import { showToast } from '../../platform/toast';
-import { findProfil } from '../../service/pegawai_cs';
 import {
   getSurvey,
   getSurveyHasil,
   getSurveyKomponenList,
   saveSurveyPegawai,
 } from '../../service/presensi_cs';
+import { Outcome } from '../../utils/outcome';
 import { openExternalLink } from '../../utils/safe_links';
 import { AppBarButton } from '../common/app_bar_button';
 import { DropDown } from '../common/drop_down';
 import { HtmlView } from '../common/html_view';
 import { BackArrowIcon } from '../common/icons';
 import { LinkifiedText } from '../common/linkified_text';
+import { LoadedContent } from '../common/loaded_content';
 import { LoadingIndicator, SmallLoadingIndicator } from '../common/loading_indicator';
 import { PageBackground } from '../common/page_background';
 import { PageHeader } from '../common/page_header';
@@ -38,6 +38,9 @@ import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
+import { useSignedInLoad } from '../common/use_signed_in_load';
+import { staffProfile } from './presensi_day';
+import { NO_PROFILE_TEXT } from './use_attendance_start';
 
 const NO_ANSWER = '-';
 const SEND_FAILED_TEXT = 'Jawaban belum terkirim. Silakan coba lagi.';
@@ -48,40 +51,41 @@ const today = () => format(new Date(), 'yyyy-MM-dd');
 const mainKind = (question: SurveyKomponen) => question.tag?.[0];
 
 /** Where the survey screen goes once it has read what it needs. */
-type SurveyStart =
-  | { kind: 'signedOut' }
-  | { kind: 'notStaff' }
-  | { kind: 'handOver' }
-  | { kind: 'answering'; profil: Profil; survey: Survey; questions: SurveyKomponen[] | null };
+type SurveyStart = { kind: 'handOver' } | { kind: 'answering'; profil: Profil; survey: Survey };
 
-async function staffProfil(presenter: AuthPresenter): Promise<Profil | null> {
-  const user = await presenter.getUser();
-  if (!user || (!isDosen(user.groupname) && !isTendik(user.groupname))) return null;
-  return findProfil({ qzmail: user.email });
+const HAND_OVER: Outcome<SurveyStart> = Outcome.data({ kind: 'handOver' });
+
+/**
+ * The profile, today's survey and whether it is answered. A survey that cannot be read hands
+ * over to attendance as no survey does; an answer check that cannot be read counts as unanswered.
+ */
+async function loadSurveyStart(user: ModelUser): Promise<Outcome<SurveyStart>> {
+  return Outcome.then(await staffProfile(user), async (profil) => {
+    const survey = Outcome.dataOf(
+      await getSurvey({
+        tgl_mulai: today(),
+        id_jenis_pegawai: profil.id_jenis_pegawai,
+        id_status_pegawai: profil.id_status_pegawai,
+      }),
+    );
+    if (!survey) return HAND_OVER;
+    const hasil = await getSurveyHasil({
+      id_survey: survey.id_survey,
+      id_pegawai: profil.id_pegawai,
+      tanggal: survey.repeat_by_day === '1' ? today() : undefined,
+    });
+    if (isStoredSurveyHasil(Outcome.dataOf(hasil) ?? null)) return HAND_OVER;
+    return Outcome.data({ kind: 'answering', profil, survey });
+  });
 }
 
-/** The session, the profile, today's survey, whether it is answered, and its questions. */
-async function loadSurveyStart(presenter: AuthPresenter): Promise<SurveyStart> {
-  if (!(await presenter.getUser())) return { kind: 'signedOut' };
-  const profil = await staffProfil(presenter);
-  if (!profil) return { kind: 'notStaff' };
-  const survey = await getSurvey({
-    tgl_mulai: today(),
-    id_jenis_pegawai: profil.id_jenis_pegawai,
-    id_status_pegawai: profil.id_status_pegawai,
-  });
-  if (!survey) return { kind: 'handOver' };
-  const hasil = await getSurveyHasil({
-    id_survey: survey.id_survey,
-    id_pegawai: profil.id_pegawai,
-    tanggal: survey.repeat_by_day === '1' ? today() : undefined,
-  });
-  if (isStoredSurveyHasil(hasil)) return { kind: 'handOver' };
+/** The survey's active questions; a category without any has none to answer. */
+async function loadQuestions(survey: Survey): Promise<Outcome<SurveyKomponen[]>> {
   const list = await getSurveyKomponenList({
     kategori_survey: survey.kategori_survey,
     is_aktif: '1',
   });
-  return { kind: 'answering', profil, survey, questions: list?.items ?? null };
+  return list.kind === 'none' ? Outcome.data([]) : Outcome.map(list, ({ items }) => items);
 }
 
 /** The first question that needs an answer and has neither a choice nor typed text. */
@@ -109,7 +113,11 @@ const isHttpsAddress = (url: string | undefined): url is string => {
 function useSurveyEmployeeState(navigation: ScreenProps<'survey_employee'>['navigation']) {
   const presenter = useAuthPresenter();
   const isShown = useIsShown();
-  const { run: loadStart, value: outcome } = useLatestLoad(loadSurveyStart);
+  const start = useSignedInLoad(async () => {
+    const user = await presenter.getUser();
+    return user ? loadSurveyStart(user) : Outcome.failed('sessionEnded');
+  });
+  const questionLoad = useLatestLoad(loadQuestions);
   // By question index; a question not yet touched has no choice ("-") and no text.
   const [chosen, setChosen] = useState<Record<number, string>>({});
   const [typed, setTyped] = useState<Record<number, string>>({});
@@ -117,16 +125,13 @@ function useSurveyEmployeeState(navigation: ScreenProps<'survey_employee'>['navi
   // Questions whose answer the gateway has accepted; a later press sends only the others.
   const accepted = useRef(new Set<number>());
 
+  const begun = start.value;
+  const answering = begun?.kind === 'answering' ? begun : undefined;
+  const { run: runQuestions } = questionLoad;
   useEffect(() => {
-    void loadStart(presenter);
-  }, [loadStart, presenter]);
-
-  useEffect(() => {
-    if (outcome?.kind === 'signedOut') resetTo('home');
-    else if (outcome?.kind === 'handOver') navigation.replace('absensi');
-  }, [outcome, navigation]);
-
-  const answering = outcome?.kind === 'answering' ? outcome : undefined;
+    if (begun?.kind === 'handOver') navigation.replace('absensi');
+    else if (begun) void runQuestions(begun.survey);
+  }, [begun, navigation, runQuestions]);
   const answer = (index: number) => chosen[index] ?? NO_ANSWER;
   const text = (index: number) => typed[index] ?? '';
 
@@ -140,7 +145,7 @@ function useSurveyEmployeeState(navigation: ScreenProps<'survey_employee'>['navi
   };
 
   const send = useAsyncAction(async () => {
-    const questions = answering?.questions;
+    const questions = questionLoad.value;
     if (!answering || !questions) return;
     const missing = firstUnanswered(questions, answer, text);
     if (missing) {
@@ -174,9 +179,13 @@ function useSurveyEmployeeState(navigation: ScreenProps<'survey_employee'>['navi
   });
 
   return {
-    loading: leaving || !answering,
-    survey: answering?.survey,
-    questions: answering?.questions ?? null,
+    leaving,
+    start,
+    retryStart: () => void start.run(),
+    questionLoad,
+    retryQuestions: () => {
+      if (answering) void runQuestions(answering.survey);
+    },
     answer,
     text,
     choose: (index: number, value: string) => setChosen((all) => ({ ...all, [index]: value })),
@@ -315,32 +324,49 @@ function Question({ question, index, state }: QuestionProps) {
   );
 }
 
-function SurveyCard({ state }: { state: SurveyState }) {
-  const { survey, questions, send } = state;
-  if (state.loading || !survey?.judul_survey) return <LoadingIndicator />;
+function Questions({ state }: { state: SurveyState }) {
+  const { send } = state;
   return (
-    <View>
-      <Text style={styles.title}>{survey.judul_survey}</Text>
-      {questions ? (
-        questions.map((question, index) => (
-          <Question key={index} question={question} index={index} state={state} />
-        ))
-      ) : (
-        <LoadingIndicator />
+    <LoadedContent load={state.questionLoad} onRetry={state.retryQuestions}>
+      {(questions) => (
+        <>
+          {questions.map((question, index) => (
+            <Question key={index} question={question} index={index} state={state} />
+          ))}
+          <TouchTarget
+            accessibilityLabel="Kirim Jawaban"
+            aria-busy={send.busy}
+            onPress={() => void send.run()}
+            style={styles.button}
+          >
+            {send.busy ? (
+              <SmallLoadingIndicator />
+            ) : (
+              <Text style={styles.buttonText}>Kirim Jawaban</Text>
+            )}
+          </TouchTarget>
+        </>
       )}
-      <TouchTarget
-        accessibilityLabel="Kirim Jawaban"
-        aria-busy={send.busy}
-        onPress={() => void send.run()}
-        style={styles.button}
-      >
-        {send.busy ? (
-          <SmallLoadingIndicator />
+    </LoadedContent>
+  );
+}
+
+function SurveyCard({ state }: { state: SurveyState }) {
+  // Handing over to attendance: the next screen is on its way.
+  if (state.leaving) return <LoadingIndicator />;
+  return (
+    <LoadedContent load={state.start} onRetry={state.retryStart} emptyText={NO_PROFILE_TEXT}>
+      {(begun) =>
+        begun.kind === 'answering' ? (
+          <View>
+            <Text style={styles.title}>{begun.survey.judul_survey}</Text>
+            <Questions state={state} />
+          </View>
         ) : (
-          <Text style={styles.buttonText}>Kirim Jawaban</Text>
-        )}
-      </TouchTarget>
-    </View>
+          <LoadingIndicator />
+        )
+      }
+    </LoadedContent>
   );
 }
 

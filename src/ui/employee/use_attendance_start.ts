@@ -1,39 +1,36 @@
-import { useCallback, useState } from 'react';
-
-import { resetTo } from '../../common/navigation';
-import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Profil } from '../../model/m_profil';
 import type { ModelUser } from '../../model/m_user';
-import { useIsShown } from '../common/use_is_shown';
-import { serverClock, staffProfile } from './presensi_day';
+import { useAuthPresenter } from '../../common/use_auth_presenter';
+import { Outcome } from '../../utils/outcome';
+import type { LatestLoad } from '../common/use_latest_load';
+import { useSignedInLoad } from '../common/use_signed_in_load';
+import { type AttendanceDay, findAttendanceDay, serverClock, staffProfile } from './presensi_day';
 
-export interface SignedInStaff {
+export const NO_PROFILE_TEXT = 'Data pegawai tidak ditemukan. Presensi tidak dapat dilakukan.';
+
+export interface AttendanceStart extends AttendanceDay {
   user: ModelUser;
-  /** Null for a member who is neither lecturer nor other staff, or whose profile is not found. */
-  profile: Profil | null;
+  profile: Profil;
+  /** The gateway's date and time when it gave one, else the phone's at the start. */
+  clock: Date;
 }
 
-/** What an attendance tab starts from: the gateway's clock and the signed-in member's staff profile. */
-export function useAttendanceStart() {
-  const isShown = useIsShown();
+/**
+ * What an attendance tab starts from, read once per showing: the signed-in member's staff
+ * profile (none for anyone without one), the gateway's clock, and the day's record and schedule.
+ */
+export function useAttendanceStart(): LatestLoad<[], AttendanceStart> {
   const presenter = useAuthPresenter();
-  const [gatewayClock, setGatewayClock] = useState<Date | null>(null);
-
-  /** Starts both look-ups; without a signed-in user "home" becomes the only screen and `staff` gives null. */
-  const begin = useCallback(() => {
-    const clock = serverClock().then((date) => {
-      if (date && isShown()) setGatewayClock(date);
-      return date;
+  return useSignedInLoad(async () => {
+    const clock = serverClock();
+    const user = await presenter.getUser();
+    if (!user) return Outcome.failed('sessionEnded');
+    const phoneNow = new Date();
+    return Outcome.then(await staffProfile(user), async (profile) => {
+      // The day is the gateway's once its clock is known; the phone's only without it.
+      const day = Outcome.dataOf(await clock) ?? phoneNow;
+      const attendance = await findAttendanceDay(profile, day);
+      return Outcome.map(attendance, (read) => ({ ...read, user, profile, clock: day }));
     });
-    const staff = presenter.getUser().then(async (user): Promise<SignedInStaff | null> => {
-      if (!user) {
-        if (isShown()) resetTo('home');
-        return null;
-      }
-      return { user, profile: await staffProfile(user) };
-    });
-    return { clock, staff };
-  }, [presenter, isShown]);
-
-  return { isShown, gatewayClock, begin };
+  });
 }

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { HomeLocation, Presensi, PresensiJadwalList } from '../../model/m_presensi';
-import type { Profil } from '../../model/m_profil';
-import type { ModelUser } from '../../model/m_user';
+import type { Presensi } from '../../model/m_presensi';
 import { operatingSystem } from '../../platform/device_os';
 import { showToast } from '../../platform/toast';
 import {
@@ -10,10 +8,11 @@ import {
   rekamPresensiPegawai,
   rekamUbahModeKerja,
 } from '../../service/presensi_cs';
-import { debugLog, describeError } from '../../platform/logger';
 import { useAsyncAction } from '../common/use_async_action';
+import { useIsShown } from '../common/use_is_shown';
+import { useLatestLoad } from '../common/use_latest_load';
 import { rekamButtons } from './presensi_buttons';
-import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';
+import { findRecord } from './presensi_day';
 import { buildRekamPresensi } from './presensi_rekam';
 import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
 import {
@@ -34,89 +33,58 @@ export const UBAH_FAILED = 'Mode kerja gagal diubah. Silakan coba lagi.';
 
 /** The presence tab: its loads, its form, and the recording of the working day. */
 export function useDoPresensiState() {
-  const { isShown, gatewayClock, begin } = useAttendanceStart();
-  const [user, setUser] = useState<ModelUser | null>(null);
-  const [profile, setProfile] = useState<Profil | null | undefined>(undefined);
-  const [phoneClock, setPhoneClock] = useState<Date | null>(null);
-  const [record, setRecord] = useState<Presensi | null>(null);
-  const [scheduleList, setScheduleList] = useState<PresensiJadwalList | null | undefined>();
-  const [offices, setOffices] = useState<HomeLocation[] | null>(null);
-  const [flags, setFlags] = useState<ModeFlags>(NO_MODE);
+  const isShown = useIsShown();
+  const start = useAttendanceStart();
+  const started = start.value;
+  const offices = useLatestLoad(findHomelocation);
+  // The record the gateway picks, read again after each recording.
+  const reread = useLatestLoad(findRecord);
+  // The modes switched by hand, for the record they were switched on.
+  const [choice, setChoice] = useState<{ record: Presensi | null; flags: ModeFlags } | null>(null);
   const [shiftChoice, setShiftChoice] = useState<ShiftChoice>('1');
   const [pageShown, setPageShown] = useState(true);
   const [confirmingChange, setConfirmingChange] = useState(false);
-  const location = usePresenceLocation(offices, profile?.jab_fungsional);
+  const officeList = offices.value ?? (offices.none ? [] : null);
+  const location = usePresenceLocation(officeList, started?.profile.jab_fungsional);
 
-  const takeRecord = useCallback(
-    (found: Presensi, apply: (flags: ModeFlags) => ModeFlags) => {
-      if (!isShown()) return;
-      setFlags(apply);
-      setRecord(found);
-      setPageShown(true);
-    },
-    [isShown],
-  );
-
-  /** The day's record; without a date, the one the gateway picks (the reload after a write). */
-  const loadRecord = useCallback(
-    async (idPegawai: string | undefined, day?: Date) => {
-      if (!day) {
-        const found = await findRecord(idPegawai);
-        if (found) takeRecord(found, () => flagsOfRecord(found));
-        else if (isShown()) setPageShown(true);
-        return;
-      }
-      const found = await findDayRecord(idPegawai, day);
-      if (!found) return;
-      const { record: held, overnight } = found;
-      takeRecord(held, (flags) => (overnight ? { ...flags, shift: true } : flagsOfRecord(held)));
-    },
-    [isShown, takeRecord],
-  );
-
-  const loadSchedule = useCallback(
-    async (found: Profil, day: Date) => {
-      const list = await findDaySchedule(found, day);
-      if (isShown()) setScheduleList(list);
-    },
-    [isShown],
-  );
+  const { run: runOffices } = offices;
+  useEffect(() => {
+    void runOffices();
+  }, [runOffices]);
 
   const { detect } = location;
   useEffect(() => {
-    void findHomelocation().then((list) => isShown() && setOffices(list));
-    const { clock, staff } = begin();
-    const start = async () => {
-      const signedIn = await staff;
-      if (!signedIn || !isShown()) return;
-      const { user: member, profile: found } = signedIn;
-      const phoneNow = new Date();
-      setUser(member);
-      setProfile(found);
-      setPhoneClock(phoneNow);
-      if (!found) return;
-      void detect();
-      // The day is the gateway's once its clock is known; the phone's only without it.
-      const day = (await clock) ?? phoneNow;
-      if (!isShown()) return;
-      void loadRecord(found.id_pegawai, day);
-      void loadSchedule(found, day);
-    };
-    start().catch((error) => debugLog(`Presensi tidak dapat dimuat: ${describeError(error)}`));
-  }, [begin, isShown, detect, loadRecord, loadSchedule]);
+    if (started) void detect();
+  }, [started, detect]);
 
-  const clock = gatewayClock ?? phoneClock;
-  const schedules = daySchedules(scheduleList);
+  // A read again that finds no record leaves the day's record shown.
+  const dayRecord = started?.dayRecord ?? null;
+  const record: Presensi | null = reread.value ?? dayRecord?.record ?? null;
+  const recordFlags = (): ModeFlags => {
+    if (reread.value) return flagsOfRecord(reread.value);
+    if (!dayRecord) return NO_MODE;
+    return dayRecord.overnight ? { ...NO_MODE, shift: true } : flagsOfRecord(dayRecord.record);
+  };
+  const flags = choice?.record === record ? choice.flags : recordFlags();
+
+  /** The record read again; after an accepted recording the page waits for it. */
+  const readAgain = async (hidePage: boolean) => {
+    if (!started) return;
+    if (hidePage) setPageShown(false);
+    await reread.run(started.profile.id_pegawai);
+    if (isShown()) setPageShown(true);
+  };
+
+  const clock = started?.clock ?? null;
+  const schedules = daySchedules(started?.scheduleList);
   const now = clock ? clockText(clock) : null;
   const wfoOpen = now !== null && isWindowOpen(now, schedules.wfo);
   const wfhOpen = now !== null && isWindowOpen(now, schedules.wfh);
-  const type = employeeType(profile);
-  const reload = () => void loadRecord(profile?.id_pegawai);
+  const type = employeeType(started?.profile);
 
   const rekam = useAsyncAction(async () => {
-    setPageShown(true);
     const outcome = buildRekamPresensi({
-      idPegawai: profile?.id_pegawai,
+      idPegawai: started?.profile.id_pegawai,
       record,
       day: clock ?? new Date(),
       flags,
@@ -126,46 +94,51 @@ export function useDoPresensiState() {
       position: location.position,
       label: location.nearest?.label ?? null,
       idPlatform: operatingSystem(),
-      username: user?.username,
+      username: started?.user.username,
     });
     if ('refusal' in outcome) {
       showToast(outcome.refusal, 'error');
-      reload();
+      void readAgain(false);
       return;
     }
     const result = await rekamPresensiPegawai(outcome.record);
-    if (result?.status === true) {
-      if (isShown()) setPageShown(false);
-      reload();
+    const accepted = result?.status === true;
+    void readAgain(accepted);
+    if (accepted) {
       if (result.message) showToast(result.message);
       return;
     }
-    reload();
     showToast(result?.message || REKAM_FAILED, 'error');
   });
 
   const ubahModeKerja = useAsyncAction(async (held: Presensi) => {
-    setPageShown(true);
     const result = await rekamUbahModeKerja(held);
     if (result?.status !== true) {
       showToast(result?.message || UBAH_FAILED, 'error');
       return;
     }
-    if (!isShown()) return;
-    setPageShown(false);
-    reload();
+    void readAgain(true);
     if (result.message) showToast(result.message);
   });
 
+  const failure = start.failure ?? offices.failure ?? reread.failure;
   return {
-    profile,
-    pageShown,
+    noProfile: start.none,
+    failure,
+    retrying: start.loading || offices.loading || reread.loading,
+    retry: () => {
+      if (start.failure) void start.run();
+      if (offices.failure) void runOffices();
+      if (reread.failure) void readAgain(true);
+    },
+    // The first reads, and the record after an accepted recording, are waited for.
+    loading: !started || officeList === null || !pageShown,
     record,
-    scheduleList,
+    scheduleList: started?.scheduleList ?? null,
     type,
     tiles: workModeTiles({ schedules, wfoOpen, wfhOpen, record, flags, type }),
     flags,
-    chooseMode: (mode: WorkMode, on: boolean) => setFlags(switchMode(mode, on)),
+    chooseMode: (mode: WorkMode, on: boolean) => setChoice({ record, flags: switchMode(mode, on) }),
     shiftChoice,
     chooseShift: setShiftChoice,
     location,

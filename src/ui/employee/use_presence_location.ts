@@ -2,11 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HomeLocation } from '../../model/m_presensi';
 import { locationServices, type PositionFix } from '../../platform/location';
+import { POSITION_FAILED } from '../../platform/location_types';
+import { debugLog, describeError } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { coordinateText, reverseLocation } from '../../service/reverse_geocoding_cs';
-import { describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { useIsShown } from '../common/use_is_shown';
-import { distanceMetres, isInRange, locationLabel, officePoint } from './presensi_location';
+import {
+  distanceMetres,
+  isInRange,
+  locationLabel,
+  OFFICE_UNREADABLE,
+  officePoint,
+} from './presensi_location';
 
 export const PERMISSION_NEEDED = 'Ijin lokasi diperlukan untuk deteksi lokasi presensi.';
 export const PERMISSION_REFUSED = 'Aplikasi tidak diizinkan untuk mendeteksi lokasi Anda.';
@@ -66,8 +74,9 @@ export function usePresenceLocation(
       if (fix.mocked) showToast(MOCKED_POSITION);
     } catch (error) {
       // Without a fix the line says the location is unknown, never "detecting" for ever.
+      debugLog(`Lokasi tidak terdeteksi: ${describeError(error)}`);
       if (isShown()) setDetecting(false);
-      showToast(describeError(error), 'error');
+      showToast(POSITION_FAILED, 'error');
     }
   }, [isShown]);
 
@@ -79,21 +88,26 @@ export function usePresenceLocation(
       const latitude = coordinateText(position.latitude);
       const longitude = coordinateText(position.longitude);
       for (const office of offices) {
-        const { latitude: lat, longitude: lon } = officePoint(office);
-        const distance = distanceMetres(position, lat, lon);
-        const placeName = await reverseLocation(latitude, longitude);
+        const point = officePoint(office);
+        if (!point) {
+          showToast(OFFICE_UNREADABLE);
+          return;
+        }
+        const distance = distanceMetres(position, point.latitude, point.longitude);
+        // A lookup that fails names no place, as one that finds none: the distance still counts.
+        const place = await reverseLocation(latitude, longitude);
         if (!isShown()) return;
         // On a tie the office listed first stays the nearest.
         if (shortest === null || distance < shortest) {
           shortest = distance;
           setNearest({
-            label: locationLabel(placeName, distance, office.lokasi),
+            label: locationLabel(Outcome.dataOf(place) ?? null, distance, office.lokasi),
             inRange: isInRange(distance, jabFungsional),
           });
         }
       }
     };
-    scan().catch((error) => showToast(describeError(error)));
+    void scan();
   }, [position, offices, jabFungsional, isShown]);
 
   return { detecting, position, nearest, detect };
