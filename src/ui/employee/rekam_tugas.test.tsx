@@ -16,6 +16,7 @@ import recordReply from '../../../test/fixtures/gateway/presensi/get_presensi_ne
 import { loadGatewaySettings } from '../../../test/gateway';
 import { server, setupMswServer } from '../../../test/msw';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { SIGN_IN_PAGE } from '../../../test/reply_kinds';
 import { globalConfiguration } from '../../common/global_configuration';
 import { pushNamed } from '../../common/navigation';
 import { showToast } from '../../platform/toast';
@@ -58,7 +59,7 @@ const OK = { status: true, message: 'Tugas berhasil disimpan' };
 interface TaskGateway extends AttendanceReads {
   /** The task lists in turn, the last one repeating; a string is sent as it is. */
   lists?: (object[] | string)[];
-  saveReply?: object;
+  saveReply?: object | null;
   uploadReply?: object;
 }
 
@@ -131,6 +132,59 @@ describe('the status card', () => {
     serve({ records: TODAY, ...reads });
     await openTugas();
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('a read that fails', () => {
+  const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+
+  test.each([
+    [
+      'the profile, with a server error',
+      '/pegawai/find',
+      () => HttpResponse.html('<html>Error</html>', { status: 502 }),
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
+    ],
+    [
+      "the day's record, with a sign-in page",
+      '/presensi/get_presensi_new',
+      () => HttpResponse.html(SIGN_IN_PAGE),
+      'Balasan server tidak terbaca.',
+    ],
+  ])('%s: the tab shows it, and "Coba lagi" brings the tab', async (_case, path, reply, text) => {
+    const sent = serve({ records: TODAY });
+    server.use(http.post(gatewayPath(path), reply, { once: true }));
+    await openTugas();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sent.listed).toEqual([]);
+    await retry();
+    expect(await screen.findByText('Menyusun laporan SKP semester genap')).toBeTruthy();
+    expect(screen.getByText('Tambah Tugas')).toBeTruthy();
+  });
+
+  test('no staff record: the tab says so and asks for no tasks', async () => {
+    const sent = serve({ records: TODAY });
+    server.use(http.post(gatewayPath('/pegawai/find'), () => HttpResponse.text('[]')));
+    await openTugas();
+    expect(
+      await screen.findByText('Data pegawai tidak ditemukan. Presensi tidak dapat dilakukan.'),
+    ).toBeTruthy();
+    expect(sent.listed).toEqual([]);
+  });
+
+  test('the task list, with no reply: its card shows it, and "Coba lagi" reads it again', async () => {
+    const sent = serve({ records: TODAY });
+    server.use(
+      http.post(gatewayPath('/presensi/find_tugas_harian'), () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    await openTugas();
+    expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+    expect(screen.getByText('Tambah Tugas')).toBeTruthy();
+    await retry();
+    expect(await screen.findByText('Menyusun laporan SKP semester genap')).toBeTruthy();
+    expect(sent.listed).toHaveLength(1);
   });
 });
 
@@ -208,6 +262,17 @@ describe('adding a task', () => {
         'Ketikkan satuan luaran': 'Map',
       },
       ['Presensi sudah ditutup', 'error'],
+      1,
+    ],
+    [
+      'a reply without a status is not taken as saved',
+      null,
+      {
+        'Ketikkan tugas': 'Menata arsip',
+        'Ketikkan kuantitas luaran': '3',
+        'Ketikkan satuan luaran': 'Map',
+      },
+      ['Tugas gagal disimpan. Silakan coba lagi.', 'error'],
       1,
     ],
   ])('%s and what was typed stays', async (_case, saveReply, fields, toast, requests) => {

@@ -5,11 +5,13 @@ import { useGridSize } from '../../common/grid_size';
 import type { TugasPresensi } from '../../model/m_tugas';
 import { AppDialog } from '../common/app_dialog';
 import { CancelIcon, InfoIcon } from '../common/icons';
+import { LoadedContent } from '../common/loaded_content';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { TouchTarget } from '../common/touch_target';
 import { SuratTugasCard } from './surat_tugas_card';
 import { TugasDialog } from './tugas_dialog';
 import { type TaskStatus, taskSubtitle, taskTitle } from './tugas_rules';
+import { NO_PROFILE_TEXT } from './use_attendance_start';
 import { type RekamTugasState, useRekamTugasState } from './use_rekam_tugas';
 
 const ORANGE = '#EF6C00';
@@ -27,13 +29,6 @@ const NOTICES: Record<'closed' | 'notRecorded', readonly [string, string]> = {
 
 function StatusCard({ status, onAdd }: { status: TaskStatus; onAdd: () => void }) {
   useGridSize();
-  if (status === 'loading') {
-    return (
-      <View style={styles.loadingStrip}>
-        <Text>Memuat</Text>
-      </View>
-    );
-  }
   if (status === 'canAdd') {
     return (
       <View style={styles.centred}>
@@ -87,26 +82,44 @@ function TaskRow({
 }
 
 function TaskCard({ state }: { state: RekamTugasState }) {
-  if (state.listBusy) return <LoadingIndicator />;
-  const items = state.tasks?.items;
-  if (!items) return <Text style={styles.none}>Tidak ada data.</Text>;
+  if (state.changing) return <LoadingIndicator />;
   return (
-    <View>
-      {items.map((task, index) => (
-        <TaskRow
-          key={task.id_presensi_tugas ?? index}
-          task={task}
-          number={index + 1}
-          onDelete={state.editable ? () => state.askDelete(task) : null}
-        />
-      ))}
-    </View>
+    <LoadedContent load={state.tasks} onRetry={state.retryTasks}>
+      {({ tasks }) =>
+        tasks.length === 0 ? (
+          <Text style={styles.none}>Tidak ada data.</Text>
+        ) : (
+          <View>
+            {tasks.map((task, index) => (
+              <TaskRow
+                key={task.id_presensi_tugas ?? index}
+                task={task}
+                number={index + 1}
+                onDelete={state.editable ? () => state.askDelete(task) : null}
+              />
+            ))}
+          </View>
+        )
+      }
+    </LoadedContent>
   );
 }
 
 /** The task tab: whether tasks may be added, the day's tasks, and deleting one. */
 export function RekamTugas() {
   const state = useRekamTugasState();
+  return (
+    <LoadedContent
+      load={state.start}
+      onRetry={() => void state.start.run()}
+      emptyText={NO_PROFILE_TEXT}
+    >
+      {() => <TaskPage state={state} />}
+    </LoadedContent>
+  );
+}
+
+function TaskPage({ state }: { state: RekamTugasState }) {
   const { deleting } = state;
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -152,7 +165,6 @@ export function RekamTugas() {
 const styles = StyleSheet.create({
   page: { padding: 12, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, ...cardShadow },
-  loadingStrip: { height: 50, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   buttonLabel: { color: '#FFFFFF', fontWeight: '500' },
   notice: { flexDirection: 'row', gap: 12, alignItems: 'center' },

@@ -21,16 +21,12 @@ test.each([
 });
 
 test.each([
-  [true, true, true, true, 'loading'],
-  [false, false, false, true, 'closed'],
-  [false, true, false, true, 'canAdd'],
-  [false, false, true, false, 'notRecorded'],
-])(
-  'loading %s, WFO open %s, WFH open %s, record found %s: %s',
-  (loading, wfoOpen, wfhOpen, found, status) => {
-    expect(taskStatus(loading, wfoOpen, wfhOpen, found)).toBe(status);
-  },
-);
+  [false, false, true, 'closed'],
+  [true, false, true, 'canAdd'],
+  [false, true, false, 'notRecorded'],
+])('WFO open %s, WFH open %s, record found %s: %s', (wfoOpen, wfhOpen, found, status) => {
+  expect(taskStatus(wfoOpen, wfhOpen, found)).toBe(status);
+});
 
 const typed: TaskInputs = {
   tugas: ' Menyusun laporan ',

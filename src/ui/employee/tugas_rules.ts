@@ -37,16 +37,10 @@ export function canEditTasks(record: Presensi | null, wfoOpen: boolean, wfhOpen:
   );
 }
 
-export type TaskStatus = 'loading' | 'closed' | 'canAdd' | 'notRecorded';
+export type TaskStatus = 'closed' | 'canAdd' | 'notRecorded';
 
 /** The status card's case: the windows are looked at before the record. */
-export function taskStatus(
-  recordLoading: boolean,
-  wfoOpen: boolean,
-  wfhOpen: boolean,
-  recordFound: boolean,
-): TaskStatus {
-  if (recordLoading) return 'loading';
+export function taskStatus(wfoOpen: boolean, wfhOpen: boolean, recordFound: boolean): TaskStatus {
   if (!wfoOpen && !wfhOpen) return 'closed';
   return recordFound ? 'canAdd' : 'notRecorded';
 }

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import type { Presensi, PresensiJadwalList } from '../../model/m_presensi';
+import type { Presensi } from '../../model/m_presensi';
 import type { Profil } from '../../model/m_profil';
-import type { TugasPresensi, TugasPresensiList } from '../../model/m_tugas';
-import type { ModelUser } from '../../model/m_user';
+import type { TugasPresensi } from '../../model/m_tugas';
 import { showToast } from '../../platform/toast';
 import { findTugasHarian, removeTugas, saveTugas } from '../../service/presensi_cs';
-import { debugLog, describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { useAsyncAction } from '../common/use_async_action';
+import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
-import { findDayRecord, findDaySchedule, findRecord } from './presensi_day';
+import { findDayRecord, findRecord, noneAsNull } from './presensi_day';
 import { clockText, daySchedules, isWindowOpen } from './presensi_schedule';
 import { useAttendanceStart } from './use_attendance_start';
 import { buildTugas, canEditTasks, EMPTY_INPUTS, type TaskInputs, taskStatus } from './tugas_rules';
@@ -17,68 +17,45 @@ import { buildTugas, canEditTasks, EMPTY_INPUTS, type TaskInputs, taskStatus } f
 export const SAVE_FAILED = 'Tugas gagal disimpan. Silakan coba lagi.';
 export const DELETE_FAILED = 'Tugas gagal dihapus. Silakan coba lagi.';
 
-/** The tasks of the record the gateway picks for the staff member; none without a profile. */
-async function currentTasks(profile: Profil | null): Promise<{
-  tasks: TugasPresensiList | null;
+interface CurrentTasks {
+  /** The gateway holds a record to log tasks against. */
   recordFound: boolean;
-}> {
-  if (!profile) return { tasks: null, recordFound: false };
-  const record = await findRecord(profile.id_pegawai);
-  if (!record) return { tasks: {}, recordFound: false };
-  return {
-    tasks: await findTugasHarian({ id_presensi: record.id_presensi }),
-    recordFound: true,
-  };
+  tasks: TugasPresensi[];
+}
+
+/** The tasks of the record the gateway picks for the staff member; none without a record. */
+async function currentTasks(profile: Profil): Promise<Outcome<CurrentTasks>> {
+  const found = noneAsNull(await findRecord(profile.id_pegawai));
+  return Outcome.then(found, async (record): Promise<Outcome<CurrentTasks>> => {
+    if (!record) return Outcome.data({ recordFound: false, tasks: [] });
+    const tasks = await findTugasHarian({ id_presensi: record.id_presensi });
+    return Outcome.map(noneAsNull(tasks), (list) => ({ recordFound: true, tasks: list ?? [] }));
+  });
 }
 
 /** The task tab: the day's record and windows, the task list, adding and deleting. */
 export function useRekamTugasState() {
-  const { isShown, gatewayClock, begin } = useAttendanceStart();
-  const [user, setUser] = useState<ModelUser | null>(null);
-  const [profile, setProfile] = useState<Profil | null>(null);
-  const [phoneClock] = useState(() => new Date());
-  const [scheduleList, setScheduleList] = useState<PresensiJadwalList | null>(null);
-  const [record, setRecord] = useState<Presensi | null>(null);
-  const [recordLoading, setRecordLoading] = useState(true);
-  const [recordFound, setRecordFound] = useState(false);
+  const isShown = useIsShown();
+  const start = useAttendanceStart();
+  const started = start.value;
+  // The day's record as looked up again after a letter upload.
+  const [reloaded, setReloaded] = useState<Presensi | null>(null);
+  const record = reloaded ?? started?.dayRecord?.record ?? null;
   const taskLoad = useLatestLoad(currentTasks);
-  const loadTasks = taskLoad.run;
+  const { run: loadTasks } = taskLoad;
   // A save or a delete on its way.
   const [changing, setChanging] = useState(false);
   const [inputs, setInputs] = useState<TaskInputs>(EMPTY_INPUTS);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState<TugasPresensi | null>(null);
-  const [day, setDay] = useState<Date | null>(null);
 
   useEffect(() => {
-    const { clock, staff } = begin();
-    const start = async () => {
-      const signedIn = await staff;
-      if (!signedIn || !isShown()) return;
-      const { user: member, profile: found } = signedIn;
-      setUser(member);
-      setProfile(found);
-      await loadTasks(found);
-      if (!found) return;
-      // The day is the gateway's once its clock is known; the phone's only without it.
-      const recordDay = (await clock) ?? phoneClock;
-      const [dayRecord, list] = await Promise.all([
-        findDayRecord(found.id_pegawai, recordDay),
-        findDaySchedule(found, recordDay),
-      ]);
-      if (!isShown()) return;
-      setDay(recordDay);
-      if (dayRecord) {
-        setRecord(dayRecord.record);
-        setRecordFound(true);
-      }
-      setRecordLoading(false);
-      setScheduleList(list);
-    };
-    start().catch((error) => debugLog(`Tugas tidak dapat dimuat: ${describeError(error)}`));
-  }, [begin, isShown, loadTasks, phoneClock]);
+    if (started) void loadTasks(started.profile);
+  }, [started, loadTasks]);
 
-  const reloadTasks = () => void loadTasks(profile);
+  const reloadTasks = () => {
+    if (started) void loadTasks(started.profile);
+  };
 
   /** Tells a save's or a delete's outcome; after one that went through, the list is read again. */
   const afterChange = (result: { status?: boolean; message?: string } | null, failed: string) => {
@@ -93,13 +70,13 @@ export function useRekamTugasState() {
 
   /** The day's record looked up again (after a letter upload); a lookup that finds none changes nothing. */
   const reloadRecord = async () => {
-    if (!profile || !day) return;
-    const found = await findDayRecord(profile.id_pegawai, day);
-    if (found && isShown()) setRecord(found.record);
+    if (!started) return;
+    const found = await findDayRecord(started.profile.id_pegawai, started.clock);
+    if (found.kind === 'data' && isShown()) setReloaded(found.data.record);
   };
 
   const saving = useAsyncAction(async () => {
-    const outcome = buildTugas(record, inputs, user?.username);
+    const outcome = buildTugas(record, inputs, started?.user.username);
     if ('refusal' in outcome) {
       showToast(outcome.refusal);
       return;
@@ -130,22 +107,23 @@ export function useRekamTugasState() {
     { onError: () => showToast(DELETE_FAILED, 'error') },
   );
 
-  const schedules = daySchedules(scheduleList);
-  const now = clockText(gatewayClock ?? phoneClock);
-  const wfoOpen = isWindowOpen(now, schedules.wfo);
-  const wfhOpen = isWindowOpen(now, schedules.wfh);
+  const schedules = daySchedules(started?.scheduleList);
+  const now = started ? clockText(started.clock) : null;
+  const wfoOpen = now !== null && isWindowOpen(now, schedules.wfo);
+  const wfhOpen = now !== null && isWindowOpen(now, schedules.wfh);
 
   return {
+    start,
     status: taskStatus(
-      recordLoading,
       wfoOpen,
       wfhOpen,
-      recordFound || taskLoad.value?.recordFound === true,
+      Boolean(started?.dayRecord) || taskLoad.value?.recordFound === true,
     ),
     record,
-    tasks: taskLoad.value?.tasks ?? null,
-    // Busy until the first list came, or failed.
-    listBusy: changing || taskLoad.loading || (taskLoad.value === undefined && !taskLoad.error),
+    tasks: taskLoad,
+    retryTasks: reloadTasks,
+    // A save or a delete hides the list until it is answered.
+    changing,
     editable: canEditTasks(record, wfoOpen, wfhOpen),
     inputs,
     setInputs,
