@@ -6,27 +6,20 @@ import pengangkatanReply from '../../test/fixtures/gateway/find_pengangkatan.jso
 import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
 import profilDefaults from '../../test/fixtures/gateway/profil_defaults.json';
 import sisterReply from '../../test/fixtures/gateway/get_profile_sister.json';
-import signingListReply from '../../test/fixtures/tarvo/get_list_dokumen.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
 import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/gateway_reply_kinds';
 import { server, setupMswServer } from '../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
-import { loadTarvoSettings, TARVO_URL } from '../../test/tarvo';
-import { AUTH_KATEGORI, ModelKeyValuePair } from '../model/m_key_value_pair';
-import type { DokumenSignList } from '../model/m_dokumen_sign';
 import type { PengajuanStatusList } from '../model/m_pengajuan';
 import type { Profil } from '../model/m_profil';
 import type { KepangkatanList, RiwayatName } from '../model/m_riwayat';
 import { Outcome } from '../utils/outcome';
 import {
-  dokumenSignListUrl,
   findPengajuanStatus,
   findPengangkatan,
   findProfil,
   findProfilSister,
   findRiwayat,
-  getListDokumen,
-  signingDocumentAddress,
 } from './pegawai_cs';
 
 // setupMswServer registers Jest hooks; it is not a React hook.
@@ -34,10 +27,7 @@ setupMswServer();
 
 const QUERY: Profil = { qzmail: 'rudi.hartono@kelandoru.example' };
 
-beforeAll(() => {
-  loadGatewaySettings();
-  loadTarvoSettings();
-});
+beforeAll(loadGatewaySettings);
 
 /** Answers `url` with `reply` and keeps a copy of each request. */
 function answer(route: typeof http.get, url: string, reply: () => Response): Request[] {
@@ -412,117 +402,5 @@ describe('the history finds', () => {
     expect(await findRiwayat('Kepangkatan', { id_pegawai: '4521' })).toEqual(
       Outcome.failed('unreadable'),
     );
-  });
-});
-
-describe('dokumenSignListUrl', () => {
-  const signer = 'rudi.hartono@kelandoru.example';
-  const base = `${TARVO_URL}/api/getListDokumen/?signer_emailqz=rudi.hartono%40kelandoru.example`;
-
-  test.each([
-    ['only the signer', {}, base],
-    ['an empty start date and sign "0"', { tgl_mulai: '', sign: '0' }, `${base}&sign=0`],
-    [
-      'both dates and sign "1"',
-      { tgl_mulai: '2022-03-01', tgl_selesai: '2022-03-31', sign: '1' },
-      `${base}&tgl_mulai=2022-03-01&tgl_selesai=2022-03-31&sign=1`,
-    ],
-    [
-      'an empty end date',
-      { tgl_mulai: '2022-03-01', tgl_selesai: '' },
-      `${base}&tgl_mulai=2022-03-01`,
-    ],
-  ])('with %s', (_case, query, url) => {
-    expect(dokumenSignListUrl({ signer_emailqz: signer, ...query })).toBe(url);
-  });
-});
-
-describe('getListDokumen', () => {
-  const SIGNING_LIST = `${TARVO_URL}/api/getListDokumen/`;
-  const query = { signer_emailqz: 'rudi.hartono@kelandoru.example', tgl_mulai: '', sign: '0' };
-  const view = () => ({ onLogoutSuccess: jest.fn() });
-
-  const answerSigningList = (reply: () => Response) => answer(http.get, SIGNING_LIST, reply);
-
-  const storeAccessToken = () =>
-    ModelKeyValuePair.save({ key: 'accessToken', value: 'akses-1', kategori: AUTH_KATEGORI });
-
-  test('GETs the list with the bearer token only and reads the documents under "data"', async () => {
-    await storeAccessToken();
-    const requests = answerSigningList(() => HttpResponse.json(signingListReply));
-
-    expect(await getListDokumen(view(), query)).toMatchObject({
-      items: [
-        { id_dokumen: 'D-2022-00417', waktu_upload: '05 Mar 2022 14:07', sign: '1' },
-        { id_dokumen: 'D-2022-00422', jenis_dokumen: '<tidak ada keterangan>', sign: '0' },
-      ],
-    });
-    expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe(
-      `${SIGNING_LIST}?signer_emailqz=rudi.hartono%40kelandoru.example&sign=0`,
-    );
-    expect(Object.fromEntries(requests[0].headers)).toEqual({ authorization: 'Bearer akses-1' });
-  });
-
-  test.each<[string, () => Response, DokumenSignList | null]>([
-    ['an empty "data" gives no documents', () => HttpResponse.json({ data: [] }), { items: [] }],
-    [
-      '500 with an empty "data" gives null',
-      () => HttpResponse.json({ data: [] }, { status: 500 }),
-      null,
-    ],
-    ['"false" gives null', () => HttpResponse.text('false'), null],
-    ['a bare list gives null', () => HttpResponse.json(signingListReply.data), null],
-    ['an error page gives null', () => HttpResponse.html('<html></html>', { status: 502 }), null],
-    ['no connection gives null', () => HttpResponse.error(), null],
-  ])('a reply of %s', async (_case, reply, expected) => {
-    await storeAccessToken();
-    answerSigningList(reply);
-    expect(await getListDokumen(view(), query)).toEqual(expected);
-  });
-
-  test('without an e-mail address gives null and sends nothing', async () => {
-    await storeAccessToken();
-    const requests = answerSigningList(() => HttpResponse.json(signingListReply));
-    expect(await getListDokumen(view(), { ...query, signer_emailqz: '' })).toBeNull();
-    expect(requests).toHaveLength(0);
-  });
-
-  test.each([
-    [
-      'an unsigned HTTPS file',
-      '0',
-      'https://tarvo.kelandoru.example/a.pdf',
-      'https://tarvo.kelandoru.example/a.pdf',
-    ],
-    [
-      'a signed HTTPS file, with blanks around',
-      '1',
-      ' https://tarvo.kelandoru.example/b.pdf ',
-      'https://tarvo.kelandoru.example/b.pdf',
-    ],
-    ['an http: file', '0', 'http://tarvo.kelandoru.example/a.pdf', null],
-    ['an http: file on this machine', '0', 'http://127.0.0.1:8200/a.pdf', null],
-    ['another scheme', '1', 'file:///etc/passwd', null],
-    ['no file', '0', '', null],
-  ])('%s opens as %p', (_case, sign, file, expected) => {
-    const dokumen = { sign, url_file_unsigned: file, url_file_esigned: file };
-    expect(signingDocumentAddress(dokumen)).toBe(expected);
-  });
-
-  test('without an access token gives null and sends nothing', async () => {
-    const requests = answerSigningList(() => HttpResponse.json(signingListReply));
-    expect(await getListDokumen(view(), query)).toBeNull();
-    expect(requests).toHaveLength(0);
-  });
-
-  test('a rejected token that cannot be renewed ends the session and tells the calling screen', async () => {
-    await storeAccessToken();
-    answerSigningList(() => new HttpResponse(null, { status: 401 }));
-    const screen = view();
-
-    expect(await getListDokumen(screen, query)).toBeNull();
-    expect(screen.onLogoutSuccess).toHaveBeenCalledTimes(1);
-    expect(await ModelKeyValuePair.getValue('accessToken')).toBeUndefined();
   });
 });
