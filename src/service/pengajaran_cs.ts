@@ -1,34 +1,41 @@
 import type { AuthContract } from '../common/auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
 import { DraftMateriAjar, type Materi, Result } from '../model/m_draft_materi';
-import { MateriAjar } from '../model/m_materi_ajar';
-import { academicRead, classKeys, type QueryPairs, saveKeys } from './academic_request';
+import { type Materi as PastMeeting, MateriAjar } from '../model/m_materi_ajar';
+import { replyOutcome } from '../utils/http_transport';
+import { type Outcome, readJson } from '../utils/outcome';
+import { academicRows } from './academic_records';
+import { academicReply, classKeys, type QueryPairs, saveKeys } from './academic_request';
 
 /**
  * A class's draft meetings (`isDraft` "1") or its active ones, whose students' attendance is
- * open ("0"); null when the read fails. A server error page is toasted.
+ * open ("0"); none when it has none. A server error page is toasted.
  */
 export const getDraftMateriAjar = (
   view: AuthContract,
   jadwal: Jadwal,
   isDraft: '1' | '0',
-): Promise<DraftMateriAjar | null> =>
-  academicRead(
+): Promise<Outcome<Materi[]>> =>
+  academicRows(
     view,
     'dosen/index/getDraftDetailDosenAjar/',
     [...classKeys(jadwal), ['is_draft', isDraft]],
-    DraftMateriAjar.fromJson,
+    (json) => DraftMateriAjar.fromJson(json).items,
     { toastErrorPage: true },
   );
 
-/** A class's past meetings; null when the read fails. A server error page is toasted. */
+/** A class's past meetings; none when it has none. A server error page is toasted. */
 export const getDetailDosenAjar = (
   view: AuthContract,
   jadwal: Jadwal,
-): Promise<MateriAjar | null> =>
-  academicRead(view, 'dosen/index/getDetailDosenAjarNew/', classKeys(jadwal), MateriAjar.fromJson, {
-    toastErrorPage: true,
-  });
+): Promise<Outcome<PastMeeting[]>> =>
+  academicRows(
+    view,
+    'dosen/index/getDetailDosenAjarNew/',
+    classKeys(jadwal),
+    (json) => MateriAjar.fromJson(json).data,
+    { toastErrorPage: true },
+  );
 
 /** A meeting as the lecturer enters it: dates "yyyy-MM-dd", times "HH:mm:ss"; the note may be empty. */
 export interface MeetingEntry {
@@ -56,24 +63,31 @@ const saveQuery = (jadwal: Jadwal, entry: MeetingEntry): QueryPairs => [
   ['lokasi', ''],
 ];
 
-/** A meeting write; its reply's first row carries the message shown, success or refusal alike. */
-const meetingWrite = (view: AuthContract, path: string, query: QueryPairs) =>
-  academicRead(view, path, query, Result.fromJson);
+/**
+ * A meeting write: its answer's first row carries the message shown, success or refusal alike.
+ * Only such an answer tells that the write arrived; an empty or other body is unreadable.
+ */
+const meetingWrite = async (
+  view: AuthContract,
+  path: string,
+  query: QueryPairs,
+): Promise<Outcome<Result>> =>
+  replyOutcome(await academicReply(view, path, query), (body) => readJson(body, Result.fromJson));
 
-/** Saves the meeting as a draft; null when the call or its reply fails. */
+/** Saves the meeting as a draft. */
 export const simpanMateri = (
   jadwal: Jadwal,
   entry: MeetingEntry,
   view: AuthContract,
-): Promise<Result | null> =>
+): Promise<Outcome<Result>> =>
   meetingWrite(view, 'dosen/index/insDataMateriAjarNew/', saveQuery(jadwal, entry));
 
-/** Saves the meeting and opens its students' attendance at once; null when the call or its reply fails. */
+/** Saves the meeting and opens its students' attendance at once. */
 export const simpanMateriAktif = (
   jadwal: Jadwal,
   entry: MeetingEntry,
   view: AuthContract,
-): Promise<Result | null> =>
+): Promise<Outcome<Result>> =>
   meetingWrite(view, 'dosen/index/insDataMateriAjarAktif/', saveQuery(jadwal, entry));
 
 /** Opens (`isBuka` "1") or closes ("0") the students' attendance of a meeting. */
@@ -82,7 +96,7 @@ export const simpanPresensi = (
   isBuka: '1' | '0',
   kCabang: string,
   view: AuthContract,
-): Promise<Result | null> =>
+): Promise<Outcome<Result>> =>
   meetingWrite(view, 'dosen/index/setBukaTutupMateri/', [
     ['k_materi_ajar', materi.k_materi_ajar ?? ''],
     ['is_buka', isBuka],
@@ -95,7 +109,7 @@ export const hapusDraft = (
   materi: Materi,
   kCabang: string,
   view: AuthContract,
-): Promise<Result | null> =>
+): Promise<Outcome<Result>> =>
   meetingWrite(view, 'dosen/index/delDataMateriAjar/', [
     ['k_materi_ajar', materi.k_materi_ajar ?? ''],
     ['k_fakultas', materi.k_fakultas ?? ''],

@@ -1,6 +1,8 @@
 import type { AuthContract } from '../common/auth_presenter';
-import { Perwalian } from '../model/m_perwalian';
-import { academicRead, ANY_VALUE } from './academic_request';
+import { type Mahasiswa, Perwalian } from '../model/m_perwalian';
+import type { Outcome } from '../utils/outcome';
+import { academicRows } from './academic_records';
+import { ANY_VALUE } from './academic_request';
 
 /** Rows asked for at a time. */
 export const PERWALIAN_PAGE_SIZE = 100;
@@ -14,12 +16,12 @@ export interface PerwalianQuery {
   nip: readonly string[];
 }
 
-/** One page of the lecturer's advised students; null when the read fails. */
+/** One page of the lecturer's advised students, in reply order; none past the last student. */
 export const getPerwalian = (
   view: AuthContract,
   { k_fakultas, k_jenjang, start, nip }: PerwalianQuery,
-): Promise<Perwalian | null> =>
-  academicRead(
+): Promise<Outcome<Mahasiswa[]>> =>
+  academicRows(
     view,
     'dosen/index/getPerwalian_v2/',
     [
@@ -32,5 +34,5 @@ export const getPerwalian = (
       ['length', PERWALIAN_PAGE_SIZE],
       ...(nip.length > 0 ? [['nip_all', nip.join(',')] as const] : []),
     ],
-    Perwalian.fromJson,
+    (json) => Perwalian.fromJson(json).items,
   );

@@ -1,17 +1,19 @@
 import type { AuthContract } from '../common/auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
-import { MRekapPresensi } from '../model/m_rekap_presensi';
-import { academicRead, classKeys } from './academic_request';
+import { MRekapPresensi, type PresensiMahasiswa } from '../model/m_rekap_presensi';
+import type { Outcome } from '../utils/outcome';
+import { academicRows } from './academic_records';
+import { classKeys } from './academic_request';
 
-/** The attendance recap of a class; null when the read fails. A server error page is toasted. */
+/** The attendance recap of a class, a row per student; none without rows. A server error page is toasted. */
 export const getRekapPresensi = (
   view: AuthContract,
   jadwal: Jadwal,
-): Promise<MRekapPresensi | null> =>
-  academicRead(
+): Promise<Outcome<PresensiMahasiswa[]>> =>
+  academicRows(
     view,
     'dosen/index/getRekapPresensiByKls/',
     classKeys(jadwal),
-    MRekapPresensi.fromJson,
+    (json) => MRekapPresensi.fromJson(json).items,
     { toastErrorPage: true },
   );
