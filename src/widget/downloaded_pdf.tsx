@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DOWNLOAD_STALLED } from '../platform/download_stall';
 import { PdfView } from '../platform/pdf';
+import { FailureView } from '../ui/common/failure_view';
 import type { PdfPager } from './pdf_page_bar';
 
 export interface DownloadedPdfProps {
@@ -13,16 +15,25 @@ export interface DownloadedPdfProps {
 }
 
 type Download =
-  { state: 'loading'; percent: number } | { state: 'failed'; message: string } | { state: 'shown' };
+  | { state: 'loading'; percent: number }
+  | { state: 'failed'; stalled: boolean }
+  | { state: 'shown' };
 
-/** A PDF fetched from an address, its pages swiped sideways; the failure's text if the fetch fails. */
+const STARTED: Download = { state: 'loading', percent: 0 };
+
+/**
+ * A PDF fetched from an address, its pages swiped sideways. A failed fetch says so (the
+ * library's own message is not for users) and "Coba lagi" fetches it afresh.
+ */
 export function DownloadedPdf({ url, headers, pager, renderWaiting }: DownloadedPdfProps) {
-  const [download, setDownload] = useState<Download>({ state: 'loading', percent: 0 });
+  const [download, setDownload] = useState<Download>(STARTED);
   if (download.state === 'failed') {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.failure}>{download.message || 'Dokumen gagal diunduh.'}</Text>
-      </View>
+      <FailureView
+        failure={download.stalled ? 'timeout' : 'unreachable'}
+        text={download.stalled ? DOWNLOAD_STALLED : 'Dokumen gagal diunduh.'}
+        onRetry={() => setDownload(STARTED)}
+      />
     );
   }
   return (
@@ -39,7 +50,9 @@ export function DownloadedPdf({ url, headers, pager, renderWaiting }: Downloaded
           pager.onViewCreated(controller);
         }}
         onPageChanged={pager.onPageChanged}
-        onError={(message) => setDownload({ state: 'failed', message })}
+        onError={(message) =>
+          setDownload({ state: 'failed', stalled: message === DOWNLOAD_STALLED })
+        }
       />
       {download.state === 'loading' && (
         <View style={styles.waiting}>{renderWaiting(download.percent)}</View>
@@ -50,8 +63,6 @@ export function DownloadedPdf({ url, headers, pager, renderWaiting }: Downloaded
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failure: { textAlign: 'center' },
   waiting: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -6,35 +6,32 @@ import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
 import { type Naskah, naskahText } from '../../model/m_naskah';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
+import { LoadedContent } from '../common/loaded_content';
 import { PageBackground } from '../common/page_background';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
 import { ConfirmThenTell, type ConfirmThenTellState } from './confirm_then_tell';
+import { type DecisionTexts, postDecision } from './naskah_save';
 import { RowCard } from './row_card';
 
-async function recipientsOf(letter: Naskah): Promise<Naskah[]> {
-  const rows = await new NaskahDinasApiService().findToDisposisiPegawai(
-    naskahText(letter, 'id_pegawai'),
-  );
-  if (rows === null) throw new Error(LOAD_FAILED_TEXT);
-  return rows;
-}
+const DISPOSITION_TEXTS: DecisionTexts = {
+  sent: 'Disposisi telah dikirim.',
+  refused: 'Disposisi ditolak oleh layanan surat.',
+  unknown: 'Hasil disposisi tidak diketahui. Periksa daftar surat sebelum mengirim lagi.',
+  notSent: 'Disposisi tidak terkirim. Silakan coba lagi.',
+};
 
-/** Posts the disposition to the chosen colleague; tells whether the reply came. */
+const recipientsOf = (letter: Naskah) =>
+  new NaskahDinasApiService().findToDisposisiPegawai(naskahText(letter, 'id_pegawai'));
+
+/** Posts the disposition to the chosen colleague; tells how it ended. */
 async function dispose(letter: Naskah, recipient: Naskah): Promise<string> {
-  try {
-    const reply = await new NaskahDinasApiService().verify({
-      ...letter,
-      idpegawaidisposisi: recipient.id_pegawai ?? null,
-    });
-    if (reply !== null) return 'Disposisi telah dikirim.';
-  } catch (error) {
-    debugLog(`Kirim disposisi: ${describeError(error)}`);
-  }
-  return 'Disposisi tidak terkirim. Silakan coba lagi.';
+  const told = await postDecision(
+    { ...letter, idpegawaidisposisi: recipient.id_pegawai ?? null },
+    DISPOSITION_TEXTS,
+  );
+  return told.message;
 }
 
 /** The last step of a disposition: the colleagues the letter may go to; one is picked and confirmed. */
@@ -53,30 +50,30 @@ export function DisposisiPegawaiScreen() {
     <View style={styles.fill}>
       <AppBar title="Pilih Pegawai" />
       <PageBackground>
-        {recipients.error !== null ? (
-          <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={reload} />
-        ) : (
-          <ScrollView
-            testID="recipient-list"
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-          >
-            {(recipients.value ?? []).map((row, index) => (
-              <RowCard
-                key={index}
-                badge={naskahText(row, 'id_jenis_pegawai')}
-                badgeColour={BRAND_BLUE}
-                title={naskahText(row, 'nama_lengkap')}
-                subtitle={`${naskahText(row, 'tag_identitas')}. ${naskahText(row, 'nomor_identitas')}`}
-                openLabel={`Pilih ${naskahText(row, 'nama_lengkap')}`}
-                onOpen={() => {
-                  setPicked(row);
-                  setDialog({ kind: 'confirm' });
-                }}
-              />
-            ))}
-          </ScrollView>
-        )}
+        <LoadedContent load={recipients} onRetry={reload} emptyText="Tidak ada pegawai" pull>
+          {(rows) => (
+            <ScrollView
+              testID="recipient-list"
+              contentContainerStyle={styles.list}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+            >
+              {rows.map((row, index) => (
+                <RowCard
+                  key={index}
+                  badge={naskahText(row, 'id_jenis_pegawai')}
+                  badgeColour={BRAND_BLUE}
+                  title={naskahText(row, 'nama_lengkap')}
+                  subtitle={`${naskahText(row, 'tag_identitas')}. ${naskahText(row, 'nomor_identitas')}`}
+                  openLabel={`Pilih ${naskahText(row, 'nama_lengkap')}`}
+                  onOpen={() => {
+                    setPicked(row);
+                    setDialog({ kind: 'confirm' });
+                  }}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </LoadedContent>
       </PageBackground>
       <ConfirmThenTell
         state={dialog}

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../../common/colors';
 import type { InnerScreenParamList } from '../../common/route_params';
 import { type Naskah, naskahText } from '../../model/m_naskah';
 import { createFileOfPdfUrl, finalLetterAddress } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
+import { FailureView } from '../common/failure_view';
 import { FloatingButton } from '../common/floating_button';
 import type { IconComponent } from '../common/icons';
 import { PageBackground } from '../common/page_background';
@@ -57,25 +57,24 @@ export function detailRows(letter: Naskah): DetailRow[] {
   ];
 }
 
-/** The final document, downloaded once when the page opens; none for a letter without one. */
+/** The final document, downloaded when the page opens and on "Coba lagi"; none for a letter without one. */
 function useFinalLetter(letter: Naskah) {
   const download = useLatestLoad(createFileOfPdfUrl);
   const { run } = download;
   const { surattugasfinal } = letter;
-  useEffect(() => {
+  const retry = useCallback(() => {
     if (surattugasfinal) void run(finalLetterAddress(surattugasfinal));
   }, [run, surattugasfinal]);
-  useEffect(() => {
-    if (download.error) debugLog(`Dokumen surat: ${describeError(download.error)}`);
-  }, [download.error]);
-  return download.value;
+  useEffect(retry, [retry]);
+  return { path: download.value, failure: download.failure, retrying: download.loading, retry };
 }
 
-/** One letter of a list: its particulars, and its final document once downloaded. */
+/** One letter of a list: its particulars, and its final document once downloaded (or why it is not). */
 export function NaskahDinasDetailScreen() {
   const { params: letter } = useRoute<RouteProp<InnerScreenParamList, 'naskah_dinas_detail'>>();
   const navigation = useNavigation<NativeStackNavigationProp<InnerScreenParamList>>();
   const finalLetter = useFinalLetter(letter);
+  const { path } = finalLetter;
   return (
     <View style={styles.fill}>
       <AppBar title="Informasi Surat" />
@@ -103,15 +102,22 @@ export function NaskahDinasDetailScreen() {
               </View>
             ))}
           </View>
+          {finalLetter.failure !== null && (
+            <FailureView
+              failure={finalLetter.failure}
+              onRetry={finalLetter.retry}
+              retrying={finalLetter.retrying}
+            />
+          )}
         </ScrollView>
       </PageBackground>
       <FloatingButton
         label="Lihat dokumen surat"
         Icon={PdfIcon}
         colour="#FF5722"
-        disabled={finalLetter === undefined}
+        disabled={path === undefined}
         onPress={() => {
-          if (finalLetter !== undefined) navigation.push('naskah_dinas_pdf', { path: finalLetter });
+          if (path !== undefined) navigation.push('naskah_dinas_pdf', { path });
         }}
       />
     </View>

@@ -7,6 +7,7 @@ import { type PdfController, PdfView } from '../../platform/pdf';
 import { debugLog, describeError, loggedCount } from '../../platform/logger';
 import { loggedLink } from '../../utils/safe_links';
 import { AppBar } from '../common/app_bar';
+import { FailureView } from '../common/failure_view';
 import { LoadingIndicator } from '../common/loading_indicator';
 
 interface ShownDocument {
@@ -14,47 +15,46 @@ interface ShownDocument {
   pageCount: number;
 }
 
-/** A downloaded letter, page by page, with a button to its middle page. */
+/** A downloaded letter, page by page, with a button to its middle page; a file it cannot read can be tried again. */
 export function PDFScreen() {
   const { params } = useRoute<RouteProp<InnerScreenParamList, 'naskah_dinas_pdf'>>();
   const [shown, setShown] = useState<ShownDocument | null>(null);
-  const [error, setError] = useState('');
+  const [failed, setFailed] = useState(false);
   const middle = Math.floor((shown?.pageCount ?? 0) / 2);
   return (
     <View style={styles.fill}>
       <AppBar title="Document" />
-      <View style={styles.fill}>
-        <PdfView
-          style={styles.fill}
-          source={{ path: params.path }}
-          horizontal
-          fit="page"
-          swipe={false}
-          pageGap={false}
-          onLink={(url) => debugLog(`goto uri: ${loggedLink(url)}`)}
-          onViewCreated={async (controller) =>
-            setShown({ controller, pageCount: await controller.getPageCount() })
-          }
-          onPageChanged={(page, pageCount) =>
-            debugLog(`page change: ${loggedCount(page)}/${loggedCount(pageCount)}`)
-          }
-          onError={(message) => {
-            debugLog(`${describeError(message)}`);
-            setError(message);
-          }}
-        />
-        {error !== '' ? (
-          <View style={styles.over}>
-            <Text style={styles.error}>{error}</Text>
-          </View>
-        ) : (
-          shown === null && (
+      {failed ? (
+        <FailureView failure="unreadable" onRetry={() => setFailed(false)} />
+      ) : (
+        <View style={styles.fill}>
+          <PdfView
+            style={styles.fill}
+            source={{ path: params.path }}
+            horizontal
+            fit="page"
+            swipe={false}
+            pageGap={false}
+            onLink={(url) => debugLog(`goto uri: ${loggedLink(url)}`)}
+            onViewCreated={async (controller) =>
+              setShown({ controller, pageCount: await controller.getPageCount() })
+            }
+            onPageChanged={(page, pageCount) =>
+              debugLog(`page change: ${loggedCount(page)}/${loggedCount(pageCount)}`)
+            }
+            onError={(message) => {
+              debugLog(`${describeError(message)}`);
+              setShown(null);
+              setFailed(true);
+            }}
+          />
+          {shown === null && (
             <View style={styles.over}>
               <LoadingIndicator />
             </View>
-          )
-        )}
-      </View>
+          )}
+        </View>
+      )}
       {shown !== null && (
         <Pressable
           accessibilityRole="button"
@@ -71,7 +71,6 @@ export function PDFScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  error: { textAlign: 'center' },
   goTo: {
     position: 'absolute',
     right: 16,

@@ -11,6 +11,7 @@ import type { Profil } from '../../model/m_profil';
 import { type SignaturePadHandle, SignaturePad } from '../../platform/signature';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
 import { debugLog, describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { AppBar } from '../common/app_bar';
 import { DropDown } from '../common/drop_down';
 import { BusyButton } from '../common/busy_button';
@@ -118,10 +119,16 @@ function useNaskahFormState(
 
   useEffect(() => {
     staffProfile(presenter)
-      .then((found) => isShown() && setProfile(found))
+      .then((found) => isShown() && setProfile(Outcome.dataOf(found) ?? null))
       .catch((error) => debugLog(`Profil: ${describeError(error)}`));
     if (kind.disposition === 'none') return;
-    new NaskahDinasApiService().findMDisposisi().then((found) => isShown() && setKinds(found));
+    // Without an answer the kinds stay unknown, and a disposition is refused until they come.
+    void new NaskahDinasApiService()
+      .findMDisposisi()
+      .then(
+        (found) =>
+          isShown() && setKinds(found.kind === 'failed' ? null : (Outcome.dataOf(found) ?? [])),
+      );
   }, [presenter, isShown, kind]);
 
   const ending = (): SaveEnding => {

@@ -9,11 +9,12 @@ import { useAuthPresenter } from '../../common/use_auth_presenter';
 import { JENIS_SURAT_KEPUTUSAN, type Naskah, naskahText } from '../../model/m_naskah';
 import type { Profil } from '../../model/m_profil';
 import { NaskahDinasApiService } from '../../service/naskah_dinas_cs';
-import { debugLog, describeError } from '../../platform/logger';
+import { debugLog } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { AppBar } from '../common/app_bar';
 import { AppDialog } from '../common/app_dialog';
 import { FloatingButton } from '../common/floating_button';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
+import { LoadedContent } from '../common/loaded_content';
 import { useLatestLoad } from '../common/use_latest_load';
 import { NoteIcon, SearchIcon } from './letter_icons';
 import { RowCard } from './row_card';
@@ -21,18 +22,23 @@ import { staffProfile } from './staff_profile';
 
 const SK_ORANGE = '#ED8B00';
 
-/** A list's read, with the identifier it takes from the profile. */
-type ListRead = (service: NaskahDinasApiService, profil: Profil) => Promise<Naskah[] | null>;
+type LettersRead = Promise<Outcome<Naskah[]>>;
 
+/** A list's read, with the identifier it takes from the profile. */
+type ListRead = (service: NaskahDinasApiService, profil: Profil) => LettersRead;
+
+type ReadById = (service: NaskahDinasApiService, id: string) => LettersRead;
+
+// A gateway profile without the identifier the list is asked by is not a profile the list can use.
 const byNomorIdentitas =
-  (read: (service: NaskahDinasApiService, id: string) => Promise<Naskah[] | null>): ListRead =>
+  (read: ReadById): ListRead =>
   async (service, { nomor_identitas }) =>
-    nomor_identitas ? read(service, nomor_identitas) : null;
+    nomor_identitas ? read(service, nomor_identitas) : Outcome.failed('unreadable');
 
 const byIdPegawai =
-  (read: (service: NaskahDinasApiService, id: string) => Promise<Naskah[] | null>): ListRead =>
+  (read: ReadById): ListRead =>
   async (service, { id_pegawai }) =>
-    id_pegawai ? read(service, id_pegawai) : null;
+    id_pegawai ? read(service, id_pegawai) : Outcome.failed('unreadable');
 
 /** One list of the family: its read, what a tap on the arrow opens, and whether it has the search button. */
 export interface NaskahListKind {
@@ -87,17 +93,17 @@ function useNaskahListState(kind: NaskahListKind) {
   const presenter = useAuthPresenter();
   const profile = useRef<Profil | null>(null);
   const letters = useLatestLoad(async () => {
-    profile.current ??= await staffProfile(presenter);
-    const answer =
-      profile.current && (await kind.read(new NaskahDinasApiService(), profile.current));
-    if (!answer) throw new Error(LOAD_FAILED_TEXT);
-    return answer;
+    const found = profile.current ? Outcome.data(profile.current) : await staffProfile(presenter);
+    return Outcome.then(found, (profil) => {
+      profile.current = profil;
+      return kind.read(new NaskahDinasApiService(), profil);
+    });
   });
   const { run } = letters;
   useEffect(() => {
-    run().catch((error) => debugLog(`Daftar naskah: ${describeError(error)}`));
+    void run();
   }, [run]);
-  return { letters: letters.value ?? [], failed: letters.error !== null, reload: run };
+  return { letters, reload: run };
 }
 
 function NaskahCard({ letter, onOpen }: { letter: Naskah; onOpen: () => void }) {
@@ -147,7 +153,7 @@ function FilterDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** One list of letters as cards, reloaded by a pull; a failed load says so inside the pull. */
+/** One list of letters as cards, reloaded by a pull; a failed load says why, with "Coba lagi". */
 export function NaskahList({ name }: { name: NaskahListName }) {
   const kind: NaskahListKind = NASKAH_LISTS[name];
   const state = useNaskahListState(kind);
@@ -160,19 +166,19 @@ export function NaskahList({ name }: { name: NaskahListName }) {
   };
   return (
     <View style={styles.fill}>
-      {state.failed ? (
-        <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={reload} />
-      ) : (
-        <ScrollView
-          testID="naskah-list"
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        >
-          {state.letters.map((letter, index) => (
-            <NaskahCard key={index} letter={letter} onOpen={() => open(letter)} />
-          ))}
-        </ScrollView>
-      )}
+      <LoadedContent load={state.letters} onRetry={reload} emptyText="Tidak ada surat" pull>
+        {(letters) => (
+          <ScrollView
+            testID="naskah-list"
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          >
+            {letters.map((letter, index) => (
+              <NaskahCard key={index} letter={letter} onOpen={() => open(letter)} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadedContent>
       {kind.searchable && (
         <FloatingButton
           label="Cari surat"

@@ -24,11 +24,14 @@ export interface SaveInput {
 
 /** What the user is told: a refusal before anything happened, or the outcome. */
 export type SaveOutcome =
-  | { kind: 'refused' | 'sent' | 'failed' | 'unknown'; message: string }
+  | Told
   /** The letter with this save's keys, for the recipient screen to complete. */
   | { kind: 'dispose'; letter: Naskah };
 
-const refused = (message: string): SaveOutcome => ({ kind: 'refused', message });
+/** What the user is told once a save has ended. */
+export type Told = { kind: 'refused' | 'sent' | 'failed' | 'unknown'; message: string };
+
+const refused = (message: string): Told => ({ kind: 'refused', message });
 
 const NIK_DIGITS = /^[0-9]{16}$/;
 
@@ -64,19 +67,38 @@ async function copyToGallery(png: string): Promise<void> {
   }
 }
 
-/** The post of a decision, told as sent or failed. */
-async function postVerify(letter: Naskah): Promise<SaveOutcome> {
-  try {
-    const reply = await new NaskahDinasApiService().verify(letter);
-    if (reply !== null) return { kind: 'sent', message: 'Keputusan telah dikirim.' };
-  } catch (error) {
-    debugLog(`Kirim keputusan: ${describeError(error)}`);
+/** What the user is told of a posted decision, for each way it can end. */
+export interface DecisionTexts {
+  sent: string;
+  refused: string;
+  unknown: string;
+  notSent: string;
+}
+
+const VERIFY_TEXTS: DecisionTexts = {
+  sent: 'Keputusan telah dikirim.',
+  refused: 'Keputusan ditolak oleh layanan surat.',
+  unknown: 'Hasil keputusan tidak diketahui. Periksa daftar surat sebelum mengirim lagi.',
+  notSent: 'Keputusan tidak terkirim. Silakan coba lagi.',
+};
+
+/** Posts a decision and tells how it ended; a refusal tells the service's own message when it has one. */
+export async function postDecision(letter: Naskah, texts: DecisionTexts): Promise<Told> {
+  const outcome = await new NaskahDinasApiService().verify(letter);
+  switch (outcome.kind) {
+    case 'sent':
+      return { kind: 'sent', message: texts.sent };
+    case 'refused':
+      return { kind: 'failed', message: outcome.message ?? texts.refused };
+    case 'unknown':
+      return { kind: 'unknown', message: texts.unknown };
+    case 'notSent':
+      return { kind: 'failed', message: texts.notSent };
   }
-  return { kind: 'failed', message: 'Keputusan tidak terkirim. Silakan coba lagi.' };
 }
 
 /** The e-signing, told as signed, refused with the service's reason, not sent, or unknown. */
-async function postTte(letter: Naskah): Promise<SaveOutcome> {
+async function postTte(letter: Naskah): Promise<Told> {
   const outcome = await new NaskahDinasApiService().tte(letter);
   switch (outcome.kind) {
     case 'signed':
@@ -117,7 +139,7 @@ export async function saveNaskah(input: SaveInput): Promise<SaveOutcome> {
   const { ending } = input;
   switch (ending.kind) {
     case 'verify':
-      return postVerify(letter);
+      return postDecision(letter, VERIFY_TEXTS);
     case 'tte':
       // The credentials go into the posted copy only.
       return postTte({ ...letter, nik: ending.nik, passphrase: ending.passphrase });

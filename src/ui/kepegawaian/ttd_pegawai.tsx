@@ -1,7 +1,6 @@
 import { subDays } from 'date-fns/subDays';
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Pressable,
   RefreshControl,
@@ -19,15 +18,14 @@ import { type DokumenSign, ModelStatusTtd } from '../../model/m_dokumen_sign';
 import { showToast } from '../../platform/toast';
 import { getListDokumen, signingDocumentAddress } from '../../service/pegawai_cs';
 import { dayText } from '../../utils/date_time_text';
-import { debugLog, describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { PdfTtdUrlViewer } from '../../widget/pdf_ttd_url_viewer';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
 import { AppBar } from '../common/app_bar';
 import { FilterIcon } from '../common/icons';
 import { PageBackground } from '../common/page_background';
+import { LoadedContent } from '../common/loaded_content';
 import { TouchTarget } from '../common/touch_target';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
-import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { TtdFilterDialog } from './ttd_filter_dialog';
 
@@ -52,8 +50,6 @@ interface Viewing {
 
 function useTtdPegawaiState() {
   const presenter = useAuthPresenter();
-  const isShown = useIsShown();
-  const [signer, setSigner] = useState<string | null>(null);
   const [openingFilter] = useState(() => defaultFilter(new Date()));
   const [filter, setFilter] = useState(openingFilter);
   const [status, setStatus] = useState<ModelStatusTtd>(ModelStatusTtd.options[0]);
@@ -61,27 +57,19 @@ function useTtdPegawaiState() {
   // A new filter drops the list held until its own answer comes; a pull keeps it.
   const [dropped, setDropped] = useState(false);
   const [viewing, setViewing] = useState<Viewing | null>(null);
-  const documents = useLatestLoad((email: string, query: DokumenSign) =>
-    getListDokumen(starterView, { ...query, signer_emailqz: email }),
-  );
+  const documents = useLatestLoad(async (query: DokumenSign) => {
+    const user = await presenter.getUser();
+    if (!user) return Outcome.failed('sessionEnded');
+    return getListDokumen(starterView, { ...query, signer_emailqz: (user.email ?? '').trim() });
+  });
   const { run } = documents;
-
   useEffect(() => {
-    presenter
-      .getUser()
-      .then((user) => {
-        if (!user || !isShown()) return;
-        const email = (user.email ?? '').trim();
-        setSigner(email);
-        void run(email, openingFilter);
-      })
-      .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
-  }, [presenter, isShown, run, openingFilter]);
+    void run(openingFilter);
+  }, [run, openingFilter]);
 
   const refresh = () => {
-    if (signer === null) return;
     setDropped(false);
-    void run(signer, filter);
+    void run(filter);
   };
   const applyFilter = () => {
     const next: DokumenSign = {
@@ -90,14 +78,13 @@ function useTtdPegawaiState() {
       tgl_selesai: dates.end,
     };
     setFilter(next);
-    if (signer === null) return;
     setDropped(true);
-    void run(signer, next);
+    void run(next);
   };
 
   return {
-    documents,
-    waiting: documents.value === undefined || (dropped && documents.loading),
+    // While a new filter's answer is on its way, the list of the one before is not shown.
+    documents: dropped && documents.loading ? { ...documents, value: undefined } : documents,
     refresh,
     applyFilter,
     status,
@@ -164,26 +151,26 @@ type TtdState = ReturnType<typeof useTtdPegawaiState>;
 function DocumentsBody({ state }: { state: TtdState }) {
   const grid = useGridSize();
   const { documents } = state;
-  if (state.waiting) return <ActivityIndicator style={styles.centre} />;
-  const items = documents.value?.items;
-  if (!items) return <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={state.refresh} />;
-  if (items.length === 0) {
-    return <RefreshableMessage text="Belum ada dokumen" onRefresh={state.refresh} />;
-  }
   return (
-    <ScrollView
-      testID="dokumen-list"
-      contentContainerStyle={{ paddingBottom: grid.screenHeight / 10 }}
-      refreshControl={<RefreshControl refreshing={documents.loading} onRefresh={state.refresh} />}
-    >
-      {items.map((dokumen, index) => (
-        <DokumenCard
-          key={dokumen.id_dokumen ?? index}
-          dokumen={dokumen}
-          onView={state.setViewing}
-        />
-      ))}
-    </ScrollView>
+    <LoadedContent load={documents} onRetry={state.refresh} emptyText="Belum ada dokumen" pull>
+      {({ items }) => (
+        <ScrollView
+          testID="dokumen-list"
+          contentContainerStyle={{ paddingBottom: grid.screenHeight / 10 }}
+          refreshControl={
+            <RefreshControl refreshing={documents.loading} onRefresh={state.refresh} />
+          }
+        >
+          {items.map((dokumen, index) => (
+            <DokumenCard
+              key={dokumen.id_dokumen ?? index}
+              dokumen={dokumen}
+              onView={state.setViewing}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </LoadedContent>
   );
 }
 
@@ -243,7 +230,6 @@ export function TtdPegawaiScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingTop: 15, paddingHorizontal: 5, paddingBottom: 5 },
-  centre: { flex: 1, alignSelf: 'center' },
   card: {
     ...cardShadow,
     marginVertical: 5,
