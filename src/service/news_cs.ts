@@ -23,7 +23,10 @@ const lateDownloads = new WeakMap<CustomCacheManager, Set<string>>();
 
 const LATE = Symbol('late');
 
-/** The cached copy's text, downloaded first when stale; null when the cache could not give one. */
+/**
+ * The cached copy's text, downloaded first when stale: null when the cache could not give one,
+ * `LATE` when it did not within the time limit of a call.
+ */
 async function cachedText(url: string): Promise<string | null | typeof LATE> {
   const cache = CustomCacheManager.instance;
   const late = lateDownloads.get(cache) ?? new Set<string>();
