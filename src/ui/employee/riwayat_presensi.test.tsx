@@ -10,6 +10,7 @@ import { GATEWAY_URL, loadGatewaySettings } from '../../../test/gateway';
 import { storeStaff } from '../../../test/member_profile';
 import { server, setupMswServer } from '../../../test/msw';
 import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
+import { SIGN_IN_PAGE } from '../../../test/reply_kinds';
 import { navigationRef, pushNamed } from '../../common/navigation';
 import type { PresensiBulanan } from '../../model/m_presensi';
 import { absences, workModeBadge } from './riwayat_presensi';
@@ -130,13 +131,57 @@ test('an empty month says so', async () => {
   expect(await screen.findByText('Tidak ada data Presensi Anda')).toBeTruthy();
 });
 
-test('a failed month read offers a pull to try again', async () => {
-  serveHistory();
-  server.use(http.get(`${GATEWAY_URL}/profile/find_presensi`, () => new HttpResponse('')));
-  await openHistory();
-  expect(
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-  ).toBeTruthy();
+describe('a read that fails', () => {
+  const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+
+  test('the month, with an empty body: its text in place of the list; "Coba lagi" brings the month', async () => {
+    const monthQueries = serveHistory();
+    await openHistory();
+    await screen.findByText('Rekap Presensi');
+    server.use(
+      http.get(gatewayPath('/profile/find_presensi'), () => new HttpResponse(''), { once: true }),
+    );
+    await filterTo('2023', 'Desember');
+    expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+    expect(screen.queryByText(/Tarik ke bawah/)).toBeNull();
+    expect(screen.queryByText('Senin, 6 Mei 2024')).toBeNull();
+    await retry();
+    expect(await screen.findByText('Senin, 6 Mei 2024')).toBeTruthy();
+    expect(monthQueries.at(-1)).toBe('?id_pegawai=4521&tahun=2023&bulan=12');
+  });
+
+  test('the profile, with a server error: its text in place of the list; "Coba lagi" asks again', async () => {
+    const monthQueries = serveHistory();
+    server.use(
+      http.post(gatewayPath('/pegawai/find'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    await openHistory();
+    expect(
+      await screen.findByText('Layanan menjawab dengan galat. Silakan coba lagi.'),
+    ).toBeTruthy();
+    expect(monthQueries).toEqual([]);
+    server.use(http.post(gatewayPath('/pegawai/find'), () => HttpResponse.json(profil)));
+    await retry();
+    expect(await screen.findByText('Senin, 6 Mei 2024')).toBeTruthy();
+    expect(monthQueries).toEqual(['?id_pegawai=4521&tahun=2024&bulan=3']);
+  });
+
+  test('the summary, with a sign-in page: its text in place of the card; "Coba lagi" brings it', async () => {
+    serveHistory();
+    server.use(
+      http.post(
+        gatewayPath('/presensi/get_presensi_pegawai_bulanan'),
+        () => HttpResponse.html(SIGN_IN_PAGE),
+        { once: true },
+      ),
+    );
+    await openHistory();
+    expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+    expect(screen.getByText('Senin, 6 Mei 2024')).toBeTruthy();
+    await retry();
+    expect(await screen.findByText('Rekap Presensi')).toBeTruthy();
+    expect(summaryReads).toBe(1);
+  });
 });
 
 test('a day opens its detail with the record as the argument', async () => {

@@ -10,9 +10,10 @@ import type { Profil } from '../../model/m_profil';
 import { findProfil } from '../../service/pegawai_cs';
 import { findPresensi, getPresensiBulanan } from '../../service/presensi_cs';
 import { parseDateTimeText } from '../../utils/date_time_text';
+import { Outcome } from '../../utils/outcome';
+import { FailureView } from '../common/failure_view';
 import { ChevronIcon } from '../common/icons';
-import { LoadingIndicator } from '../common/loading_indicator';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
+import { LoadedContent } from '../common/loaded_content';
 import { useLatestLoad } from '../common/use_latest_load';
 import { NO_CHOICE } from './dialog_filter';
 import { indonesianDate, presensiPeriod } from './presensi_dates';
@@ -63,10 +64,10 @@ export const workModeBadge = (presensi: Presensi): Badge =>
 const trimmedEmail = async (presenter: AuthPresenter) =>
   (await presenter.getUser())?.email?.trim() ?? '';
 
-async function loadSummary(presenter: AuthPresenter): Promise<PresensiBulanan | null> {
+async function loadSummary(presenter: AuthPresenter): Promise<Outcome<PresensiBulanan>> {
   const qzmail = await trimmedEmail(presenter);
-  if (!qzmail) return null;
-  return (await getPresensiBulanan({ qzmail }))?.[0] ?? null;
+  if (!qzmail) return Outcome.none;
+  return Outcome.then(await getPresensiBulanan({ qzmail }), ([first]) => Outcome.ofValue(first));
 }
 
 function useRiwayatPresensiState() {
@@ -75,15 +76,16 @@ function useRiwayatPresensiState() {
   // The profile is asked for until one comes; the month's records are keyed by its id_pegawai.
   const profil = useRef<Profil | null>(null);
   const summary = useLatestLoad(loadSummary);
-  const records = useLatestLoad(async (filter: PresensiFilter): Promise<PresensiList> => {
-    const qzmail = await trimmedEmail(presenter);
-    profil.current ??= qzmail ? await findProfil({ qzmail }) : null;
-    const idPegawai = profil.current?.id_pegawai;
-    const list = idPegawai
-      ? await findPresensi(idPegawai, ...monthInUse(filter, new Date()))
-      : null;
-    if (!list) throw new Error('Riwayat presensi tidak terbaca');
-    return list;
+  const records = useLatestLoad(async (filter: PresensiFilter): Promise<Outcome<PresensiList>> => {
+    if (!profil.current) {
+      const qzmail = await trimmedEmail(presenter);
+      const found = qzmail ? await findProfil({ qzmail }) : Outcome.none;
+      if (found.kind !== 'data') return found;
+      profil.current = found.data;
+    }
+    const idPegawai = profil.current.id_pegawai;
+    if (!idPegawai) return Outcome.none;
+    return findPresensi(idPegawai, ...monthInUse(filter, new Date()));
   });
   const { run: runSummary } = summary;
   const { run: runRecords } = records;
@@ -95,7 +97,8 @@ function useRiwayatPresensiState() {
     void runRecords({ tahun, bulan });
   }, [runRecords, tahun, bulan]);
   return {
-    summary: summary.value ?? null,
+    summary,
+    refreshSummary: () => void runSummary(presenter),
     records,
     refresh: () => void runRecords({ tahun, bulan }),
   };
@@ -160,35 +163,41 @@ function RecordCard({ presensi }: { presensi: Presensi }) {
   );
 }
 
-function RecordList({ state }: { state: ReturnType<typeof useRiwayatPresensiState> }) {
+type RiwayatState = ReturnType<typeof useRiwayatPresensiState>;
+
+function RecordList({ state }: { state: RiwayatState }) {
   const { records, refresh } = state;
-  const list = records.value;
-  if (!list) {
-    return records.error && !records.loading ? (
-      <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={refresh} />
-    ) : (
-      <LoadingIndicator />
-    );
-  }
-  if (list.items.length === 0) {
-    return (
-      <RefreshableMessage
-        text="Tidak ada data Presensi Anda"
-        onRefresh={refresh}
-        refreshing={records.loading}
-      />
-    );
-  }
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={records.loading} onRefresh={refresh} />}
-    >
-      {list.items.map((presensi, index) => (
-        <RecordCard key={presensi.id_presensi ?? index} presensi={presensi} />
-      ))}
-    </ScrollView>
+    <LoadedContent load={records} onRetry={refresh} emptyText="Tidak ada data Presensi Anda" pull>
+      {(list) => (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={records.loading} onRefresh={refresh} />}
+        >
+          {list.items.map((presensi, index) => (
+            <RecordCard key={presensi.id_presensi ?? index} presensi={presensi} />
+          ))}
+        </ScrollView>
+      )}
+    </LoadedContent>
   );
+}
+
+/** The summary card once it came; a failed read offers to ask again in its place. */
+function Summary({ state }: { state: RiwayatState }) {
+  const { summary, refreshSummary } = state;
+  if (summary.failure) {
+    return (
+      <View style={styles.summary}>
+        <FailureView
+          failure={summary.failure}
+          onRetry={refreshSummary}
+          retrying={summary.loading}
+        />
+      </View>
+    );
+  }
+  return summary.value ? <SummaryCard summary={summary.value} /> : null;
 }
 
 /** The attendance screen's "Riwayat" tab: the monthly summary and the month's records. */
@@ -196,7 +205,7 @@ export function RiwayatPresensi() {
   const state = useRiwayatPresensiState();
   return (
     <View style={styles.tab}>
-      {state.summary ? <SummaryCard summary={state.summary} /> : null}
+      <Summary state={state} />
       <View style={styles.tab}>
         <RecordList state={state} />
       </View>

@@ -109,3 +109,26 @@ test.each([
   expect(queries).toEqual([]);
   expect(screen.queryByText('Tidak ada data untuk ditampilkan.') !== null).toBe(emptyText);
 });
+
+test('a failed task read shows its text; "Coba lagi" brings the detail', async () => {
+  serveTasks(tasksReply);
+  server.use(
+    http.get(`${GATEWAY_URL}/profile/find_tugas`, () => HttpResponse.json({}, { status: 500 }), {
+      once: true,
+    }),
+  );
+  await storeStaff();
+  await openDetail(() => pushNamed('presensi_riwayat_tugas', workedDay));
+  expect(await screen.findByText('Layanan menjawab dengan galat. Silakan coba lagi.')).toBeTruthy();
+  expect(screen.queryByText('Waktu Presensi')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('Rapat koordinasi unit')).toBeTruthy();
+});
+
+test.each(['[]', 'false'])('a day answered %s has no tasks: its card says so', async (reply) => {
+  server.use(http.get(`${GATEWAY_URL}/profile/find_tugas`, () => HttpResponse.text(reply)));
+  await storeStaff();
+  await openDetail(() => pushNamed('presensi_riwayat_tugas', workedDay));
+  expect(await screen.findByText('Tugas Dilaksanakan')).toBeTruthy();
+  expect(screen.getAllByText('(Tidak ada data)')).toHaveLength(3);
+});

@@ -1,45 +1,20 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthPresenter } from '../../common/auth_presenter';
 import { BRAND_BLUE, cardShadow } from '../../common/colors';
 import type { ScreenProps } from '../../common/route_params';
-import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Presensi } from '../../model/m_presensi';
-import type { TugasPresensi, TugasPresensiList } from '../../model/m_tugas';
+import type { TugasPresensi } from '../../model/m_tugas';
 import { findTugasPresensi } from '../../service/presensi_cs';
 import { parseDateTimeText } from '../../utils/date_time_text';
 import { NO_DATA } from '../../utils/json_reader';
 import { AppBar } from '../common/app_bar';
+import { FailureView } from '../common/failure_view';
 import { ClockIcon, type IconComponent, MapIcon, PlaceIcon, RunIcon } from '../common/icons';
 import { LinkifiedText } from '../common/linkified_text';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
-import { useLatestLoad } from '../common/use_latest_load';
+import { useSignedInLoad } from '../common/use_signed_in_load';
 import { indonesianDateTime } from './presensi_dates';
-
-/** The record's tasks for a signed-in user; null without one. Rejects when no list comes. */
-async function loadTasks(
-  presenter: AuthPresenter,
-  idPresensi: string,
-): Promise<TugasPresensiList | null> {
-  if (!(await presenter.getUser())) return null;
-  const list = await findTugasPresensi(idPresensi);
-  if (!list) throw new Error('Tugas presensi tidak terbaca');
-  return list;
-}
-
-function useRiwayatTugasState(presensi: Presensi | undefined) {
-  const presenter = useAuthPresenter();
-  const tasks = useLatestLoad(loadTasks);
-  const { run } = tasks;
-  const idPresensi = presensi?.id_presensi ?? '';
-  const refresh = () => void run(presenter, idPresensi);
-  useEffect(() => {
-    if (presensi) void run(presenter, idPresensi);
-  }, [presensi, presenter, run, idPresensi]);
-  return { tasks, refresh };
-}
 
 /** One caption-and-value pair of a card. */
 function Row({ caption, value }: { caption: string; value: string }) {
@@ -104,7 +79,7 @@ function TaskRows({ items }: { items: TugasPresensi[] }) {
   ));
 }
 
-function Detail({ presensi, tasks }: { presensi: Presensi; tasks: TugasPresensiList }) {
+function Detail({ presensi, tasks }: { presensi: Presensi; tasks: TugasPresensi[] }) {
   const startedAt = presensi.timestamp ? parseDateTimeText(presensi.timestamp) : null;
   const places: [string, string] = ['Lokasi Masuk', 'Lokasi Pulang'];
   // Only a record without an end at all leaves the end rows out.
@@ -131,28 +106,27 @@ function Detail({ presensi, tasks }: { presensi: Presensi; tasks: TugasPresensiL
         values={[presensi.lokasi_koreksi, hasEnd ? presensi.lokasi_selesai_koreksi : undefined]}
       />
       <Card title="Tugas Dilaksanakan" Icon={RunIcon}>
-        <TaskRows items={tasks.items ?? []} />
+        <TaskRows items={tasks} />
       </Card>
     </>
   );
 }
 
 function Body({ presensi }: { presensi: Presensi }) {
-  const { tasks, refresh } = useRiwayatTugasState(presensi);
-  if (!tasks.value) {
-    return tasks.error && !tasks.loading ? (
-      <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={refresh} />
-    ) : (
-      <LoadingIndicator />
-    );
+  const tasks = useSignedInLoad(() => findTugasPresensi(presensi.id_presensi ?? ''));
+  const refresh = () => void tasks.run();
+  if (tasks.failure) {
+    return <FailureView failure={tasks.failure} onRetry={refresh} retrying={tasks.loading} pull />;
   }
+  // A record without tasks is still shown, its task card saying so.
+  if (!tasks.value && !tasks.none) return <LoadingIndicator />;
   return (
     <ScrollView
       testID="task-history"
       contentContainerStyle={styles.page}
       refreshControl={<RefreshControl refreshing={tasks.loading} onRefresh={refresh} />}
     >
-      <Detail presensi={presensi} tasks={tasks.value} />
+      <Detail presensi={presensi} tasks={tasks.value ?? []} />
     </ScrollView>
   );
 }
