@@ -1,66 +1,72 @@
-import { academicApiUrl } from '../common/academic_api';
 import type { AuthContract } from '../common/auth_presenter';
 import { FaktorKurangPegawai } from '../model/m_faktor_kurang';
-import { InsentifPegawai } from '../model/m_insentif';
+import { type Insentif, InsentifPegawai } from '../model/m_insentif';
 import { KegiatanPegawai } from '../model/m_kegiatan';
-import { ProfilRemunerasi } from '../model/m_remunerasi';
-import { Remun13Pegawai } from '../model/m_remun13';
-import { TGPPegawai } from '../model/m_tgp';
-import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
-import { UNREADABLE_REPLY } from './academic_get';
+import { type PegawaiRemunerasi, ProfilRemunerasi, type RemunReply } from '../model/m_remunerasi';
+import { type Remun13, Remun13Pegawai } from '../model/m_remun13';
+import { type TGP, TGPPegawai } from '../model/m_tgp';
+import type { Outcome } from '../utils/outcome';
+import { academicRecord } from './academic_records';
 
 /** "-" (or nothing) stands for no year chosen: the back end then picks the latest periods. */
 export const NO_YEAR = '-';
 
 /**
- * One "remun/" request of the academic API: the profile as a GET, the others as POSTs of form
- * fields in the given order. Rejects when the session ended, no token is stored, the reply is not
- * a 2xx or not JSON; the reply is never logged, as it holds the member's pay.
+ * One "remun/" read of the academic API: the profile as a GET, the others as POSTs of form
+ * fields in the given order; none where the back end has nothing for the member. The reply is
+ * never logged, as it holds the member's pay.
  */
-async function remunRequest(
+const remunRead = <T>(
   view: AuthContract,
   path: string,
+  read: (json: unknown) => T | null,
   form?: Record<string, string>,
-): Promise<unknown> {
-  const client = HttpApiClientHelper.instance;
-  const url = academicApiUrl(`remun/${path}`);
-  const reply = form ? await client.post(view, url, { body: form }) : await client.get(view, url);
-  if (reply === false) throw new Error('Sesi berakhir');
-  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
-  try {
-    return JSON.parse(reply.body);
-  } catch {
-    // The parser's message quotes the body.
-    throw new Error(UNREADABLE_REPLY);
-  }
-}
+): Promise<Outcome<T>> => academicRecord(view, `remun/${path}`, [], read, { form });
 
-/** The remuneration profile; rejects as `remunRequest` does, or when a granted reply has no profile. */
-export const getProfilRemunerasi = async (view: AuthContract) =>
-  ProfilRemunerasi.fromJson(await remunRequest(view, 'profile'));
+/** The data of a granted reply; a refused one ("status" not true) means the member has none yet. */
+const granted =
+  <T>(reader: { fromJson: (json: unknown) => RemunReply<T> }) =>
+  (json: unknown): T | null => {
+    const reply = reader.fromJson(json);
+    return reply.status ? reply.data : null;
+  };
 
-/** The last twelve TGP periods, of `tahun` when one is chosen. */
-export async function getTgp(view: AuthContract, tahun: string | null): Promise<TGPPegawai> {
+/** The lists of a detail reply, or null when every list is empty (a refused reply has none). */
+const withRows =
+  <T extends Record<keyof T, readonly unknown[]>>(read: (json: unknown) => T) =>
+  (json: unknown): T | null => {
+    const lists = read(json);
+    const rows: readonly unknown[][] = Object.values(lists);
+    return rows.some((list) => list.length > 0) ? lists : null;
+  };
+
+/** The remuneration profile. */
+export const getProfilRemunerasi = (view: AuthContract): Promise<Outcome<PegawaiRemunerasi>> =>
+  remunRead(view, 'profile', granted(ProfilRemunerasi));
+
+/** The last twelve TGP periods, of `tahun` when one is chosen; a granted reply may list none. */
+export function getTgp(view: AuthContract, tahun: string | null): Promise<Outcome<TGP[]>> {
   const form: Record<string, string> = { limit: '12' };
   if (tahun !== null && tahun !== NO_YEAR) form.tahun = tahun;
-  return TGPPegawai.fromJson(await remunRequest(view, 'tgp', form));
+  return remunRead(view, 'tgp', granted(TGPPegawai), form);
 }
 
-/** The deductions of one TGP period. */
-export const getFaktorKurang = async (view: AuthContract, periodeCode: string) =>
-  FaktorKurangPegawai.fromJson(
-    await remunRequest(view, 'faktor_kurang', { periode_code: periodeCode }),
-  );
+/** The deductions of one TGP period; none when it has none. */
+export const getFaktorKurang = (view: AuthContract, periodeCode: string) =>
+  remunRead(view, 'faktor_kurang', withRows(FaktorKurangPegawai.fromJson), {
+    periode_code: periodeCode,
+  });
 
-export const getInsentif = async (view: AuthContract) =>
-  InsentifPegawai.fromJson(await remunRequest(view, 'insentif', {}));
+/** The incentive payment periods; a granted reply may list none. */
+export const getInsentif = (view: AuthContract): Promise<Outcome<Insentif[]>> =>
+  remunRead(view, 'insentif', granted(InsentifPegawai), {});
 
-/** The scores and counted duties of one incentive payment period. */
-export const getKegiatan = async (view: AuthContract, periodeBayarCode: string) =>
-  KegiatanPegawai.fromJson(
-    await remunRequest(view, 'kegiatan', { periode_bayar_code: periodeBayarCode }),
-  );
+/** The scores and counted duties of one incentive payment period; none when it has none. */
+export const getKegiatan = (view: AuthContract, periodeBayarCode: string) =>
+  remunRead(view, 'kegiatan', withRows(KegiatanPegawai.fromJson), {
+    periode_bayar_code: periodeBayarCode,
+  });
 
-export const getRemun13 = async (view: AuthContract) =>
-  Remun13Pegawai.fromJson(await remunRequest(view, 'remun13', {}));
+/** The bonus payments; a granted reply may list none. */
+export const getRemun13 = (view: AuthContract): Promise<Outcome<Remun13[]>> =>
+  remunRead(view, 'remun13', granted(Remun13Pegawai), {});

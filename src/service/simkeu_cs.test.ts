@@ -1,11 +1,24 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
+import lapHonor from '../../test/fixtures/academic/simkeu/get_lap_honor.json';
 import { server } from '../../test/msw';
+import { REPLY_KINDS, replyOf, type ReplyKind } from '../../test/reply_kinds';
 import { setupSessionTests, signedIn } from '../../test/session';
+import { shortTimeLimitOnDemand } from '../../test/time_limit';
 import { starterView } from '../common/use_auth_presenter';
-import { downloadPphPrint, pphPrintFileName, pphPrintToken, pphPrintUrl } from './simkeu_cs';
+import type { Outcome } from '../utils/outcome';
+import {
+  downloadPphPrint,
+  getLapHonorPerbulan,
+  pphPrintFileName,
+  pphPrintToken,
+  pphPrintUrl,
+} from './simkeu_cs';
 
 setupSessionTests();
+const shortenTimeLimit = shortTimeLimitOnDemand();
+
+const failed = (failure: string) => ({ kind: 'failed', failure });
 
 test.each([
   [
@@ -41,10 +54,55 @@ test.each([
   expect(pphPrintFileName(nipNik, tahun)).toBe(name);
 });
 
+describe('the income report', () => {
+  const staff = { nipNik: '198503142010121002', nomorIdentitas: '19850314 2010' };
+  const read = () => getLapHonorPerbulan(starterView, staff, { tahun: '2024', bulan: '6' });
+  const serve = (reply: () => Response | Promise<Response>) =>
+    server.use(http.get(/\/misc\/simkeu\/getLapHonorPerbulan\//, reply));
+
+  beforeEach(async () => {
+    await signedIn();
+  });
+
+  const OUTCOMES: Record<ReplyKind, object> = {
+    '2xx JSON': { kind: 'data', data: { items: expect.any(Array) } },
+    '2xx "[]"': { kind: 'none' },
+    '2xx "null"': failed('unreadable'),
+    '2xx HTML': failed('unreadable'),
+    '2xx HTML sign-in page': failed('unreadable'),
+    '2xx truncated JSON': failed('unreadable'),
+    '3xx': failed('refused'),
+    '404 with a JSON body': failed('refused'),
+    '500 {}': failed('refused'),
+    '500 HTML': failed('refused'),
+    '502 HTML': failed('refused'),
+    'a time-out': failed('timeout'),
+    'no network': failed('unreachable'),
+  };
+
+  test.each(REPLY_KINDS)('answered with %s', async (kind) => {
+    shortenTimeLimit();
+    serve(replyOf(kind, lapHonor));
+    expect(await read()).toEqual(OUTCOMES[kind]);
+  });
+
+  test.each<[string, () => Response, Outcome<unknown>]>([
+    ['an empty body is none', () => new HttpResponse(''), { kind: 'none' }],
+    [
+      'an empty list is a report without payments',
+      () => HttpResponse.json({ data: [] }),
+      { kind: 'data', data: { items: [] } },
+    ],
+  ])('%s', async (_case, reply, expected) => {
+    serve(reply);
+    expect(await read()).toEqual(expected);
+  });
+});
+
 describe('the certificate download', () => {
   const request = { peg: '1987', tahun: '2023', noId: '12' };
   const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37]); // "%PDF-1.7"
-  const serve = (reply: () => Response) =>
+  const serve = (reply: () => Response | Promise<Response>) =>
     server.use(http.get(/\/misc\/simkeu\/pph_print\//, reply));
 
   beforeEach(async () => {
@@ -53,16 +111,31 @@ describe('the certificate download', () => {
 
   test('keeps the bytes of a PDF', async () => {
     serve(() => new HttpResponse(PDF, { headers: { 'content-type': 'application/pdf' } }));
-    expect(await downloadPphPrint(starterView, request)).toEqual(PDF);
+    expect(await downloadPphPrint(starterView, request)).toEqual({ kind: 'data', data: PDF });
   });
 
-  test.each<[string, () => Response]>([
+  test.each<[string, () => Response | Promise<Response>, string]>([
     // Shares the third byte with "%PDF-": every byte of the mark must match.
-    ['an HTML page of status 200', () => HttpResponse.text('<!DOCTYPE html><html></html>')],
-    ['a PDF with status 500', () => new HttpResponse(PDF, { status: 500 })],
-    ['a PDF with status 300', () => new HttpResponse(PDF, { status: 300 })],
-  ])('%s is refused', async (_case, reply) => {
+    [
+      'an HTML page of status 200',
+      () => HttpResponse.text('<!DOCTYPE html><html></html>'),
+      'unreadable',
+    ],
+    ['an empty body', () => new HttpResponse(''), 'unreadable'],
+    ['a PDF with status 500', () => new HttpResponse(PDF, { status: 500 }), 'refused'],
+    ['a PDF with status 300', () => new HttpResponse(PDF, { status: 300 }), 'refused'],
+    [
+      'no reply in time',
+      async () => {
+        await delay('infinite');
+        return new HttpResponse(PDF);
+      },
+      'timeout',
+    ],
+    ['a dropped connection', () => HttpResponse.error(), 'unreachable'],
+  ])('%s is no certificate', async (_case, reply, failure) => {
+    shortenTimeLimit();
     serve(reply);
-    await expect(downloadPphPrint(starterView, request)).rejects.toThrow();
+    expect(await downloadPphPrint(starterView, request)).toEqual(failed(failure));
   });
 });

@@ -4,10 +4,9 @@ import type { Profil } from '../model/m_profil';
 import { LapHonor } from '../model/m_simkeu';
 import type { ModelUser } from '../model/m_user';
 import { HttpApiClientHelper } from '../utils/http_api_client_helper';
-import { isSuccessStatus, REPLY_FAILED } from '../utils/http_transport';
-import { decodeJson } from '../utils/json_reader';
+import { replyOutcome } from '../utils/http_transport';
+import { Outcome, readJson } from '../utils/outcome';
 import { strictQuery } from '../utils/query_encoding';
-import { UNREADABLE_REPLY } from './academic_get';
 
 /** The staff number the finance system knows: the session's, or else the profile's identity number. */
 export function staffNumber(
@@ -24,15 +23,15 @@ export interface HonorPeriod {
 }
 
 /**
- * The honorarium payments of a period for a staff member; null for a reply without a body.
- * The path keeps the double slash the finance system has always been called with. A status
- * other than 2xx, or a reply that is not the expected JSON, rejects without quoting it.
+ * The honorarium payments of a period for a staff member, in reply order; none for an empty
+ * body or a bare "[]". The path keeps the double slash the finance system has always been
+ * called with, and the call carries the staff number in a header of its own.
  */
 export async function getLapHonorPerbulan(
   view: AuthContract,
   staff: { nipNik: string; nomorIdentitas: string },
   period: HonorPeriod,
-): Promise<LapHonor | null> {
+): Promise<Outcome<LapHonor>> {
   const query = strictQuery([
     ['INK_PEGAWAI', ''],
     ['INNIP_NIK', staff.nomorIdentitas],
@@ -44,13 +43,9 @@ export async function getLapHonorPerbulan(
     academicApiUrl(`/misc/simkeu/getLapHonorPerbulan/${query}`),
     { headers: { 'X-Qz-Nip-Nik': staff.nipNik } },
   );
-  if (reply === false) return null;
-  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
-  if (reply.body === '') return null;
-  const report = decodeJson(reply.body, LapHonor.fromJson);
-  // The parser's message would quote the reply.
-  if (report === null) throw new Error(UNREADABLE_REPLY);
-  return report;
+  return replyOutcome(reply, (body) =>
+    body === '' || body.trim() === '[]' ? Outcome.none : readJson(body, LapHonor.fromJson),
+  );
 }
 
 function base64(bytes: Uint8Array): string {
@@ -80,18 +75,19 @@ export function pphPrintUrl(request: PphPrintRequest): string {
 const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 /**
- * The year's tax certificate as PDF bytes; null when the session ended. A reply that is not a
- * PDF (an error status, an error page) rejects, so that nothing else is ever saved as one.
+ * The year's tax certificate as PDF bytes. A 2xx reply that is not a PDF (an error page) is
+ * unreadable, so that nothing else is ever saved as one.
  */
 export async function downloadPphPrint(
   view: AuthContract,
   request: PphPrintRequest,
-): Promise<Uint8Array<ArrayBuffer> | null> {
+): Promise<Outcome<Uint8Array<ArrayBuffer>>> {
   const reply = await HttpApiClientHelper.instance.getBytes(view, pphPrintUrl(request));
-  if (reply === false) return null;
-  if (!isSuccessStatus(reply.status)) throw new Error(REPLY_FAILED);
-  if (!PDF_SIGNATURE.every((byte, i) => reply.bytes[i] === byte)) throw new Error('not a PDF');
-  return reply.bytes;
+  return replyOutcome(reply, (bytes) =>
+    PDF_SIGNATURE.every((byte, i) => bytes[i] === byte)
+      ? Outcome.data(bytes)
+      : Outcome.failed('unreadable'),
+  );
 }
 
 /** The saved certificate's name; the staff number keeps only letters, digits, "_" and "-". */
