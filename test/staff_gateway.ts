@@ -5,7 +5,10 @@ import { GATEWAY_URL } from './gateway';
 import { server } from './msw';
 
 /** Answers the gateway path with the replies in turn (the last one repeats); yields each request's body. */
-export function serveGateway(path: string, ...replies: (() => Response)[]): string[] {
+export function serveGateway(
+  path: string,
+  ...replies: (() => Response | Promise<Response>)[]
+): string[] {
   const bodies: string[] = [];
   server.use(
     http.post(`${GATEWAY_URL}${path}`, async ({ request }) => {

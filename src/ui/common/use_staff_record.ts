@@ -3,43 +3,47 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { ModelUser } from '../../model/m_user';
 import type { Profil } from '../../model/m_profil';
+import { type FailureKind, Outcome } from '../../utils/outcome';
 import { useLatestLoad } from './use_latest_load';
 
 /** What a staff-record tab draws. */
 export interface StaffRecord<T> {
-  /** The session user; undefined until the first read has settled, null without one. */
-  user: ModelUser | null | undefined;
-  /** The record; undefined until the first read has settled, null when there is none to show. */
-  record: T | null | undefined;
-  /** The latest read failed. */
-  failed: boolean;
+  /** The session user the record was read for; undefined until a record has come. */
+  user: ModelUser | undefined;
+  /** The record shown; kept through a later read that finds nothing or fails. */
+  record: T | undefined;
+  /** No record has come and the latest read found none (or there is nobody to ask for). */
+  none: boolean;
+  /** Why the latest read failed; null once one is answered. */
+  failure: FailureKind | null;
   /** A read runs. */
   loading: boolean;
-  /** Reads again (a pull). */
+  /** Reads again (a pull, "Coba lagi"). */
   refresh: () => void;
 }
 
-interface Loaded<T> {
-  user: ModelUser | null;
-  record: T | null;
+interface Found<T> {
+  user: ModelUser;
+  record: T;
 }
 
 /**
  * A tab's gateway record of the signed-in member, read by the member's e-mail address when the
  * tab opens and on every pull. A read that finds nothing keeps the record already shown.
  */
-export function useStaffRecord<T>(lookup: (query: Profil) => Promise<T | null>): StaffRecord<T> {
+export function useStaffRecord<T>(find: (query: Profil) => Promise<Outcome<T>>): StaffRecord<T> {
   const presenter = useAuthPresenter();
-  const shown = useRef<T | null>(null);
-  const load = useLatestLoad(async (): Promise<Loaded<T>> => {
+  const shown = useRef<Found<T>>(undefined);
+  const load = useLatestLoad(async (): Promise<Outcome<Found<T>>> => {
     const user = await presenter.getUser();
     // Without an address there is nobody to ask for.
-    const found = user?.email ? await lookup({ qzmail: user.email }) : null;
-    return { user, record: found ?? shown.current };
+    const found = user?.email ? await find({ qzmail: user.email }) : Outcome.none;
+    if (!user || found.kind === 'none') return Outcome.ofValue(shown.current);
+    return Outcome.map(found, (record) => ({ user, record }));
   });
   const { run, value } = load;
   useEffect(() => {
-    if (value?.record) shown.current = value.record;
+    shown.current = value;
   }, [value]);
   useEffect(() => {
     void run();
@@ -48,7 +52,8 @@ export function useStaffRecord<T>(lookup: (query: Profil) => Promise<T | null>):
   return {
     user: value?.user,
     record: value?.record,
-    failed: load.error !== null,
+    none: load.none,
+    failure: load.failure,
     loading: load.loading,
     refresh,
   };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import steps from '../../../test/fixtures/gateway/pengajuan_status_steps.json';
@@ -9,7 +9,6 @@ import { serveGateway, serveStaffProfil } from '../../../test/staff_gateway';
 import { pushNamed } from '../../common/navigation';
 import type { Pengajuan } from '../../model/m_pengajuan';
 import { ModelUser } from '../../model/m_user';
-import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 
 setupMswServer();
 beforeAll(loadGatewaySettings);
@@ -99,17 +98,16 @@ test('opened without a request (a push link) it asks for nothing and shows no st
   expect(screen.queryByTestId('timeline-row')).toBeNull();
 });
 
-test('a failed read shows the failure text, and a pull then shows the steps', async () => {
+test('a failed read shows why, and "Coba lagi" then shows the steps', async () => {
   serveSteps(
     () => HttpResponse.error(),
     () => HttpResponse.json(steps),
   );
   await openTracking();
-  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
 
-  await act(async () => {
-    screen.getByTestId('refreshable-message').props.refreshControl.props.onRefresh();
-  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
   expect(await screen.findByText('SERTIFIKASI DOSEN')).toBeTruthy();
   expect(screen.getAllByTestId('timeline-row')).toHaveLength(3);
 });

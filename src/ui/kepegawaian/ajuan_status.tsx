@@ -4,9 +4,10 @@ import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 're
 import { BRAND_BLUE } from '../../common/colors';
 import type { ScreenProps } from '../../common/route_params';
 import type { Pengajuan, PengajuanStatus } from '../../model/m_pengajuan';
-import { lookupPengajuanStatus } from '../../service/pegawai_cs';
+import { findPengajuanStatus } from '../../service/pegawai_cs';
 import { stampParts } from '../../utils/date_time_text';
 import { NO_DATA } from '../../utils/json_reader';
+import { Outcome } from '../../utils/outcome';
 import { AppBar } from '../common/app_bar';
 import {
   CheckCircleIcon,
@@ -125,17 +126,17 @@ function StepsPage({
 }
 
 function TrackedSteps({ pengajuan }: { pengajuan: Pengajuan }) {
-  const read = useStaffRead(
-    async (idPegawai) =>
-      (
-        await lookupPengajuanStatus({
-          id_pegawai: idPegawai,
-          id_pengajuan_pegawai: pengajuan.id_pengajuan_pegawai,
-        })
-      )?.items ?? [],
+  const read = useStaffRead(async (idPegawai) =>
+    Outcome.map(
+      await findPengajuanStatus({
+        id_pegawai: idPegawai,
+        id_pengajuan_pegawai: pengajuan.id_pengajuan_pegawai,
+      }),
+      (list) => list.items,
+    ),
   );
-  // Without a staff profile there are no steps to show.
-  const record = read.value === undefined ? undefined : (read.value ?? []);
+  // Without steps, or without a staff profile, the timeline is empty.
+  const record = read.none ? [] : read.record;
   return (
     <RecordStates state={{ ...read, record }} emptyText="">
       {(steps, refreshControl) => (

@@ -4,17 +4,19 @@ import { HttpResponse } from 'msw';
 import fullProfil from '../../../test/fixtures/gateway/find_profil.json';
 import sisterReply from '../../../test/fixtures/gateway/get_profile_sister.json';
 import { loadGatewaySettings } from '../../../test/gateway';
+import { GATEWAY_REPLY_OUTCOMES } from '../../../test/gateway_reply_kinds';
 import { setupMswServer } from '../../../test/msw';
+import { replyOf, withShortTimeLimit } from '../../../test/reply_kinds';
 import { ProbeScreen, renderNavigator, tableWith } from '../../../test/render_navigator';
 import { serveGateway } from '../../../test/staff_gateway';
 import { pushNamed } from '../../common/navigation';
 import { route } from '../../common/routes';
 import { ModelUser } from '../../model/m_user';
-import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 import { NO_RECORD_TEXT } from './staff_record_page';
 
 setupMswServer();
 beforeAll(loadGatewaySettings);
+withShortTimeLimit(500);
 
 const EMAIL = 'rudi.hartono@kelandoru.example';
 const PROFIL_PATH = '/pegawai/find';
@@ -82,28 +84,20 @@ test.each([
   expect(sisterBodies).toHaveLength(1);
 });
 
-test.each([
-  [
-    'an error status',
-    () => HttpResponse.json({ status: false }, { status: 500 }),
-    LOAD_FAILED_TEXT,
-  ],
-  ['no connection', () => HttpResponse.error(), LOAD_FAILED_TEXT],
-  ['an empty body', () => new HttpResponse(null, { status: 200 }), LOAD_FAILED_TEXT],
-  [
-    'a page that is not JSON',
-    () => HttpResponse.html('<html>Bad Gateway</html>'),
-    LOAD_FAILED_TEXT,
-  ],
-  ['no profile ("[]")', () => HttpResponse.text('[]'), NO_RECORD_TEXT],
-])(
-  'a first read with %s shows its text, and a pull then shows the profile',
-  async (_c, reply, text) => {
-    serveGateway(PROFIL_PATH, reply, profilReply);
+test.each(GATEWAY_REPLY_OUTCOMES)(
+  'a first read answered with %s (%s) shows its text, and "Coba lagi" or a pull then shows the profile',
+  async (kind, _outcome, failureText) => {
+    serveGateway(PROFIL_PATH, replyOf(kind, fullProfil), profilReply);
     await openRecords();
-    expect(await screen.findByText(text)).toBeTruthy();
+    if (kind === '2xx JSON') {
+      expect(await screen.findByText(PROFIL_TITLE)).toBeTruthy();
+      return;
+    }
+    expect(await screen.findByText(failureText ?? NO_RECORD_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
 
-    await pull('refreshable-message');
+    if (failureText === null) await pull('refreshable-message');
+    else await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
     expect(await screen.findByText(PROFIL_TITLE)).toBeTruthy();
   },
 );
@@ -122,7 +116,7 @@ test('a pull that finds nothing or fails keeps the profile shown', async () => {
   await pull('staff-record-list');
   expect(bodies).toHaveLength(3);
   expect(screen.getByText(PROFIL_TITLE)).toBeTruthy();
-  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  expect(screen.queryByText('Layanan tidak dapat dihubungi')).toBeNull();
 });
 
 test.each(['Data Diri', 'SISTER'])(

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Profil } from '../../model/m_profil';
-import { lookupProfil } from '../../service/pegawai_cs';
+import { findProfil } from '../../service/pegawai_cs';
 import { type Detail, detailRows } from '../common/detail_row';
 import {
   BriefcaseIcon,
@@ -81,7 +81,7 @@ function ProfilCards({ profil }: { profil: Profil }) {
 
 /** The "Data Diri" tab: the employment profile the staff gateway keeps for the member. */
 export function ProfilPegawaiScreen() {
-  const state = useStaffRecord(lookupProfil);
+  const state = useStaffRecord(findProfil);
   return (
     <StaffRecordPage state={state}>{(profil) => <ProfilCards profil={profil} />}</StaffRecordPage>
   );

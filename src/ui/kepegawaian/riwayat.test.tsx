@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import findProfilReply from '../../../test/fixtures/gateway/find_profil.json';
 import histories from '../../../test/fixtures/gateway/riwayat.json';
 import { loadGatewaySettings } from '../../../test/gateway';
 import { setupMswServer } from '../../../test/msw';
@@ -9,7 +10,6 @@ import { serveGateway, serveStaffProfil } from '../../../test/staff_gateway';
 import { pushNamed } from '../../common/navigation';
 import { route, routes } from '../../common/routes';
 import { ModelUser } from '../../model/m_user';
-import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 
 setupMswServer();
 beforeAll(loadGatewaySettings);
@@ -233,16 +233,42 @@ test.each<[string, HistoryPath, string, string[], boolean, string, string, strin
   },
 );
 
-test('a failed read shows the failure text, not the empty text, and a pull then lists the entries', async () => {
-  const path = '/profile/find_pangkat';
-  serveHistory(
-    path,
+test.each<[string, () => Response, string]>([
+  [
+    'a refused read',
     () => HttpResponse.json({ status: false }, { status: 500 }),
-    () => HttpResponse.json(histories[path]),
+    'Layanan menjawab dengan galat. Silakan coba lagi.',
+  ],
+  [
+    'an unreadable reply',
+    () => HttpResponse.html('<html></html>'),
+    'Balasan server tidak terbaca.',
+  ],
+])(
+  '%s shows its text, not the empty text, and "Coba lagi" then lists the entries',
+  async (_case, reply, text) => {
+    const path = '/profile/find_pangkat';
+    serveHistory(path, reply, () => HttpResponse.json(histories[path]));
+    await openHistory('Kepangkatan');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Data Kepangkatan Anda masih belum ada.')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Penata, III/c')).toBeTruthy();
+  },
+);
+
+test('a failed staff profile read fails the history: it shows why, and a pull then lists the entries', async () => {
+  const path = '/profile/find_pangkat';
+  serveGateway(
+    '/pegawai/find',
+    () => HttpResponse.error(),
+    () => HttpResponse.json(findProfilReply),
   );
+  serveGateway(path, () => HttpResponse.json(histories[path]));
   await openHistory('Kepangkatan');
-  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-  expect(screen.queryByText('Data Kepangkatan Anda masih belum ada.')).toBeNull();
+  expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
 
   await act(async () => {
     screen.getByTestId('refreshable-message').props.refreshControl.props.onRefresh();

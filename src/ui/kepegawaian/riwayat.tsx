@@ -6,9 +6,10 @@ import { pushNamed } from '../../common/navigation';
 import type { Pengajuan } from '../../model/m_pengajuan';
 import type { RiwayatRecord } from '../../model/m_riwayat';
 import type { ScreenProps } from '../../common/route_params';
-import { lookupRiwayat } from '../../service/pegawai_cs';
+import { findRiwayat } from '../../service/pegawai_cs';
 import { stampParts } from '../../utils/date_time_text';
 import { NO_DATA } from '../../utils/json_reader';
+import { Outcome } from '../../utils/outcome';
 import { debugLog } from '../../platform/logger';
 import { AppBar } from '../common/app_bar';
 import { CheckCircleIcon } from '../common/icons';
@@ -86,13 +87,13 @@ function RiwayatCard({ kind, record }: { kind: RiwayatKind; record: AnyRecord })
 }
 
 function RiwayatList({ kind }: { kind: RiwayatKind }) {
-  const read = useStaffRead(
-    async (idPegawai) => (await lookupRiwayat(kind.family, { id_pegawai: idPegawai }))?.items ?? [],
+  const read = useStaffRead(async (idPegawai) =>
+    Outcome.then(await findRiwayat(kind.family, { id_pegawai: idPegawai }), (list) =>
+      Outcome.ofList(list.items),
+    ),
   );
-  // No staff profile, like no entries, leaves nothing to list.
-  const record = read.value === undefined ? undefined : read.value?.length ? read.value : null;
   return (
-    <RecordStates state={{ ...read, record }} emptyText={kind.emptyText}>
+    <RecordStates state={read} emptyText={kind.emptyText}>
       {(records, refreshControl) => (
         <FlashList
           data={records}

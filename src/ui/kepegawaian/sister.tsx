@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isDosen } from '../../common/auth_presenter';
 import { BRAND_BLUE } from '../../common/colors';
 import type { ProfilSister } from '../../model/m_profil_sister';
-import { lookupProfilSister } from '../../service/pegawai_cs';
+import { findProfilSister } from '../../service/pegawai_cs';
 import { DETAIL_LABEL_GREY } from '../common/detail_row';
 import { BandTitle, RecordCard, StaffRecordPage } from './staff_record_page';
 import { useStaffRecord } from '../common/use_staff_record';
@@ -111,7 +111,7 @@ function SisterCards({ sister }: { sister: ProfilSister }) {
 
 /** The "SISTER" tab: a lecturer's record in the national lecturer-data system. */
 export function SisterScreen() {
-  const state = useStaffRecord(lookupProfilSister);
+  const state = useStaffRecord(findProfilSister);
   // Once a record has come, only a lecturer sees it; there is nothing to pull for the others.
   if (state.record && !isDosen(state.user?.groupname)) {
     return <Text style={styles.unavailable}>Data tidak tersedia</Text>;

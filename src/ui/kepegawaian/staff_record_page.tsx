@@ -10,23 +10,28 @@ import {
 
 import { BRAND_BLUE } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
+import type { FailureKind } from '../../utils/outcome';
+import { FailureView } from '../common/failure_view';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
+import { RefreshableMessage } from '../common/refreshable_message';
 
 /** What a staff-record tab shows when the gateway keeps no record of the member. */
 export const NO_RECORD_TEXT = 'Mohon maaf data Kepegawaian Anda masih belum ada.';
 
-/** What a loaded page draws from: the record (undefined: not read yet, null: none) and the read's state. */
+/** What a loaded page draws from: the latest record, the read's state, and how to read again. */
 export interface RecordState<T> {
-  record: T | null | undefined;
-  failed: boolean;
+  /** The record shown: the latest one read, kept through later failed reads. */
+  record: T | undefined;
+  /** The latest read found no record. */
+  none: boolean;
+  failure: FailureKind | null;
   loading: boolean;
   refresh: () => void;
 }
 
 /**
- * A spinner until the first read settles; then the record, drawn by `children` with the pull
- * control it must carry, or a text inside pull to refresh when there is no record or the read failed.
+ * A spinner while the first read runs; then the record, drawn by `children` with the pull
+ * control it must carry, or inside pull to refresh the empty text or the failure view.
  */
 export function RecordStates<T>({
   state,
@@ -37,19 +42,14 @@ export function RecordStates<T>({
   emptyText: string;
   children: (record: T, refreshControl: ReactElement<RefreshControlProps>) => ReactNode;
 }) {
-  const { record, failed, loading, refresh } = state;
-  if (record) {
+  const { record, none, failure, loading, refresh } = state;
+  if (record !== undefined) {
     return children(record, <RefreshControl refreshing={loading} onRefresh={refresh} />);
   }
-  if (failed || record === null) {
-    return (
-      <RefreshableMessage
-        text={failed ? LOAD_FAILED_TEXT : emptyText}
-        refreshing={loading}
-        onRefresh={refresh}
-      />
-    );
+  if (failure !== null) {
+    return <FailureView failure={failure} onRetry={refresh} retrying={loading} pull />;
   }
+  if (none) return <RefreshableMessage text={emptyText} refreshing={loading} onRefresh={refresh} />;
   return <LoadingIndicator />;
 }
 

@@ -1,36 +1,25 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthPresenter } from '../../common/use_auth_presenter';
-import { lookupProfil } from '../../service/pegawai_cs';
-import { debugLog } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { useLatestLoad } from '../common/use_latest_load';
-
-/** A read of the signed-in staff member's data by their staff id, as a screen draws it. */
-export interface StaffRead<T> {
-  /** The data; undefined until a read succeeds, null when the member has no staff profile. */
-  value: T | null | undefined;
-  /** The latest read failed; the data shown before stays. */
-  failed: boolean;
-  loading: boolean;
-  refresh: () => void;
-}
+import { staffProfile } from './staff_profile';
+import type { RecordState } from './staff_record_page';
 
 /**
  * Runs `read` with the member's staff id when the screen opens and on every pull. The id comes
  * from the member's gateway profile, found by e-mail address once; a pull reads only the data.
+ * A member without a staff profile has nothing to read: none.
  */
-export function useStaffRead<T>(read: (idPegawai: string) => Promise<T>): StaffRead<T> {
+export function useStaffRead<T>(read: (idPegawai: string) => Promise<Outcome<T>>): RecordState<T> {
   const presenter = useAuthPresenter();
   const staffId = useRef<string>(undefined);
-  const load = useLatestLoad(async (): Promise<T | null> => {
+  const load = useLatestLoad(async (): Promise<Outcome<T>> => {
     if (staffId.current === undefined) {
-      const user = await presenter.getUser();
-      const profil = user?.email ? await lookupProfil({ qzmail: user.email }) : null;
-      if (!profil?.id_pegawai) {
-        debugLog('user or profil null');
-        return null;
-      }
-      staffId.current = profil.id_pegawai;
+      const profil = await staffProfile(presenter);
+      const id = Outcome.dataOf(profil)?.id_pegawai;
+      if (!id) return profil.kind === 'failed' ? profil : Outcome.none;
+      staffId.current = id;
     }
     return read(staffId.current);
   });
@@ -39,5 +28,11 @@ export function useStaffRead<T>(read: (idPegawai: string) => Promise<T>): StaffR
     void run();
   }, [run]);
   const refresh = useCallback(() => void run(), [run]);
-  return { value: load.value, failed: load.error !== null, loading: load.loading, refresh };
+  return {
+    record: load.value,
+    none: load.none,
+    failure: load.failure,
+    loading: load.loading,
+    refresh,
+  };
 }
