@@ -12,6 +12,7 @@ import {
   refreshProfile,
 } from '../../service/profile_refresh';
 import { debugLog, describeError } from '../../platform/logger';
+import type { FailureKind } from '../../utils/outcome';
 import { useIsShown } from './use_is_shown';
 
 export interface MemberProfileOptions extends FreshRecordListeners {
@@ -28,6 +29,8 @@ export interface MemberProfile {
   mahasiswa: ModelMahasiswa | undefined;
   /** Runs the profile refresh again; settles when it has finished or failed. Never rejects. */
   refresh: () => Promise<void>;
+  /** Why the last refresh failed; null until one has, and once one has ended well. */
+  failure: FailureKind | null;
   /** The last refresh failed and its dialog has not been closed. */
   failed: boolean;
   closeFailure: () => void;
@@ -53,6 +56,7 @@ export function useMemberProfile(
     datadiri: undefined,
     mahasiswa: undefined,
   });
+  const [failure, setFailure] = useState<FailureKind | null>(null);
   const [failed, setFailed] = useState(false);
 
   const redraw = useCallback(() => {
@@ -65,7 +69,8 @@ export function useMemberProfile(
     const outcome = await refreshProfile(presenter, starterView, { onDatadiri, onMahasiswa });
     if (!isShown() || outcome === 'sessionEnded') return;
     latestOptions.current.onRefreshed?.(outcome);
-    if (outcome === 'failed') setFailed(true);
+    setFailure(outcome === 'done' ? null : outcome);
+    if (outcome !== 'done') setFailed(true);
     // What was fetched before a failure stays in the cache and is drawn.
     redraw();
   }, [presenter, isShown, redraw]);
@@ -82,5 +87,5 @@ export function useMemberProfile(
       .catch((error) => debugLog(`Sesi tidak terbaca: ${describeError(error)}`));
   }, [presenter, refresh, isShown, redraw]);
 
-  return { ...snapshot, refresh, failed, closeFailure: () => setFailed(false) };
+  return { ...snapshot, refresh, failure, failed, closeFailure: () => setFailed(false) };
 }

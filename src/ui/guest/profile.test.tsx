@@ -10,9 +10,11 @@ import {
   PROFILE_URL,
   serveStaffReads,
   signInMember,
+  STAFF_EMAIL,
   storeStaff,
 } from '../../../test/member_profile';
 import { server } from '../../../test/msw';
+import { type ReplyKind, replyOf, withShortTimeLimit } from '../../../test/reply_kinds';
 import { renderInSafeArea } from '../../../test/render_in_safe_area';
 import { setupSessionTests } from '../../../test/session';
 import { ModelMahasiswa } from '../../model/m_mahasiswa';
@@ -147,6 +149,40 @@ test('a pull that fails shows the notice and keeps what was drawn', async () => 
   expect(screen.getByTestId('profile-page').props.refreshControl.props.refreshing).toBe(false);
   await fireEvent.press(screen.getByLabelText('Tutup'));
   expect(screen.queryByText(FAILURE)).toBeNull();
+});
+
+describe('a staff member without stored personal data', () => {
+  withShortTimeLimit(500);
+
+  test.each<[ReplyKind, string]>([
+    ['2xx HTML sign-in page', 'Balasan server tidak terbaca.'],
+    ['2xx "null"', 'Balasan server tidak terbaca.'],
+    ['500 {}', 'Layanan menjawab dengan galat. Silakan coba lagi.'],
+    ['a time-out', 'Layanan tidak dapat dihubungi'],
+    ['no network', 'Layanan tidak dapat dihubungi'],
+  ])(
+    'a refresh answered with %s shows "%s" and no spinner; "Coba lagi" then shows the rows',
+    async (kind, text) => {
+      await ModelUser.save({ username: 'rudi.hartono', email: STAFF_EMAIL, groupname: '/dosen' });
+      serveStaffReads();
+      let failing = true;
+      const failed = replyOf(kind, pegawaiProfile);
+      server.use(
+        http.get(PROFILE_URL, () => (failing ? failed() : HttpResponse.json(pegawaiProfile))),
+      );
+      await renderInSafeArea(<ProfileTab />);
+
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText(FAILURE)).toBeTruthy();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+
+      failing = false;
+      await fireEvent.press(screen.getByLabelText('Tutup'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByText('Nomor seri Karpeg')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 test('a pull fetches the records again and draws them', async () => {

@@ -8,6 +8,7 @@ import { useGridSize } from '../../common/grid_size';
 import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { ModelMahasiswa } from '../../model/m_mahasiswa';
 import type { Datadiri } from '../../model/m_pegawai';
+import type { FailureKind } from '../../utils/outcome';
 import {
   BookmarkIcon,
   CalendarIcon,
@@ -21,6 +22,7 @@ import {
   TicketIcon,
 } from '../common/icons';
 import { type Detail, DETAIL_LABEL_GREY, detailRows } from '../common/detail_row';
+import { FailureView } from '../common/failure_view';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { staffPortraitAddress, studentPortraitAddress } from '../common/member_pictures';
 import { PageHeader } from '../common/page_header';
@@ -124,8 +126,25 @@ function identityRows(d: Datadiri): Detail[] {
   ];
 }
 
-function ProfilPegawai({ datadiri }: { datadiri: Datadiri | undefined }) {
-  if (!datadiri) return <LoadingIndicator />;
+function ProfilPegawai({
+  datadiri,
+  failure,
+  onRetry,
+  retrying,
+}: {
+  datadiri: Datadiri | undefined;
+  failure: FailureKind | null;
+  onRetry: () => void;
+  retrying: boolean;
+}) {
+  if (!datadiri) {
+    // Nothing stored yet: the refresh brings the record, or says why it did not.
+    return failure === null ? (
+      <LoadingIndicator />
+    ) : (
+      <FailureView failure={failure} onRetry={onRetry} retrying={retrying} />
+    );
+  }
   return (
     <View style={styles.cards}>
       <DetailCard>
@@ -194,7 +213,12 @@ export function ProfileTab() {
           <>
             <HeaderBand profile={profile} isStaff={isStaff} />
             {isStaff ? (
-              <ProfilPegawai datadiri={profile.datadiri} />
+              <ProfilPegawai
+                datadiri={profile.datadiri}
+                failure={profile.failure}
+                onRetry={() => void pull.run()}
+                retrying={pull.busy}
+              />
             ) : (
               <ProfilMahasiswa mahasiswa={profile.mahasiswa} />
             )}
