@@ -14,6 +14,7 @@ import {
   storeStaff,
 } from '../../test/member_profile';
 import { server } from '../../test/msw';
+import { type ReplyKind, replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { setupSessionTests } from '../../test/session';
 import { navigationRef } from '../common/navigation';
@@ -29,6 +30,7 @@ jest.mock('../platform/code_scanner', () => ({
 }));
 
 setupSessionTests();
+withShortTimeLimit(500);
 beforeEach(() => loadTestHosts());
 
 /** The payloads the encryption tool received. */
@@ -111,21 +113,37 @@ test('the spinner shows while the encryption tool has not answered', async () =>
   expect(screen.queryByLabelText('Mohon tunggu')).toBeNull();
 });
 
-test.each([
-  ['a reply without the text', () => HttpResponse.json({ status: false })],
-  ['no connection', () => HttpResponse.error()],
-])('%s replaces the spinner with a notice', async (_, reply) => {
-  await storeStaff();
-  serveStaffReads();
-  serveEncryption(reply);
-  await openQrScreen();
-  expect(await screen.findByText(CODE_FAILED_TEXT)).toBeTruthy();
-});
+test.each<ReplyKind>([
+  '2xx "null"',
+  '2xx HTML sign-in page',
+  '502 HTML',
+  'a time-out',
+  'no network',
+])(
+  'an encryption answered with %s shows the screen\u2019s notice; "Coba lagi" then makes the code',
+  async (kind) => {
+    await storeStaff();
+    serveStaffReads();
+    let failing = true;
+    const failed = replyOf(kind, { encrypted: 'U2FsdGVkX1+qz' });
+    const payloads = serveEncryption(() =>
+      failing ? failed() : HttpResponse.json({ encrypted: 'U2FsdGVkX1+qz' }),
+    );
+    await openQrScreen();
+    expect(await screen.findByText(CODE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Mohon tunggu')).toBeNull();
 
-test('a failed refresh shows its notice, makes no code and leaves no spinner', async () => {
+    failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('QR(L,10):U2FsdGVkX1+qz')).toBeTruthy();
+    expect(payloads).toHaveLength(2);
+  },
+);
+
+test('a failed refresh shows its notice, makes no code and leaves no spinner; "Coba lagi" reads it again', async () => {
   await storeStaff();
   serveStaffReads();
-  server.use(http.get(PROFILE_URL, () => HttpResponse.text('')));
+  server.use(http.get(PROFILE_URL, () => HttpResponse.text(''), { once: true }));
   const payloads = serveEncryption();
   await openQrScreen();
   expect(
@@ -134,6 +152,11 @@ test('a failed refresh shows its notice, makes no code and leaves no spinner', a
   expect(screen.getByText(CODE_FAILED_TEXT)).toBeTruthy();
   expect(screen.queryByLabelText('Mohon tunggu')).toBeNull();
   expect(payloads).toEqual([]);
+
+  await fireEvent.press(screen.getByLabelText('Tutup'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('QR(L,10):U2FsdGVkX1+qz')).toBeTruthy();
+  expect(payloads).toHaveLength(1);
 });
 
 test('a guest is asked to sign in first and stays', async () => {

@@ -14,6 +14,8 @@ import {
   staffIdentityPayload,
   studentIdentityPayload,
 } from '../service/identity_code_cs';
+import { type FailureKind, Outcome } from '../utils/outcome';
+import { FailureView } from './common/failure_view';
 import { IdentityQrCode } from './common/identity_qr_code';
 import { LoadingIndicator } from './common/loading_indicator';
 import { ProfileFailureDialog } from './common/profile_failure_dialog';
@@ -29,9 +31,12 @@ export const INCOMPLETE_RECORD_TEXT =
 export const CODE_FAILED_TEXT =
   'Kode QR tidak dapat dibuat. Periksa koneksi internet Anda, lalu buka kembali halaman ini.';
 
-/** The encrypted code: on its way (the record or the tool's reply), shown, or not to be had and why. */
+/** The encrypted code: on its way (the record or the tool's reply), shown, not to be had and why, or failed. */
 type IdentityCode =
-  { kind: 'waiting' } | { kind: 'ready'; text: string } | { kind: 'none'; reason: string };
+  | { kind: 'waiting' }
+  | { kind: 'ready'; text: string }
+  | { kind: 'none'; reason: string }
+  | { kind: 'failed'; failure: FailureKind };
 
 /** The member's code, made once per opening from the fresh record; the payload never leaves this hook but to the tool. */
 function useIdentityCode() {
@@ -43,10 +48,12 @@ function useIdentityCode() {
         setCode({ kind: 'none', reason: INCOMPLETE_RECORD_TEXT });
         return;
       }
-      void encryptIdentity(payload).then((text) => {
+      void encryptIdentity(payload).then((outcome) => {
         if (!isShown()) return;
         setCode(
-          text === null ? { kind: 'none', reason: CODE_FAILED_TEXT } : { kind: 'ready', text },
+          outcome.kind === 'data'
+            ? { kind: 'ready', text: outcome.data }
+            : { kind: 'failed', failure: Outcome.failureOf(outcome) ?? 'unreadable' },
         );
       });
     },
@@ -54,13 +61,12 @@ function useIdentityCode() {
   );
   // A refresh that ends without the record leaves nothing to wait for.
   const recordMissing = useCallback(
-    () =>
-      setCode((shown) =>
-        shown.kind === 'waiting' ? { kind: 'none', reason: CODE_FAILED_TEXT } : shown,
-      ),
+    (failure: FailureKind) =>
+      setCode((shown) => (shown.kind === 'waiting' ? { kind: 'failed', failure } : shown)),
     [],
   );
-  return { code, show, recordMissing };
+  const wait = useCallback(() => setCode({ kind: 'waiting' }), []);
+  return { code, show, recordMissing, wait };
 }
 
 function useQrState() {
@@ -70,7 +76,7 @@ function useQrState() {
     onDatadiri: (datadiri) => identityCode.show(staffIdentityPayload(datadiri, new Date())),
     onMahasiswa: (mahasiswa) => identityCode.show(studentIdentityPayload(mahasiswa, new Date())),
     onRefreshed: (outcome) => {
-      if (outcome === 'failed') identityCode.recordMissing();
+      if (outcome !== 'done') identityCode.recordMissing(outcome);
     },
   });
   const [scanned, setScanned] = useState<ScannedCode | null>(null);
@@ -78,6 +84,11 @@ function useQrState() {
     title: useRouteTitle() ?? '',
     profile,
     code: identityCode.code,
+    /** "Coba lagi": the fresh record is read again, and the code made from it. */
+    retry: () => {
+      identityCode.wait();
+      void profile.refresh();
+    },
     scanned,
     setScanned,
   };
@@ -105,7 +116,7 @@ function shownCode(user: ModelUser, code: IdentityCode): IdentityCode {
 }
 
 function CodeTab() {
-  const { profile, code } = useQrContext();
+  const { profile, code, retry } = useQrContext();
   const grid = useGridSize();
   const side = grid.screenWidth / 1.5;
   if (profile.user === undefined) return <LoadingIndicator />;
@@ -125,6 +136,8 @@ function CodeTab() {
           <IdentityQrCode value={shown.text} size={side} />
         ) : shown.kind === 'none' ? (
           <Text style={styles.notice}>{shown.reason}</Text>
+        ) : shown.kind === 'failed' ? (
+          <FailureView failure={shown.failure} text={CODE_FAILED_TEXT} onRetry={retry} />
         ) : (
           <ActivityIndicator accessibilityLabel="Mohon tunggu" />
         )}
