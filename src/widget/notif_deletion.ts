@@ -1,22 +1,31 @@
 import { useEffect, useState } from 'react';
 
 import { type Notif, type NotifList, notifToJson } from '../model/m_notif';
-import type { Result } from '../model/m_result';
 import { showToast } from '../platform/toast';
 import { deleteUserNotification } from '../service/notif_cs';
+import { failureText } from '../ui/common/failure_text';
+import { Outcome } from '../utils/outcome';
 
 type DeletedListener = (notif: Notif) => void;
 
 // The open inboxes, told of each delete (also one made on the detail screen above them).
 const listeners = new Set<DeletedListener>();
 
-/** Deletes the notification on the gateway; on success it leaves every open inbox and the reply's message shows. */
-export async function hapusNotif(notif: Notif): Promise<Result | null> {
-  const result = await deleteUserNotification(notif);
-  if (result?.status !== true) return result;
+/**
+ * Deletes the notification on the gateway; true once the gateway says it is deleted. Then it
+ * leaves every open inbox and the reply's message shows; otherwise the failure is told.
+ */
+export async function hapusNotif(notif: Notif): Promise<boolean> {
+  const outcome = await deleteUserNotification(notif);
+  const result = Outcome.dataOf(outcome);
+  if (result?.status !== true) {
+    // An answer that does not say "deleted" is the gateway refusing the delete.
+    showToast(failureText(Outcome.failureOf(outcome) ?? 'refused'));
+    return false;
+  }
   listeners.forEach((listener) => listener(notif));
   if (result.message) showToast(result.message);
-  return result;
+  return true;
 }
 
 /**

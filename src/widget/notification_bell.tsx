@@ -7,13 +7,14 @@ import { AppBarButton } from '../ui/common/app_bar_button';
 import { BellIcon } from '../ui/common/icons';
 import { useIsShown } from '../ui/common/use_is_shown';
 import { digitsInteger, isJsonObject, requiredInteger } from '../utils/json_reader';
+import { Outcome } from '../utils/outcome';
 import { NamedIcon } from './named_icon';
 
 /**
  * The unread total of a count reply (`[{"total":"7"}]`), sent as digits or as a whole number;
- * anything else gives null, which leaves the badge as it was.
+ * anything else, and a read that brought no list, gives null, which leaves the badge as it was.
  */
-export function unreadTotal(reply: unknown[] | null): number | null {
+export function unreadTotal(reply: readonly unknown[] | undefined): number | null {
   const first = reply?.[0];
   if (!isJsonObject(first)) return null;
   const read = typeof first.total === 'number' ? requiredInteger : digitsInteger;
@@ -35,12 +36,12 @@ export function useUnreadCount(userName: string | undefined): {
   const isShown = useIsShown();
   const [count, setCount] = useState(0);
   const ask = useCallback(
-    async () => (userName === undefined ? null : findUserNotificationsCount(userName)),
+    async () => (userName === undefined ? Outcome.none : findUserNotificationsCount(userName)),
     [userName],
   );
   const apply = useCallback(
-    (reply: unknown[] | null) => {
-      const total = unreadTotal(reply);
+    (reply: Outcome<unknown[]>) => {
+      const total = unreadTotal(Outcome.dataOf(reply));
       if (total !== null && isShown()) setCount(total);
     },
     [isShown],

@@ -24,8 +24,8 @@ function useNotificationDetailState() {
   const [confirming, setConfirming] = useState<Notif | null>(null);
 
   const deletion = useAsyncAction(hapusNotif, {
-    onDone: (result) => {
-      if (result?.status !== true) return;
+    onDone: (deleted) => {
+      if (!deleted) return;
       setConfirming(null);
       // Back to the inbox; opened from a push message, back to the bottom screen.
       const { routes } = navigation.getState() ?? { routes: [] };

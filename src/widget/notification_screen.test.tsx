@@ -5,7 +5,9 @@ import { deferred } from '../../test/deferred';
 import notifDeleteReply from '../../test/fixtures/gateway/notif_delete.json';
 import notifListReply from '../../test/fixtures/gateway/notif_list.json';
 import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
+import { GATEWAY_REPLY_OUTCOMES } from '../../test/gateway_reply_kinds';
 import { server, setupMswServer } from '../../test/msw';
+import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';
 import { navigationRef, pushNamed } from '../common/navigation';
 import { Notif } from '../model/m_notif';
@@ -15,6 +17,7 @@ import { showToast } from '../platform/toast';
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 setupMswServer();
+withShortTimeLimit(500);
 
 beforeAll(loadGatewaySettings);
 
@@ -69,14 +72,27 @@ describe('the inbox', () => {
     ]);
   });
 
-  test.each<[string, () => Response]>([
-    ['"[]"', () => HttpResponse.text('[]')],
-    ['no connection', () => HttpResponse.error()],
-  ])('a first reply of %s shows "Tidak ada notifikasi."', async (_case, reply) => {
-    server.use(http.post(LIST, reply));
-    await openInbox();
-    expect(await screen.findByText('Tidak ada notifikasi.')).toBeTruthy();
-  });
+  test.each(GATEWAY_REPLY_OUTCOMES.filter(([kind]) => kind !== '2xx JSON'))(
+    'a first reply of %s (%s) shows its text; "Coba lagi" or a pull then lists the inbox',
+    async (kind, _outcome, failureText) => {
+      let failing = true;
+      const failed = replyOf(kind, notifListReply);
+      server.use(http.post(LIST, () => (failing ? failed() : HttpResponse.json(notifListReply))));
+      await openInbox();
+      expect(await screen.findByText(failureText ?? 'Tidak ada notifikasi.')).toBeTruthy();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+
+      failing = false;
+      if (failureText === null) {
+        await act(async () => {
+          await screen.getByTestId('inbox').props.refreshControl.props.onRefresh();
+        });
+      } else {
+        await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      }
+      expect(await screen.findByText(presensi.title)).toBeTruthy();
+    },
+  );
 
   test('a pull that fails keeps the list; one that succeeds shows the new list', async () => {
     serveInboxes(notifListReply);
@@ -172,10 +188,19 @@ describe('deleting from the inbox', () => {
     expect(cardTitles().map((title) => title.props.children)).toEqual([pemeliharaan.title]);
   });
 
-  test.each<[string, () => Response]>([
-    ['a status that is not true', () => HttpResponse.json({ status: false, message: 'Gagal' })],
-    ['no connection', () => HttpResponse.error()],
-  ])('a failed delete (%s) keeps the card and shows nothing', async (_case, reply) => {
+  test.each<[string, () => Response, string]>([
+    [
+      'a status that is not true',
+      () => HttpResponse.json({ status: false, message: 'Gagal' }),
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
+    ],
+    [
+      'an error page',
+      () => HttpResponse.html('<html>Error</html>'),
+      'Balasan server tidak terbaca.',
+    ],
+    ['no connection', () => HttpResponse.error(), 'Layanan tidak dapat dihubungi'],
+  ])('a failed delete (%s) keeps the card and says why', async (_case, reply, text) => {
     serveInboxes(notifListReply);
     serveDelete(reply);
     await openInbox();
@@ -184,7 +209,7 @@ describe('deleting from the inbox', () => {
     await press('Hapus');
     await act(async () => {});
     expect(cardTitles()).toHaveLength(3);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual([[text]]);
   });
 });
 

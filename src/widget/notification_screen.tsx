@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, cardShadow } from '../common/colors';
 import type { RootStackParamList, ScreenProps } from '../common/route_params';
 import { useAuthPresenter } from '../common/use_auth_presenter';
-import type { Notif, NotifList } from '../model/m_notif';
+import type { Notif } from '../model/m_notif';
 import { findUserNotifications } from '../service/notif_cs';
 import { AppBar } from '../ui/common/app_bar';
 import { IconButton } from '../ui/common/icon_button';
 import { BellIcon, ChevronIcon, DeleteIcon } from '../ui/common/icons';
+import { FailureView } from '../ui/common/failure_view';
 import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
 import { useAsyncAction } from '../ui/common/use_async_action';
-import { useIsShown } from '../ui/common/use_is_shown';
-import { useLatestLoad } from '../ui/common/use_latest_load';
-import { debugLog, describeError } from '../platform/logger';
+import { useSignedInLoad } from '../ui/common/use_signed_in_load';
+import { Outcome } from '../utils/outcome';
 import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
 import { hapusNotif, useUndeleted } from './notif_deletion';
 import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_shared_views';
@@ -29,48 +29,29 @@ const CARD_GAP = 12;
 const naming = (action: string, notif: Notif) =>
   notif.title ? `${action}: ${notif.title}` : action;
 
-/** A failed request: the inbox keeps the list shown before. */
-async function fetchInbox(username: string): Promise<NotifList> {
-  const reply = await findUserNotifications({ username });
-  if (reply === null) throw new Error('Notifikasi tidak dapat dimuat.');
-  return reply;
-}
-
 /** The inbox: the signed-in user's notifications, reloaded on a pull and after a delete. */
 function useNotificationScreenState() {
   const presenter = useAuthPresenter();
-  const isShown = useIsShown();
-  const [username, setUsername] = useState<string>();
-  const inbox = useLatestLoad(fetchInbox);
-  const { run: loadInbox } = inbox;
+  const inbox = useSignedInLoad(async () => {
+    const user = await presenter.getUser();
+    // Without a user name there is nobody to ask for.
+    return user?.username ? findUserNotifications({ username: user.username }) : Outcome.none;
+  });
+  const { run: refresh } = inbox;
   const [confirming, setConfirming] = useState<Notif | null>(null);
 
-  useEffect(() => {
-    presenter
-      .getUser()
-      .then((user) => {
-        // Without a user nothing is asked for and the page keeps waiting.
-        if (!user?.username || !isShown()) return;
-        setUsername(user.username);
-        return loadInbox(user.username);
-      })
-      .catch((error) => debugLog(`Notification inbox failed: ${describeError(error)}`));
-  }, [presenter, isShown, loadInbox]);
-
-  const refresh = useCallback(async () => {
-    if (username !== undefined) await loadInbox(username);
-  }, [username, loadInbox]);
-
   const deletion = useAsyncAction(hapusNotif, {
-    onDone: (result) => {
-      if (result?.status === true) void refresh();
+    onDone: (deleted) => {
+      if (deleted) void refresh();
     },
   });
 
   return {
     notifs: useUndeleted(inbox.value ?? null) ?? [],
-    // Till the first answer; a pull keeps the list shown.
-    waiting: inbox.value === undefined && inbox.error === null,
+    // Till the first answer; a pull keeps the list shown, also when it fails.
+    waiting: inbox.value === undefined && !inbox.none && inbox.failure === null,
+    failure: inbox.value === undefined ? inbox.failure : null,
+    retrying: inbox.loading,
     refresh,
     askDelete: setConfirming,
     dialog: {
@@ -136,9 +117,7 @@ export function NotificationScreen(_props: ScreenProps<'notification_screen'>) {
       >
         {state.waiting ? (
           <LoadingIndicator />
-        ) : state.notifs.length === 0 ? (
-          <NoNotifications />
-        ) : (
+        ) : state.notifs.length > 0 ? (
           state.notifs.map((notif, index) => (
             <NotifCard
               key={`${notif.id_notification}-${index}`}
@@ -146,6 +125,14 @@ export function NotificationScreen(_props: ScreenProps<'notification_screen'>) {
               onDelete={state.askDelete}
             />
           ))
+        ) : state.failure !== null ? (
+          <FailureView
+            failure={state.failure}
+            onRetry={() => void state.refresh()}
+            retrying={state.retrying}
+          />
+        ) : (
+          <NoNotifications />
         )}
       </ScrollView>
       <NotifDeleteDialog {...state.dialog} />
