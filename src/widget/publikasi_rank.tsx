@@ -6,9 +6,11 @@ import { useAuthPresenter } from '../common/use_auth_presenter';
 import type { Affiliation, ProfilSinta } from '../model/m_sinta';
 import { findAffiliationRank, findRankInAffiliation } from '../service/sinta_cs';
 import { LinkifiedText } from '../ui/common/linkified_text';
+import { LoadedContent } from '../ui/common/loaded_content';
 import { staffPortraitAddress } from '../ui/common/member_pictures';
 import { useLatestLoad } from '../ui/common/use_latest_load';
 import { NO_DATA } from '../utils/json_reader';
+import { Outcome } from '../utils/outcome';
 import { debugLog } from '../platform/logger';
 import { loggedLink } from '../utils/safe_links';
 import { FigureTile, MASCOT, DiscPicture } from './sinta_parts';
@@ -29,16 +31,17 @@ function RankList<T>({
   find,
   describe,
 }: {
-  find: () => Promise<T[] | null>;
+  find: () => Promise<Outcome<T[]>>;
   describe: (row: T) => RankRow;
 }) {
   const presenter = useAuthPresenter();
-  const kept = useRef<T[] | null>(null);
-  const { run, value, loading } = useLatestLoad(async () => {
-    const list = await find();
-    if (list) kept.current = list;
-    return kept.current;
+  const kept = useRef<T[]>(undefined);
+  const load = useLatestLoad(async () => {
+    const list = await Outcome.then(await find(), Outcome.ofList);
+    if (list.kind === 'data') kept.current = list.data;
+    return list.kind === 'none' ? Outcome.ofValue(kept.current) : list;
   });
+  const { run, loading } = load;
   useEffect(() => {
     // The list needs no user: an unreadable session does not keep it from being asked.
     void presenter
@@ -46,19 +49,21 @@ function RankList<T>({
       .finally(() => run())
       .catch(() => undefined);
   }, [presenter, run]);
-  const rows = value ?? [];
+  const retry = () => void run();
   return (
-    <ScrollView
-      testID="rank-list"
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void run()} />}
-    >
-      {rows.length === 0 ? (
-        <Text style={styles.empty}>Tidak ada data.</Text>
-      ) : (
-        rows.map((row, index) => <RankCard key={index} {...describe(row)} />)
+    <LoadedContent load={load} onRetry={retry} emptyText="Tidak ada data." pull>
+      {(rows) => (
+        <ScrollView
+          testID="rank-list"
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={retry} />}
+        >
+          {rows.map((row, index) => (
+            <RankCard key={index} {...describe(row)} />
+          ))}
+        </ScrollView>
       )}
-    </ScrollView>
+    </LoadedContent>
   );
 }
 
@@ -136,7 +141,6 @@ export function PublikasiAffiliationScreen() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: 5, gap: 8 },
-  empty: { margin: 50, color: '#757575', textAlign: 'center' },
   card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 13, padding: 10 },
   pictureSide: { flex: 1, alignItems: 'center' },
   texts: { flex: 3, alignItems: 'center' },

@@ -6,7 +6,9 @@ import affiliations from '../../../test/fixtures/gateway/sinta/find_rank_affilia
 import lecturers from '../../../test/fixtures/gateway/sinta/find_rank_in_affiliation.json';
 import profile from '../../../test/fixtures/gateway/sinta/get_profil_sinta.json';
 import { GATEWAY_HEADERS, GATEWAY_URL } from '../../../test/gateway';
+import { GATEWAY_REPLY_OUTCOMES } from '../../../test/gateway_reply_kinds';
 import { server } from '../../../test/msw';
+import { replyOf, withShortTimeLimit } from '../../../test/reply_kinds';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
 import { setupSessionTests, signedIn } from '../../../test/session';
 import { AuthPresenter } from '../../common/auth_presenter';
@@ -27,6 +29,7 @@ jest.mock('../../platform/url_launcher', () => ({
 }));
 
 setupSessionTests();
+withShortTimeLimit(500);
 
 beforeEach(async () => {
   loadTestHosts();
@@ -136,22 +139,34 @@ describe('the publication statistics', () => {
     expect(screen.getByText('Score')).toBeTruthy();
   });
 
-  test.each([
-    ['an error reply holding an object', { status: 500, body: '{"status":false,"error":"x"}' }],
-    ['the JSON null', { body: 'null' }],
-    ['a page that is no JSON', { body: '<html>502</html>' }],
-  ])('%s is no profile: the failure is told and a pull asks again', async (_case, answer) => {
-    let reply: Answer | undefined = answer;
-    const asked = serveSinta({ '/profile/get_profil_sinta': () => reply ?? asJson(profile) });
-    await openPublikasi();
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.');
-    expect(screen.queryByRole('tab')).toBeNull();
+  test.each(GATEWAY_REPLY_OUTCOMES.filter(([kind]) => kind !== '2xx JSON'))(
+    'a profile answered with %s (%s) shows its text and no tabs; "Coba lagi" or a pull asks again',
+    async (kind, _outcome, failureText) => {
+      let failing = true;
+      const failed = replyOf(kind, profile);
+      const asked: string[] = [];
+      serveSinta();
+      server.use(
+        http.get(`${GATEWAY_URL}/profile/get_profil_sinta`, () => {
+          asked.push(kind);
+          return failing ? failed() : HttpResponse.json(profile);
+        }),
+      );
+      await openPublikasi();
+      await screen.findByText(failureText ?? 'Tidak ada data.');
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
 
-    reply = undefined;
-    await userEvent.pullToRefresh(screen.getByTestId('refreshable-message'));
-    await screen.findByText('SINTA ID : 6012345');
-    expect(profileRequests(asked)).toHaveLength(2);
-  });
+      failing = false;
+      if (failureText === null) {
+        await userEvent.pullToRefresh(screen.getByTestId('refreshable-message'));
+      } else {
+        await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      }
+      await screen.findByText('SINTA ID : 6012345');
+      expect(asked).toHaveLength(2);
+    },
+  );
 });
 
 describe('the rank lists', () => {
@@ -203,20 +218,34 @@ describe('the rank lists', () => {
     const asked = serveSinta({ '/sinta/find_rank_in_affiliation': () => reply });
     const rankRequests = () => asked.filter((r) => r.path === '/sinta/find_rank_in_affiliation');
     await openRankTab('Rank in Affiliation');
-    await waitFor(() => expect(rankRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('rank-list')).not.toHaveProp('refreshing', true));
-    expect(screen.getByText('Tidak ada data.')).toBeTruthy();
+    expect(await screen.findByText('Tidak ada data.')).toBeTruthy();
+    expect(rankRequests()).toHaveLength(1);
 
     reply = asJson(lecturers);
-    await userEvent.pullToRefresh(screen.getByTestId('rank-list'));
+    await userEvent.pullToRefresh(screen.getByTestId('refreshable-message'));
     await screen.findByText('NIDN : 0012078104');
     reply = { body: '[]' };
     await userEvent.pullToRefresh(screen.getByTestId('rank-list'));
+    await waitFor(() => expect(rankRequests()).toHaveLength(3));
     expect(screen.getByText('NIDN : 0012078104')).toBeTruthy();
 
     await openTab('Overview');
     await openTab('Rank in Affiliation');
     expect(await screen.findByText('Tidak ada data.')).toBeTruthy();
     expect(rankRequests()).toHaveLength(4);
+  });
+
+  test('a failed list shows why; "Coba lagi" then lists the lecturers', async () => {
+    let reply: Answer = { status: 502, body: '<html>502</html>' };
+    serveSinta({ '/sinta/find_rank_in_affiliation': () => reply });
+    await openRankTab('Rank in Affiliation');
+    expect(
+      await screen.findByText('Layanan menjawab dengan galat. Silakan coba lagi.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Tidak ada data.')).toBeNull();
+
+    reply = asJson(lecturers);
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('NIDN : 0012078104')).toBeTruthy();
   });
 });
