@@ -9,6 +9,7 @@ import { GATEWAY_URL } from '../../../test/gateway';
 import { storeStaff } from '../../../test/member_profile';
 import { server, setupMswServer } from '../../../test/msw';
 import {
+  LETTER_LIST_REPLIES,
   LETTERS_URL,
   listAddress,
   loadLetterSettings,
@@ -17,8 +18,8 @@ import {
   serveLetters,
 } from '../../../test/naskah';
 import { stackNames } from '../../../test/render_navigator';
+import { REPLY_KINDS, replyOf, SIGN_IN_PAGE, withShortTimeLimit } from '../../../test/reply_kinds';
 import { saveDocument } from '../../platform/saved_documents';
-import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 
 jest.mock('../../platform/pdf', () => ({
   PdfView: jest.requireActual('../../../test/fake_pdf').fakePdf.View,
@@ -121,36 +122,70 @@ describe('the letter lists', () => {
     expect(asked.at(-1)).toBe(listAddress(list));
   });
 
-  test.each<[string, () => void]>([
+  describe('each kind of reply', () => {
+    // A time-out is waited for briefly.
+    withShortTimeLimit(300);
+
+    test.each(REPLY_KINDS.map((kind) => [kind, LETTER_LIST_REPLIES[kind][1]]))(
+      'answered with %s, the list shows "%s"',
+      async (kind, shown) => {
+        serveLetters({ inbox: replyOf(kind, inboxReply) });
+        await openTile('Inbox');
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(screen.queryByTestId('loading-indicator')).toBeNull();
+        expect(screen.queryByText(/Tarik ke bawah/)).toBeNull();
+      },
+    );
+  });
+
+  test('a failed read offers "Coba lagi", which reads the list again', async () => {
+    serveLetters({ inbox: () => HttpResponse.text('Bad Gateway', { status: 502 }) });
+    await openTile('Inbox');
+    expect(
+      await screen.findByText('Layanan menjawab dengan galat. Silakan coba lagi.'),
+    ).toBeTruthy();
+    const asked = serveLetters();
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('045/UN99.1/KP/2024')).toBeTruthy();
+    expect(asked).toEqual([listAddress('inbox')]);
+  });
+
+  test.each<[string, string, () => void]>([
     [
       'a failed read',
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
       () => serveLetters({ inbox: () => HttpResponse.text('Bad Gateway', { status: 502 }) }),
     ],
     [
+      'an empty list',
+      'Tidak ada surat',
+      () => serveLetters({ inbox: () => HttpResponse.json([]) }),
+    ],
+    [
       'no staff profile',
+      'Tidak ada surat',
       () => {
         serveLetters();
         server.use(http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.text('[]')));
       },
     ],
-  ])('%s says so inside pull to refresh, and a pull tries again', async (_case, serve) => {
+    [
+      'a failed profile read',
+      'Layanan tidak dapat dihubungi',
+      () => {
+        serveLetters();
+        server.use(http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.error()));
+      },
+    ],
+  ])('%s says "%s", and a pull reads again', async (_case, told, serve) => {
     serve();
     await openTile('Inbox');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     serveLetters();
     await pull('refreshable-message');
     expect(await screen.findByText('045/UN99.1/KP/2024')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-  });
-
-  test('an empty list still answers a pull', async () => {
-    serveLetters({ inbox: () => HttpResponse.json([]) });
-    await openTile('Inbox');
-    await waitFor(() => expect(screen.getByTestId('naskah-list')).toBeTruthy());
-    serveLetters();
-    await pull('naskah-list');
-    expect(await screen.findByText('045/UN99.1/KP/2024')).toBeTruthy();
+    expect(screen.queryByText(told)).toBeNull();
   });
 
   test("a slow older reply is not shown over a newer one's", async () => {
@@ -158,15 +193,17 @@ describe('the letter lists', () => {
     let served = 0;
     serveLetters({
       inbox: async () => {
-        if (served++ > 0) return HttpResponse.json([inboxReply[2]]);
-        await slow.promise;
-        return HttpResponse.json(inboxReply);
+        served += 1;
+        if (served === 2) await slow.promise;
+        return HttpResponse.json(served === 3 ? [inboxReply[2]] : inboxReply);
       },
     });
     await openTile('Inbox');
-    await waitFor(() => expect(served).toBe(1));
+    await screen.findByText('045/UN99.1/KP/2024');
     await pull('naskah-list');
-    expect(await screen.findByText('007/UN99/KEP/2024')).toBeTruthy();
+    await waitFor(() => expect(served).toBe(2));
+    await pull('naskah-list');
+    await waitFor(() => expect(cardTitles()).toEqual(['007/UN99/KEP/2024']));
     await act(async () => {
       slow.resolve();
       await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -312,32 +349,62 @@ describe('the letter detail', () => {
     expect(logged.join('\n')).not.toMatch(/tu\.teknik/);
   });
 
-  test('a one-page letter offers "Go to 0"; an unreadable file shows the viewer\'s error', async () => {
+  test('a file the viewer cannot read says so in its own words; "Coba lagi" opens it again', async () => {
     serveLetters();
     serveFinalLetter(pdfReply);
     await openLetter('045/UN99.1/KP/2024');
     await waitFor(() => expect(saveDocument).toHaveBeenCalled());
     await fireEvent.press(screen.getByRole('button', { name: 'Lihat dokumen surat' }));
+    await fakePdf.fail('Invalid PDF structure');
+    expect(screen.getByText('Balasan server tidak terbaca.')).toBeTruthy();
+    expect(screen.queryByText('Invalid PDF structure')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    fakePdf.reset();
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await fakePdf.show(1);
     expect(screen.getByText('Go to 0')).toBeTruthy();
-    await fakePdf.fail('Invalid PDF structure');
-    expect(screen.getByText('Invalid PDF structure')).toBeTruthy();
   });
 
-  test.each<[string, string, (() => Response) | null]>([
+  test.each<[string, string, (() => Response) | null, string | null]>([
     [
       'an HTML error reply',
       '045/UN99.1/KP/2024',
       () => HttpResponse.html('<h1>404</h1>', { status: 404 }),
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
     ],
-    ['no final letter', '112/UN99.1/TU/2024', null],
-  ])('with %s, nothing is saved and the PDF button opens nothing', async (_case, title, reply) => {
+    [
+      'a sign-in page',
+      '045/UN99.1/KP/2024',
+      () => HttpResponse.html(SIGN_IN_PAGE),
+      'Balasan server tidak terbaca.',
+    ],
+    ['no final letter', '112/UN99.1/TU/2024', null, null],
+  ])(
+    'with %s, nothing is saved and the PDF button opens nothing',
+    async (_case, title, reply, told) => {
+      serveLetters();
+      if (reply) serveFinalLetter(reply);
+      await openLetter(title);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await fireEvent.press(screen.getByRole('button', { name: 'Lihat dokumen surat' }));
+      expect(saveDocument).not.toHaveBeenCalled();
+      expect(stackNames()?.at(-1)).toBe('naskah_dinas_detail');
+      if (told) expect(screen.getByText(told)).toBeTruthy();
+      else expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
+    },
+  );
+
+  test('a failed download is tried again by "Coba lagi", and then the letter opens', async () => {
     serveLetters();
-    if (reply) serveFinalLetter(reply);
-    await openLetter(title);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    serveFinalLetter(() => HttpResponse.error());
+    await openLetter('045/UN99.1/KP/2024');
+    expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+    serveFinalLetter(pdfReply);
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(saveDocument).toHaveBeenCalled());
+    expect(screen.queryByText('Layanan tidak dapat dihubungi')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Lihat dokumen surat' }));
-    expect(saveDocument).not.toHaveBeenCalled();
-    expect(stackNames()?.at(-1)).toBe('naskah_dinas_detail');
+    expect(await screen.findByRole('header', { name: 'Document' })).toBeTruthy();
   });
 });
