@@ -17,6 +17,7 @@ import {
   serveWrites,
 } from '../../../test/naskah';
 import { stackNames } from '../../../test/render_navigator';
+import { SIGN_IN_PAGE } from '../../../test/reply_kinds';
 import { navigationRef } from '../../common/navigation';
 import { savePngToGallery } from '../../platform/media_library';
 
@@ -518,4 +519,100 @@ describe('a decision the letters service does not take', () => {
     await submit();
     expect(await screen.findByText(told)).toBeTruthy();
   });
+});
+
+describe('a decision answered oddly', () => {
+  /** A reply to the decision, and what the forms and the recipient screen say of it. */
+  const DECISION_REPLIES: [string, () => Response, string, string][] = [
+    [
+      'status false with a message',
+      () => HttpResponse.json({ status: false, message: 'Surat sudah diverifikasi.' }),
+      'Surat sudah diverifikasi.',
+      'Surat sudah diverifikasi.',
+    ],
+    [
+      'status false',
+      () => HttpResponse.json({ status: false }),
+      'Keputusan ditolak oleh layanan surat.',
+      'Disposisi ditolak oleh layanan surat.',
+    ],
+    [
+      'status "false"',
+      () => HttpResponse.json({ status: 'false' }),
+      'Keputusan ditolak oleh layanan surat.',
+      'Disposisi ditolak oleh layanan surat.',
+    ],
+    [
+      'a sign-in page',
+      () => HttpResponse.html(SIGN_IN_PAGE),
+      'Hasil keputusan tidak diketahui. Periksa daftar surat sebelum mengirim lagi.',
+      'Hasil disposisi tidak diketahui. Periksa daftar surat sebelum mengirim lagi.',
+    ],
+    [
+      'null',
+      () => HttpResponse.text('null'),
+      'Hasil keputusan tidak diketahui. Periksa daftar surat sebelum mengirim lagi.',
+      'Hasil disposisi tidak diketahui. Periksa daftar surat sebelum mengirim lagi.',
+    ],
+    [
+      'an empty 2xx',
+      () => new HttpResponse(null, { status: 200 }),
+      'Keputusan telah dikirim.',
+      'Disposisi telah dikirim.',
+    ],
+    [
+      'a 500',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Keputusan tidak terkirim. Silakan coba lagi.',
+      'Disposisi tidak terkirim. Silakan coba lagi.',
+    ],
+  ];
+
+  const FORMS: [string, () => Promise<void>, string][] = [
+    ['the initialling form', () => openParaf(), 'Catatan'],
+    [
+      'the verification form for incoming letters',
+      () => openForm('Verifikasi', null, 'B/331/LL1/KP/2024'),
+      'Catatan Verifikasi',
+    ],
+  ];
+
+  test.each(
+    FORMS.flatMap(([form, open, note]) =>
+      DECISION_REPLIES.map(
+        ([reply, answer, told]) => [form, reply, open, note, answer, told] as const,
+      ),
+    ),
+  )('%s, answered with %s, tells so', async (_form, _reply, open, note, answer, told) => {
+    serveLetters();
+    serveWrites(answer);
+    await open();
+    await fireEvent.changeText(screen.getByLabelText(note), 'Sudah sesuai');
+    fakeSignature.draw();
+    await submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+    if (told !== 'Keputusan telah dikirim.') {
+      expect(screen.queryByText('Keputusan telah dikirim.')).toBeNull();
+      await press('OK');
+      expect(screen.getByLabelText(note).props.value).toBe('Sudah sesuai');
+    }
+  });
+
+  test.each(DECISION_REPLIES)(
+    'the recipient screen, answered with %s, tells so',
+    async (_reply, answer, _toldByForm, told) => {
+      serveLetters();
+      serveWrites(answer);
+      await openParafDisposisi();
+      await choose('Pilih Status Verif', 'Disposisi');
+      fakeSignature.draw();
+      await submit();
+      await press('Pilih Lestiani Purba, S.E.');
+      await press('Submit');
+      expect(await screen.findByText(told)).toBeTruthy();
+      if (told !== 'Disposisi telah dikirim.') {
+        expect(screen.queryByText('Disposisi telah dikirim.')).toBeNull();
+      }
+    },
+  );
 });
