@@ -250,6 +250,43 @@ describe('a disposition', () => {
     ]);
   });
 
+  const tryAgain = () => press('Coba lagi');
+  const pullDown = () =>
+    act(async () => {
+      screen.getByTestId('refreshable-message').props.refreshControl.props.onRefresh();
+    });
+
+  test.each<[string, string, () => Response, () => Promise<unknown>]>([
+    [
+      'a failed read',
+      'Layanan menjawab dengan galat. Silakan coba lagi.',
+      () => HttpResponse.json({}, { status: 500 }),
+      tryAgain,
+    ],
+    [
+      'a sign-in page',
+      'Balasan server tidak terbaca.',
+      () => HttpResponse.html(SIGN_IN_PAGE),
+      pullDown,
+    ],
+    ['no colleague', 'Tidak ada pegawai', () => HttpResponse.json([]), pullDown],
+  ])(
+    'with %s, the recipient screen says "%s" and reads again',
+    async (_case, told, reply, again) => {
+      serveLetters({ pegawaiDisposisi: reply });
+      await openParafDisposisi();
+      await choose('Pilih Status Verif', 'Disposisi');
+      fakeSignature.draw();
+      await submit();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+      const asked = serveLetters();
+      await again();
+      expect(await screen.findByText('Dr. Wahyu Nasution, M.T.')).toBeTruthy();
+      expect(asked).toEqual([listAddress('pegawaiDisposisi')]);
+    },
+  );
+
   test('needs its kinds loaded', async () => {
     serveLetters({ mdisposisi: () => HttpResponse.text('', { status: 503 }) });
     const posted = serveWrites();
