@@ -125,6 +125,12 @@ describe('doLoginOpenID', () => {
       [0, 1],
     ],
     [
+      'the staff record answers an empty 200',
+      'get_profile_map',
+      () => new HttpResponse(''),
+      [0, 1],
+    ],
+    [
       'the personal data answers 500 {}',
       'get_profile',
       () => HttpResponse.json({}, { status: 500 }),

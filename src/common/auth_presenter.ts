@@ -197,12 +197,15 @@ export class AuthPresenter {
     return `${this.appAuth.endpoints.endSessionEndpoint}?${query}`;
   }
 
-  /** The staff record from the gateway; a 2xx body that is no record (also "[]" or "null") is unreadable. */
+  /**
+   * The staff record from the gateway: an empty body is none, so the sign-in goes on without it;
+   * any other 2xx body that is no record (also "[]" or "null") is unreadable.
+   */
   loadPegawai(email: string): Promise<Outcome<ModelPegawai>> {
     return gatewayRead(
       () => gatewayGet('/pegawai/get_profile_map', { qzmail: email }),
       (body) => decodeJson(body, ModelPegawai.mapFromApi),
-      [],
+      [''],
     );
   }
 
