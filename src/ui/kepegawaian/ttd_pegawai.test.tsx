@@ -6,12 +6,13 @@ import { fakeDateField } from '../../../test/fake_date_field';
 import { fakePdf } from '../../../test/fake_pdf';
 import signingList from '../../../test/fixtures/tarvo/get_list_dokumen.json';
 import { server } from '../../../test/msw';
+import { SIGNING_LIST_REPLIES } from '../../../test/naskah';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { REPLY_KINDS, replyOf, withShortTimeLimit } from '../../../test/reply_kinds';
 import { setupSessionTests } from '../../../test/session';
 import { TARVO_URL } from '../../../test/tarvo';
 import { AUTH_KATEGORI, ModelKeyValuePair } from '../../model/m_key_value_pair';
 import { ModelUser } from '../../model/m_user';
-import { LOAD_FAILED_TEXT } from '../common/refreshable_message';
 
 jest.mock('../../platform/date_field', () => ({
   DateField: jest.requireActual('../../../test/fake_date_field').fakeDateField.DateField,
@@ -162,18 +163,61 @@ test('a reply that comes after a newer one is dropped', async () => {
   expect(screen.queryByText('Tandatangani')).toBeNull();
 });
 
-test('a failed load shows the failure text inside pull to refresh, and a pull asks again', async () => {
+describe('each kind of reply', () => {
+  // A time-out is waited for briefly, on the real clock.
+  withShortTimeLimit(300);
+  beforeEach(() => jest.useRealTimers());
+
+  test.each(REPLY_KINDS.map((kind) => [kind, SIGNING_LIST_REPLIES[kind][1]]))(
+    'answered with %s, the page shows "%s"',
+    async (kind, shown) => {
+      serveSigningList(replyOf(kind, signingList));
+      await openScreen();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+      expect(screen.queryByText(/Tarik ke bawah/)).toBeNull();
+    },
+  );
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['"Coba lagi"', () => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }))],
+  ['a pull', () => fireEvent(screen.getByTestId('refreshable-message'), 'refresh')],
+])('after a failed load, %s asks again with the same filter', async (_case, again) => {
   let online = false;
   const urls = serveSigningList(() =>
     online ? replyWith(unsignedDokumen)() : HttpResponse.text('false'),
   );
   await openScreen();
-  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('Balasan server tidak terbaca.')).toBeTruthy();
   online = true;
-  await fireEvent(screen.getByTestId('refreshable-message'), 'refresh');
+  await again();
   await act(async () => {});
   expect(urls).toHaveLength(2);
+  expect(urls[1]).toBe(urls[0]);
   expect(screen.getByText('Tandatangani')).toBeTruthy();
+});
+
+test('without a signed-in user, the page says the session has ended and asks nothing', async () => {
+  await ModelUser.deleteAll();
+  const urls = serveSigningList(replyWith(signedDokumen));
+  await openScreen();
+  expect(screen.getByText('Sesi Anda telah berakhir. Silakan login ulang.')).toBeTruthy();
+  expect(urls).toEqual([]);
+});
+
+test('a new filter waits for its own answer, then shows that it found none', async () => {
+  const reply = deferred<Response>();
+  let calls = 0;
+  serveSigningList(() => (++calls === 1 ? replyWith(signedDokumen)() : reply.promise));
+  await openScreen();
+  expect(cardTexts()).toHaveLength(1);
+  await filterWith('Belum Tandatangan');
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  expect(screen.queryByTestId('dokumen-card')).toBeNull();
+  await act(async () => reply.resolve(replyWith()()));
+  expect(screen.getByText('Belum ada dokumen')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
 });
 
 test.each<[string, number, string, string]>([
