@@ -12,7 +12,7 @@ import { server, setupMswServer } from '../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import type { PengajuanStatusList } from '../model/m_pengajuan';
 import type { Profil } from '../model/m_profil';
-import type { KepangkatanList, RiwayatName } from '../model/m_riwayat';
+import { RIWAYAT_FAMILIES, type KepangkatanList, type RiwayatName } from '../model/m_riwayat';
 import { Outcome } from '../utils/outcome';
 import {
   findPengajuanStatus,
@@ -21,6 +21,10 @@ import {
   findProfilSister,
   findRiwayat,
 } from './pegawai_cs';
+import * as pegawai from './pegawai_cs';
+
+// Each history's read by the name it is exported under.
+const pegawaiReads: Record<string, unknown> = { ...pegawai };
 
 // setupMswServer registers Jest hooks; it is not a React hook.
 setupMswServer();
@@ -345,8 +349,11 @@ describe('the history finds', () => {
     '%s posts the staff query to %s; "[]" is a history without entries',
     async (name, path, keys) => {
       const requests = answerPost(path, () => HttpResponse.text('[]'));
+      const find = pegawaiReads[RIWAYAT_FAMILIES[name].find] as (query: {
+        id_pegawai: string;
+      }) => Promise<unknown>;
 
-      expect(await findRiwayat(name, { id_pegawai: '4521' })).toEqual(Outcome.none);
+      expect(await find({ id_pegawai: '4521' })).toEqual(Outcome.none);
       expect(requests).toHaveLength(1);
       expect(requests[0].url).toBe(`${GATEWAY_URL}${path}`);
       expect(Object.fromEntries(requests[0].headers)).toEqual(GATEWAY_HEADERS);

@@ -15,6 +15,7 @@ import { type ProfilSister, profilSisterFromJson } from '../model/m_profil_siste
 import {
   RIWAYAT_FAMILIES,
   RIWAYAT_MODELS,
+  RIWAYAT_NAMES,
   type RiwayatList,
   type RiwayatName,
   type RiwayatRecord,
@@ -69,6 +70,34 @@ export function findRiwayat<N extends RiwayatName>(
     RIWAYAT_MODELS[name].listFromJson,
   );
 }
+
+type RiwayatFind<N extends RiwayatName> = (
+  query: RiwayatRecord<N>,
+) => Promise<Outcome<RiwayatList<N>>>;
+
+const riwayatFinds = Object.fromEntries(
+  RIWAYAT_NAMES.map((name) => [
+    RIWAYAT_FAMILIES[name].find,
+    (query: never) => findRiwayat(name, query),
+  ]),
+) as { [N in RiwayatName as (typeof RIWAYAT_FAMILIES)[N]['find']]: RiwayatFind<N> };
+
+/** Each history's own read, by the name the gateway's path is known by. */
+export const {
+  findKedudukan,
+  findKeluarga,
+  findPenghargaan,
+  findPangkat,
+  findGaji,
+  findJabFungsional,
+  findJabStruktural,
+  findJabNonStruktural,
+  findHomebase,
+  findSerdos,
+  findPendidikan,
+  findDiklat,
+  findSertifikat,
+} = riwayatFinds;
 
 /** The signing-list address: the signer always, each of the dates and the sign only when given. */
 export function dokumenSignListUrl(query: DokumenSign): string {
