@@ -41,9 +41,16 @@ test('"Tandatangani" comes with the page bar and does nothing', async () => {
   expect(screen.getByText('Surat Keputusan Rektor')).toBeTruthy();
 });
 
-test('a failed download shows the failure and no buttons', async () => {
+test('a failed download says so, with no signing button, and "Coba lagi" fetches it again', async () => {
   await open();
   await fakePdf.fail('Network request failed');
-  expect(screen.getByText('Network request failed')).toBeTruthy();
+  expect(screen.getByText('Dokumen gagal diunduh.')).toBeTruthy();
+  expect(screen.queryByText('Network request failed')).toBeNull();
   expect(screen.queryByText('Tandatangani')).toBeNull();
+  fakePdf.reset();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(fakePdf.props?.source).toEqual({ url });
+  expect(screen.getByText('0.0 %')).toBeTruthy();
+  await fakePdf.show(2);
+  expect(screen.getByText('Tandatangani')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePdf } from '../../test/fake_pdf';
 import { renderInSafeArea } from '../../test/render_in_safe_area';
+import { DOWNLOAD_STALLED } from '../platform/download_stall';
 import { PDFUrlViewer } from './pdf_url_viewer';
 
 jest.mock('../platform/pdf', () => ({
@@ -52,12 +53,28 @@ describe('a downloaded document', () => {
     expect(screen.getByText('4/5')).toBeTruthy();
   });
 
-  test('a failed download shows the failure and no page bar', async () => {
+  test.each([
+    ['Download failed: HTTP 404', 'Dokumen gagal diunduh.'],
+    [DOWNLOAD_STALLED, DOWNLOAD_STALLED],
+  ])('a download failed with "%s" says "%s", with no page bar', async (reported, told) => {
+    await open({ url });
+    await fakePdf.fail(reported);
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(screen.queryByText('Download failed: HTTP 404')).toBeNull();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Halaman berikutnya' })).toBeNull();
+  });
+
+  test('"Coba lagi" after a failed download fetches the document again', async () => {
     await open({ url });
     await fakePdf.fail('Download failed: HTTP 404');
-    expect(screen.getByText('Download failed: HTTP 404')).toBeTruthy();
-    expect(screen.queryByTestId('pdf-view')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Halaman berikutnya' })).toBeNull();
+    fakePdf.reset();
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(fakePdf.props).toMatchObject({ source: { url } });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await fakePdf.show(5);
+    expect(screen.getByText('1/5')).toBeTruthy();
   });
 });
 
