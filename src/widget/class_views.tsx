@@ -1,10 +1,6 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Jadwal } from '../model/m_jadwal';
-import { LoadingIndicator } from '../ui/common/loading_indicator';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../ui/common/refreshable_message';
-import type { LatestLoad } from '../ui/common/use_latest_load';
 
 /** What a class's list shows when the reply has no rows. */
 export const NO_CLASS_DATA_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
@@ -17,22 +13,6 @@ export function ClassHeader({ jadwal }: { jadwal: Jadwal }) {
       <View style={styles.divider} />
     </View>
   );
-}
-
-/**
- * The progress indicator until the first read came back, the failure text (pull to try again)
- * when it did not, then what `children` draws of the value.
- */
-export function UntilLoaded<T>({
-  load,
-  children,
-}: {
-  load: LatestLoad<[], T>;
-  children: (value: T) => ReactElement;
-}) {
-  if (load.value !== undefined) return children(load.value);
-  if (load.error === null) return <LoadingIndicator />;
-  return <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={() => void load.run()} />;
 }
 
 /** The white card of one row of a class's list. */

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import scheduleReply from '../../test/fixtures/academic/jadwal_dosen.json';
@@ -59,4 +59,19 @@ test('a class without meetings shows only the apology', async () => {
   await openHistory();
   expect(await screen.findByText('Mohon maaf tidak ada data untuk ditampilkan.')).toBeTruthy();
   expect(screen.queryByText('TKE2101: Rangkaian Listrik Kelas A')).toBeNull();
+});
+
+test('a failed read shows its failure, and "Coba lagi" lists the meetings', async () => {
+  const asked = serveHistory(historyReply);
+  server.use(
+    http.get(`${ACADEMIC_URL}/dosen/index/getDetailDosenAjar/`, () => HttpResponse.error(), {
+      once: true,
+    }),
+  );
+  await openHistory();
+  expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('TKE2101: Rangkaian Listrik Kelas A')).toBeTruthy();
+  expect(asked).toHaveLength(1);
 });

@@ -4,13 +4,16 @@ import { BRAND_BLUE, cardShadow } from '../common/colors';
 import type { ScreenProps } from '../common/route_params';
 import { starterView } from '../common/use_auth_presenter';
 import type { Jadwal } from '../model/m_jadwal';
-import { academicRead, ANY_VALUE } from '../service/academic_request';
+import { academicRows } from '../service/academic_records';
+import { ANY_VALUE } from '../service/academic_request';
 import { envelopeRows } from '../utils/academic_envelope';
 import { field, type FieldValues, optionalInteger, readFields } from '../utils/json_reader';
+import type { Outcome } from '../utils/outcome';
 import { AppBar } from '../ui/common/app_bar';
 import { PageBackground } from '../ui/common/page_background';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
-import { classCard, ClassHeader, NO_CLASS_DATA_TEXT, UntilLoaded } from './class_views';
+import { classCard, ClassHeader, NO_CLASS_DATA_TEXT } from './class_views';
+import { KeptContent } from './kept_content';
 
 // The keys of a history row this screen shows; each is checked for its kind.
 const HISTORY_ROW_FIELDS = [
@@ -26,9 +29,9 @@ type PertemuanTercatat = FieldValues<typeof HISTORY_ROW_FIELDS>;
 const readHistory = (json: unknown): PertemuanTercatat[] =>
   envelopeRows(json, 'output', (row) => readFields(row, HISTORY_ROW_FIELDS));
 
-/** The held meetings of a class, in reply order; null when the read fails. */
-const getRiwayatPertemuan = (jadwal: Jadwal): Promise<PertemuanTercatat[] | null> =>
-  academicRead(
+/** The held meetings of a class, in reply order; none when it has none. */
+const getRiwayatPertemuan = (jadwal: Jadwal): Promise<Outcome<PertemuanTercatat[]>> =>
+  academicRows(
     starterView,
     'dosen/index/getDetailDosenAjar/',
     [
@@ -90,25 +93,22 @@ function MeetingCard({ meeting, position }: { meeting: PertemuanTercatat; positi
 
 function HistoryBody({ jadwal }: { jadwal: Jadwal }) {
   const load = useSignedInLoad(() => getRiwayatPertemuan(jadwal));
+  const refresh = () => void load.run();
   return (
-    <UntilLoaded load={load}>
-      {(meetings) =>
-        meetings.length === 0 ? (
-          <Text style={styles.empty}>{NO_CLASS_DATA_TEXT}</Text>
-        ) : (
-          <ScrollView
-            testID="pertemuan-list"
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load.run()} />}
-          >
-            <ClassHeader jadwal={jadwal} />
-            {meetings.map((meeting, index) => (
-              <MeetingCard key={index} meeting={meeting} position={index + 1} />
-            ))}
-          </ScrollView>
-        )
-      }
-    </UntilLoaded>
+    <KeptContent load={load} onRetry={refresh} emptyText={NO_CLASS_DATA_TEXT}>
+      {(meetings) => (
+        <ScrollView
+          testID="pertemuan-list"
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={load.loading} onRefresh={refresh} />}
+        >
+          <ClassHeader jadwal={jadwal} />
+          {meetings.map((meeting, index) => (
+            <MeetingCard key={index} meeting={meeting} position={index + 1} />
+          ))}
+        </ScrollView>
+      )}
+    </KeptContent>
   );
 }
 
@@ -124,7 +124,6 @@ export function MateriAjarScreen({ route }: ScreenProps<'materi_ajar'>) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  empty: { textAlign: 'center', color: '#757575', fontSize: 14, padding: 24 },
   card: { ...classCard, paddingVertical: 8 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   badge: {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -11,7 +11,6 @@ import { AuthPresenter } from '../common/auth_presenter';
 import { pushNamed } from '../common/navigation';
 import { JadwalDosen } from '../model/m_jadwal';
 import { showToast } from '../platform/toast';
-import { LOAD_FAILED_TEXT } from '../ui/common/refreshable_message';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 setupSessionTests();
@@ -78,10 +77,15 @@ test('a refresh answered by an error page keeps the rows and tells the user', as
   expect(screen.getAllByTestId('rekap-card')).toHaveLength(3);
 });
 
-test('an unreadable session ends in the failure text, not a spinner', async () => {
+test('an unreadable session ends in the failure view, not a spinner; "Coba lagi" asks again', async () => {
   const asked = serveRecap(() => HttpResponse.json(rekapReply));
-  jest.spyOn(AuthPresenter.prototype, 'getUser').mockRejectedValue(new Error('disk I/O error'));
+  const getUser = jest.spyOn(AuthPresenter.prototype, 'getUser');
+  getUser.mockRejectedValueOnce(new Error('disk I/O error'));
   await openRecap();
-  expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(asked).toEqual([]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('21/481003/TK/53266 - Citra Larasati')).toBeTruthy();
+  expect(asked).toHaveLength(1);
 });

@@ -8,9 +8,9 @@ import { isSufficientAttendance, type PresensiMahasiswa } from '../model/m_rekap
 import { getRekapPresensi } from '../service/rekap_presensi_cs';
 import { AppBar } from '../ui/common/app_bar';
 import { PageBackground } from '../ui/common/page_background';
-import { RefreshableMessage } from '../ui/common/refreshable_message';
 import { useSignedInLoad } from '../ui/common/use_signed_in_load';
-import { classCard, ClassHeader, NO_CLASS_DATA_TEXT, UntilLoaded } from './class_views';
+import { classCard, ClassHeader, NO_CLASS_DATA_TEXT } from './class_views';
+import { KeptContent } from './kept_content';
 
 const INSUFFICIENT_RED = '#D32F2F';
 
@@ -48,24 +48,20 @@ function RekapBody({ jadwal }: { jadwal: Jadwal }) {
   const load = useSignedInLoad(() => getRekapPresensi(starterView, jadwal));
   const onRefresh = () => void load.run();
   return (
-    <UntilLoaded load={load}>
-      {({ items }) =>
-        items.length === 0 ? (
-          <RefreshableMessage text={NO_CLASS_DATA_TEXT} onRefresh={onRefresh} />
-        ) : (
-          <ScrollView
-            testID="rekap-list"
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-          >
-            <ClassHeader jadwal={jadwal} />
-            {items.map((row, index) => (
-              <RekapCard key={`${index}:${row.nim ?? ''}`} row={row} position={index + 1} />
-            ))}
-          </ScrollView>
-        )
-      }
-    </UntilLoaded>
+    <KeptContent load={load} onRetry={onRefresh} emptyText={NO_CLASS_DATA_TEXT}>
+      {(rows) => (
+        <ScrollView
+          testID="rekap-list"
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={load.loading} onRefresh={onRefresh} />}
+        >
+          <ClassHeader jadwal={jadwal} />
+          {rows.map((row, index) => (
+            <RekapCard key={`${index}:${row.nim ?? ''}`} row={row} position={index + 1} />
+          ))}
+        </ScrollView>
+      )}
+    </KeptContent>
   );
 }
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { starterView } from '../../common/use_auth_presenter';
 import type { Materi } from '../../model/m_draft_materi';
+import type { Jadwal } from '../../model/m_jadwal';
 import { showToast } from '../../platform/toast';
 import {
   getDraftMateriAjar,
@@ -31,8 +32,7 @@ export const PAST_DEADLINE_TEXT = 'Batas presensi mahasiswa tidak boleh sebelum 
 export const SAVE_FAILED_TEXT =
   'Sub Capaian Pembelajaran belum tersimpan. Periksa koneksi lalu coba lagi.';
 
-const readDrafts = async (jadwal: Parameters<typeof getDraftMateriAjar>[1]) =>
-  (await getDraftMateriAjar(starterView, jadwal, '1'))?.items ?? null;
+const readDrafts = (jadwal: Jadwal) => getDraftMateriAjar(starterView, jadwal, '1');
 
 /** A draft's pending question: open its attendance or delete it. */
 type DraftQuestion = { action: 'open' | 'delete'; draft: Materi };
@@ -52,14 +52,14 @@ function useDraftMateriState() {
 
   // The form keeps what was typed until the server has answered.
   const save = useAsyncAction(
-    (jadwal: NonNullable<typeof list.jadwal>, entry: MeetingEntry, flag: '1' | '0') =>
-      write(() => (flag === '1' ? simpanMateriAktif : simpanMateri)(jadwal, entry, starterView)),
+    (jadwal: Jadwal, entry: MeetingEntry, flag: '1' | '0') =>
+      write(
+        () => (flag === '1' ? simpanMateriAktif : simpanMateri)(jadwal, entry, starterView),
+        SAVE_FAILED_TEXT,
+      ),
     {
-      onDone: (result) => {
-        if (!result) {
-          showToast(SAVE_FAILED_TEXT);
-          return;
-        }
+      onDone: (answered) => {
+        if (!answered) return;
         form.clear();
         setFormOpen(false);
       },

@@ -16,8 +16,7 @@ import {
 } from './meeting_card';
 import { ConfirmDialog, MeetingList, useMeetingList, useMeetingWrite } from './meeting_list';
 
-const readActive = async (jadwal: Jadwal) =>
-  (await getDraftMateriAjar(starterView, jadwal, '0'))?.items ?? null;
+const readActive = (jadwal: Jadwal) => getDraftMateriAjar(starterView, jadwal, '0');
 
 /** Opens the students' attendance of a meeting: the meeting's own faculty, the class's branch. */
 export const openStudents = (

@@ -3,16 +3,15 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../common/route_params';
-import { useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Result } from '../../model/m_draft_materi';
 import type { Jadwal } from '../../model/m_jadwal';
 import { showToast } from '../../platform/toast';
+import { Outcome } from '../../utils/outcome';
 import { AppDialog } from '../common/app_dialog';
-import { LoadingIndicator } from '../common/loading_indicator';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
+import { failureText } from '../common/failure_text';
+import { KeptContent } from '../../widget/kept_content';
 import { useIsShown } from '../common/use_is_shown';
-import { useLatestLoad } from '../common/use_latest_load';
-import { useSignedInStart } from '../common/use_signed_in_start';
+import { useSignedInLoad } from '../common/use_signed_in_load';
 
 export const NO_MEETINGS_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
 
@@ -21,47 +20,41 @@ export const useMeetingClass = () => useRoute<RouteProp<RootStackParamList, 'pen
 
 /**
  * A meeting tab's list: loaded once the session has its user, again on a pull or `reload`; a
- * failed reload keeps the list shown.
+ * failed reload keeps the list shown. Without a class there is nothing to list.
  */
-export function useMeetingList<T>(read: (jadwal: Jadwal) => Promise<readonly T[] | null>) {
+export function useMeetingList<T>(read: (jadwal: Jadwal) => Promise<Outcome<readonly T[]>>) {
   const jadwal = useMeetingClass();
-  const presenter = useAuthPresenter();
-  const load = useLatestLoad(async () => {
-    const items = jadwal ? await read(jadwal) : null;
-    if (!items) throw new Error('No meeting list');
-    return items;
-  });
-  const { run } = load;
-  useSignedInStart(presenter, run);
-  return {
-    jadwal,
-    items: load.value,
-    failed: load.value === undefined && load.error !== null,
-    reload: run,
-  };
+  const load = useSignedInLoad(() => (jadwal ? read(jadwal) : Promise.resolve(Outcome.none)));
+  return { jadwal, load, reload: load.run };
 }
 
 export type MeetingListState<T> = ReturnType<typeof useMeetingList<T>>;
 
 /**
- * Runs a meeting write: when a reply comes the server's message is toasted and the list
- * reloaded; none changes nothing. A reply after the tab closed is dropped (null).
+ * Runs a meeting write: when its answer comes the server's message is toasted and the list
+ * reloaded; a write that got no answer is told by the kind of its failure, or by
+ * `failedText` where the tab has its own. Yields whether the answer came; a reply after the
+ * tab closed is dropped.
  */
 export function useMeetingWrite(reload: () => Promise<void>) {
   const isShown = useIsShown();
   return useCallback(
-    async (write: () => Promise<Result | null>): Promise<Result | null> => {
-      const result = await write();
-      if (!result || !isShown()) return null;
-      if (result.message) showToast(result.message);
+    async (write: () => Promise<Outcome<Result>>, failedText?: string): Promise<boolean> => {
+      const outcome = await write();
+      if (!isShown()) return false;
+      if (outcome.kind !== 'data') {
+        showToast(failedText ?? failureText(Outcome.failureOf(outcome) ?? 'unreadable'));
+        return false;
+      }
+      if (outcome.data.message) showToast(outcome.data.message);
       void reload();
-      return result;
+      return true;
     },
     [isShown, reload],
   );
 }
 
-/** The empty or failed text, or the class's header over one card per meeting. */
+/** The empty text, the failure view, or the class's header over one card per meeting. */
 export function MeetingList<T>({
   state,
   renderCard,
@@ -69,28 +62,31 @@ export function MeetingList<T>({
   state: MeetingListState<T>;
   renderCard: (item: T, index: number) => ReactElement;
 }) {
+  const { load, jadwal } = state;
   const refresh = () => void state.reload();
-  if (state.failed) return <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={refresh} />;
-  if (!state.items || !state.jadwal) return <LoadingIndicator />;
-  if (state.items.length === 0) {
-    return <RefreshableMessage text={NO_MEETINGS_TEXT} onRefresh={refresh} />;
-  }
-  const { k_mk, nama, kelas } = state.jadwal;
   return (
-    <FlatList
-      testID="meeting-list"
-      data={state.items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => renderCard(item, index)}
-      ListHeaderComponent={
-        <View>
-          <Text style={styles.header}>{`${k_mk}: ${nama} Kelas ${kelas}`}</Text>
-          <View style={styles.divider} />
-        </View>
-      }
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-    />
+    <KeptContent load={load} onRetry={refresh} emptyText={NO_MEETINGS_TEXT}>
+      {(items) => (
+        <FlatList
+          testID="meeting-list"
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => renderCard(item, index)}
+          ListHeaderComponent={
+            jadwal ? (
+              <View>
+                <Text
+                  style={styles.header}
+                >{`${jadwal.k_mk}: ${jadwal.nama} Kelas ${jadwal.kelas}`}</Text>
+                <View style={styles.divider} />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={load.loading} onRefresh={refresh} />}
+        />
+      )}
+    </KeptContent>
   );
 }
 

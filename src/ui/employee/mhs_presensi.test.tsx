@@ -1,15 +1,18 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import students from '../../../test/fixtures/academic/get_presensi_mahasiswa.json';
 import { server } from '../../../test/msw';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';
+import { REPLY_KINDS, replyOf, type ReplyKind } from '../../../test/reply_kinds';
 import { ACADEMIC_URL, setupSessionTests, signedIn } from '../../../test/session';
+import { shortTimeLimitOnDemand } from '../../../test/time_limit';
 import { pushNamed } from '../../common/navigation';
 import { showToast } from '../../platform/toast';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 setupSessionTests();
+const shortenTimeLimit = shortTimeLimitOnDemand();
 
 const STUDENTS_URL = `${ACADEMIC_URL}/dosen/index/getPresensiMahasiswa/`;
 const meeting = { k_materi_ajar: 'MA-2024-0917', k_fakultas: '05', k_cabang: '1' };
@@ -78,16 +81,56 @@ test('a meeting without students shows only the empty text', async () => {
   expect(screen.queryAllByTestId('student-card')).toEqual([]);
 });
 
-test('an error page on the first load is toasted; the page says the load failed and a pull asks again', async () => {
+const UNREADABLE = 'Balasan server tidak terbaca.';
+const REFUSED = 'Layanan menjawab dengan galat. Silakan coba lagi.';
+const UNREACHABLE = 'Layanan tidak dapat dihubungi';
+
+/** What the page shows for each kind of reply: the students, the empty text or the failure's. */
+const SHOWN: Record<ReplyKind, string> = {
+  '2xx JSON': 'Dewi Anggraini Putri',
+  '2xx "[]"': 'Mohon maaf tidak ada data untuk ditampilkan.',
+  '2xx "null"': UNREADABLE,
+  '2xx HTML': UNREADABLE,
+  '2xx HTML sign-in page': UNREADABLE,
+  '2xx truncated JSON': UNREADABLE,
+  '3xx': REFUSED,
+  '404 with a JSON body': REFUSED,
+  '500 {}': REFUSED,
+  '500 HTML': REFUSED,
+  '502 HTML': REFUSED,
+  'a time-out': UNREACHABLE,
+  'no network': UNREACHABLE,
+};
+
+test.each(REPLY_KINDS)('answered with %s, the page tells it and stops waiting', async (kind) => {
+  shortenTimeLimit();
+  server.use(http.get(STUDENTS_URL, replyOf(kind, students)));
+  await openStudents();
+  expect(await screen.findByText(SHOWN[kind])).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  const failed = ![SHOWN['2xx JSON'], SHOWN['2xx "[]"']].includes(SHOWN[kind]);
+  expect(screen.queryByRole('button', { name: 'Coba lagi' }) !== null).toBe(failed);
+});
+
+test('an error page on the first load is toasted; the page tells the failure and "Coba lagi" asks again', async () => {
   const asked = serveStudents('<!DOCTYPE html><html><body>Error</body></html>', students);
   await openStudents();
-  expect(
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-  ).toBeTruthy();
+  expect(await screen.findByText(UNREADABLE)).toBeTruthy();
   expect(showToast).toHaveBeenCalledWith('Error show data.');
-  await pull('refreshable-message');
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
   expect(await screen.findByText('Dewi Anggraini Putri')).toBeTruthy();
   expect(asked).toHaveLength(2);
+});
+
+test('a failure pulled down asks again too', async () => {
+  const asked = serveStudents(students);
+  // The first request alone is answered with a gateway error.
+  server.use(http.get(STUDENTS_URL, replyOf('502 HTML', {}), { once: true }));
+  await openStudents();
+  await screen.findByText(REFUSED);
+  await pull('refreshable-message');
+  expect(await screen.findByText('Dewi Anggraini Putri')).toBeTruthy();
+  expect(asked).toHaveLength(1);
 });
 
 test('a later load without a list keeps the students shown', async () => {

@@ -2,17 +2,16 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { cardShadow } from '../../common/colors';
 import type { ScreenProps } from '../../common/route_params';
-import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
+import { starterView } from '../../common/use_auth_presenter';
 import type { ParamPresensi } from '../../model/m_draft_materi';
 import type { DataMhs } from '../../model/m_presensi_mhs';
 import { getPresensiMahasiswa } from '../../service/dosen_cs';
+import { Outcome } from '../../utils/outcome';
 import { AppBar } from '../common/app_bar';
 import { CheckCircleIcon } from '../common/icons';
-import { LoadingIndicator } from '../common/loading_indicator';
+import { KeptContent } from '../../widget/kept_content';
 import { PageBackground } from '../common/page_background';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
-import { useLatestLoad } from '../common/use_latest_load';
-import { useSignedInStart } from '../common/use_signed_in_start';
+import { useSignedInLoad } from '../common/use_signed_in_load';
 
 export const NO_STUDENTS_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
 
@@ -29,21 +28,12 @@ const statusOf = (code: string | undefined) =>
     ? STATUS[code]
     : undefined;
 
+/** The meeting's students, loaded once the session has its user; a failed reload keeps the list shown. */
 function useMhsPresensiState(meeting: ParamPresensi | undefined) {
-  const presenter = useAuthPresenter();
-  const load = useLatestLoad(async () => {
-    const list = meeting ? await getPresensiMahasiswa(starterView, meeting) : null;
-    if (!list) throw new Error('No student list');
-    return list.data;
-  });
-  const { run } = load;
-  useSignedInStart(presenter, run);
-  return {
-    students: load.value,
-    // A failed reload keeps the list shown; only a first load without one says so.
-    failed: load.value === undefined && load.error !== null,
-    refresh: () => void run(),
-  };
+  const load = useSignedInLoad(() =>
+    meeting ? getPresensiMahasiswa(starterView, meeting) : Promise.resolve(Outcome.none),
+  );
+  return { load, refresh: () => void load.run() };
 }
 
 function StudentCard({ student }: { student: DataMhs }) {
@@ -69,20 +59,20 @@ function StudentCard({ student }: { student: DataMhs }) {
 }
 
 function StudentList({ state }: { state: ReturnType<typeof useMhsPresensiState> }) {
-  if (state.failed) return <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={state.refresh} />;
-  if (!state.students) return <LoadingIndicator />;
-  if (state.students.length === 0) {
-    return <RefreshableMessage text={NO_STUDENTS_TEXT} onRefresh={state.refresh} />;
-  }
+  const { load, refresh } = state;
   return (
-    <FlatList
-      testID="student-list"
-      data={state.students}
-      keyExtractor={(student, index) => `${index}:${student.NIM ?? ''}`}
-      renderItem={({ item }) => <StudentCard student={item} />}
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={state.refresh} />}
-    />
+    <KeptContent load={load} onRetry={refresh} emptyText={NO_STUDENTS_TEXT}>
+      {(students) => (
+        <FlatList
+          testID="student-list"
+          data={students}
+          keyExtractor={(student, index) => `${index}:${student.NIM ?? ''}`}
+          renderItem={({ item }) => <StudentCard student={item} />}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={load.loading} onRefresh={refresh} />}
+        />
+      )}
+    </KeptContent>
   );
 }
 

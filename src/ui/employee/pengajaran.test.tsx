@@ -30,11 +30,11 @@ const CLASS_QUERY =
   '&is_pendek=0&kelas=A&k_mk=TKE2101&thn_mk=2020&k_tipe_seleksi=1&k_cabang=1';
 const EMPTY = { status: '1', err_msg: '', output: { data: [] } };
 
-type Reply = object | string | Promise<object> | null;
+type Reply = object | string | Promise<object> | null | (() => Response);
 
 /**
  * Answers each meeting operation with its reply (a list in turn, the last repeating; null: the
- * connection fails); keeps every address asked for, path and query.
+ * connection fails; a function: its response); keeps every address asked for, path and query.
  */
 function serveMeetings(replies: Record<string, Reply | Reply[]>) {
   const asked: string[] = [];
@@ -43,11 +43,12 @@ function serveMeetings(replies: Record<string, Reply | Reply[]>) {
     http.get(`${OPS}:op/`, async ({ request, params }) => {
       const op = String(params.op);
       asked.push(request.url.slice(OPS.length));
-      const given = replies[op] ?? EMPTY;
+      const given = op in replies ? replies[op] : EMPTY;
       const list = Array.isArray(given) ? given : [given];
       const reply = await list[Math.min(count[op] ?? 0, list.length - 1)];
       count[op] = (count[op] ?? 0) + 1;
       if (reply === null) return HttpResponse.error();
+      if (typeof reply === 'function') return reply();
       return typeof reply === 'string' ? new HttpResponse(reply) : HttpResponse.json(reply);
     }),
   );
@@ -355,11 +356,39 @@ test.each([
     { ...historyReply, output: { data: [{ ...historyReply.output.data[0], TAHUN: '2024' }] } },
     [],
   ],
-])('a first history load with %s says the load failed', async (_case, reply, toasts) => {
-  serveMeetings({ getDetailDosenAjarNew: reply });
-  await openMeetings('Riwayat Sub Capaian Pembelajaran');
-  expect(
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-  ).toBeTruthy();
-  expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
-});
+])(
+  'a first history load with %s tells it, and "Coba lagi" loads again',
+  async (_case, reply, toasts) => {
+    const asked = serveMeetings({ getDetailDosenAjarNew: [reply, historyReply] });
+    await openMeetings('Riwayat Sub Capaian Pembelajaran');
+    expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    await pressButton('Coba lagi');
+    expect(await screen.findByText('Hukum Ohm dan daya')).toBeTruthy();
+    expect(asking(asked, 'getDetail')).toHaveLength(2);
+  },
+);
+
+test.each<[string, string, Reply, string]>([
+  [
+    'Mulai Presensi',
+    'setBukaTutupMateri',
+    () => HttpResponse.json({}, { status: 500 }),
+    'Layanan menjawab dengan galat. Silakan coba lagi.',
+  ],
+  ['Hapus Draft', 'delDataMateriAjar', null, 'Layanan tidak dapat dihubungi'],
+])(
+  '"%s" that gets no answer is told by its failure and changes nothing',
+  async (button, op, reply, text) => {
+    const asked = serveMeetings({ getDraftDetailDosenAjar: draftReply, [op]: reply });
+    await openMeetings();
+    await screen.findByText('Teorema Thevenin');
+    await press(screen.getAllByRole('button', { name: button })[1]);
+    await pressButton('Yakin');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(text));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(asking(asked, 'getDraft')).toHaveLength(1);
+    expect(screen.getByText('Teorema Thevenin')).toBeTruthy();
+  },
+);

@@ -10,8 +10,7 @@ import { openStudents } from './materi_aktif';
 import { MEETING_GREEN, MeetingCard, teachingTimeLine } from './meeting_card';
 import { MeetingList, useMeetingList } from './meeting_list';
 
-const readHistory = async (jadwal: Jadwal) =>
-  (await getDetailDosenAjar(starterView, jadwal))?.data ?? null;
+const readHistory = (jadwal: Jadwal) => getDetailDosenAjar(starterView, jadwal);
 
 /** The class's past meetings, numbered, each with its attendance count and students. */
 export function RiwayatMateriScreen() {
