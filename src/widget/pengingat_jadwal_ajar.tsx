@@ -11,6 +11,7 @@ import { LoadingIndicator } from '../ui/common/loading_indicator';
 import { PageBackground } from '../ui/common/page_background';
 import { useAsyncAction } from '../ui/common/use_async_action';
 import { useLatestLoad } from '../ui/common/use_latest_load';
+import { Outcome } from '../utils/outcome';
 import { classDayAndTime, reminderEvent } from './reminder_event';
 
 export const CREATED_TEXT = 'Pengingat jadwal berhasil ditambahkan ke kalender.';
@@ -23,7 +24,8 @@ export const WEB_TEXT = 'Pengingat kalender tidak tersedia di web. Gunakan aplik
 const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 function usePengingatJadwalState({ jadwal, semesterEnd }: PengingatJadwalArgs, close: () => void) {
-  const calendars = useLatestLoad(calendar.readCalendars);
+  // None: the calendars cannot be read.
+  const calendars = useLatestLoad(async () => Outcome.ofValue(await calendar.readCalendars()));
   const { run } = calendars;
   useEffect(() => {
     if (calendar.available) void run();
@@ -41,9 +43,10 @@ function usePengingatJadwalState({ jadwal, semesterEnd }: PengingatJadwalArgs, c
       onError: () => showToast(REFUSED_TEXT),
     },
   );
-  const writable = calendars.value?.filter((entry) => entry.allowsModifications);
+  const { value, none, failure } = calendars;
+  const writable = value?.filter((entry) => entry.allowsModifications);
   return {
-    loading: calendars.loading || calendars.value === undefined,
+    loading: calendars.loading || (value === undefined && !none && failure === null),
     writable: writable ?? null,
     create: (entry: DeviceCalendar) => void create.run(entry.id),
   };

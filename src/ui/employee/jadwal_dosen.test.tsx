@@ -9,6 +9,7 @@ import scheduleReply from '../../../test/fixtures/academic/jadwal_dosen.json';
 import { server } from '../../../test/msw';
 import { ProbeScreen, renderNavigator, stackNames } from '../../../test/render_navigator';
 import { ACADEMIC_URL, setupSessionTests, signedIn } from '../../../test/session';
+import { AuthPresenter } from '../../common/auth_presenter';
 import { route, routes } from '../../common/routes';
 import { jadwalTable } from '../../model/m_jadwal';
 import { setFirebaseReady } from '../../platform/firebase_status';
@@ -226,12 +227,34 @@ test('picks take effect at once: "Batal" keeps them for the next pull; "Filter" 
 test('a reply that is not a schedule shows the failure, and a pull asks again', async () => {
   const asked = serveSchedules({ jadwal: { status: '1', err_msg: '' } }, scheduleReply);
   await openSchedule();
-  expect(
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-  ).toBeTruthy();
+  expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeTruthy();
   await pull('refreshable-message');
   expect(await screen.findByText('RANGKAIAN LISTRIK KELAS A')).toBeTruthy();
   expect(asked).toHaveLength(2);
+});
+
+test('a term without classes empties the stored ones and every day says so', async () => {
+  serveSchedules(scheduleReply, scheduleOf());
+  await openSchedule();
+  await screen.findByText('RANGKAIAN LISTRIK KELAS A');
+  await pull();
+  expect(await screen.findByText('Tidak ada Jadwal Mengajar untuk hari ini.')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('tab', { name: 'KAM' }));
+  expect(screen.getByText('Tidak ada Jadwal Mengajar untuk hari ini.')).toBeTruthy();
+  await waitFor(async () => expect(await storedCourses()).toEqual([]));
+});
+
+test('an unreadable session ends in the failure view; "Coba lagi" starts from the staff faculty', async () => {
+  const asked = serveSchedules(scheduleReply);
+  jest.spyOn(AuthPresenter.prototype, 'getUser').mockRejectedValueOnce(new Error('disk I/O error'));
+  await openSchedule();
+  expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(asked).toEqual([]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('RANGKAIAN LISTRIK KELAS A')).toBeTruthy();
+  expect(asked).toEqual([query()]);
 });
 
 test.each([

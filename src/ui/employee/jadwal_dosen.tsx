@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { resetTo } from '../../common/navigation';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Fakultas } from '../../model/m_fakultas';
 import { Jadwal } from '../../model/m_jadwal';
 import { getFakultas, getJadwal } from '../../service/dosen_cs';
 import { debugLog, describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { FloatingButton } from '../common/floating_button';
 import { FilterIcon } from '../common/icons';
+import { LoadedContent } from '../common/loaded_content';
 import { LoadingIndicator } from '../common/loading_indicator';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
+import { RefreshableMessage } from '../common/refreshable_message';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
-import { useSignedInStart } from '../common/use_signed_in_start';
 import { TabbedScreen } from '../common/tabbed_screen';
 import { JadwalCard } from './jadwal_card';
 import { JadwalFilter, type ScheduleChoice } from './jadwal_filter';
@@ -37,21 +39,21 @@ const INITIAL_CHOICE: ScheduleChoice = {
   termKind: 'Reguler',
 };
 
-/** A load's outcome: the classes, or the text shown in their place. */
-type ScheduleOutcome = { classes: Jadwal[] } | { failure: string };
+/** What a load shows: the term's classes, or that the term in use cannot be read (nothing is asked then). */
+type Schedule = { classes: readonly Jadwal[] } | { unreadableTerm: true };
 
 async function loadSchedule(
   choice: ScheduleChoice,
   labels: readonly string[],
-): Promise<ScheduleOutcome> {
+): Promise<Outcome<Schedule>> {
   const term = termQuery(choice.termLabel === '' ? labels[0] : choice.termLabel, choice.termKind);
-  if (!term) return { failure: UNREADABLE_TERM_TEXT };
-  const schedule = await getJadwal(starterView, {
+  if (!term) return Outcome.data({ unreadableTerm: true });
+  const classes = await getJadwal(starterView, {
     k_fakultas: choice.fakultasCode,
     k_jenjang: choice.jenjang,
     ...term,
   });
-  return schedule ? { classes: schedule.items } : { failure: LOAD_FAILED_TEXT };
+  return Outcome.map(classes, (items) => ({ classes: items }));
 }
 
 function useScheduleListState() {
@@ -62,37 +64,52 @@ function useScheduleListState() {
   const [semesterEnd, setSemesterEnd] = useState(DEFAULT_SEMESTER_END);
   const [faculties, setFaculties] = useState<Fakultas[] | null>(null);
   const [filtering, setFiltering] = useState(false);
-  const load = useLatestLoad((chosen: ScheduleChoice) => loadSchedule(chosen, labels));
-  const { run, value: outcome } = load;
+  // The first load also reads the user, the faculties and the remote term; until it has, a
+  // new try starts there again.
+  const started = useRef(false);
 
-  // The table holds the classes shown: those of the newest load.
-  useEffect(() => {
-    if (outcome && 'classes' in outcome) {
-      Jadwal.replaceAll(outcome.classes).catch((error: unknown) =>
-        debugLog(`The schedule was not stored: ${describeError(error)}`),
-      );
-    }
-  }, [outcome]);
-
-  const start = useCallback(async () => {
+  /** The staff faculty and the remote term, once the session has its user; null without one. */
+  const firstChoice = useCallback(async (): Promise<ScheduleChoice | null> => {
+    if (!(await presenter.getUser())) return null;
     const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
-    void getFakultas(starterView).then((list) => {
+    void getFakultas(starterView).then((outcome) => {
       if (!isShown()) return;
+      const list = Outcome.dataOf(outcome) ?? null;
       setFaculties(list);
       const own = list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null;
       setChoice((current) => (current.fakultas ? current : { ...current, fakultas: own }));
     });
-    const remote = await readTermSettings();
-    if (!isShown()) return;
-    const { semesterEnd: end, ...term } = remote ?? {};
+    const { semesterEnd: end, ...term } = (await readTermSettings()) ?? {};
     if (end) setSemesterEnd(end);
     const first = { ...INITIAL_CHOICE, fakultasCode, ...term };
     setChoice((current) => ({ ...first, fakultas: current.fakultas }));
-    void run(first);
-  }, [presenter, isShown, run]);
-  useSignedInStart(presenter, start);
+    started.current = true;
+    return first;
+  }, [presenter, isShown]);
 
-  const refresh = useCallback(() => run(choice), [run, choice]);
+  const load = useLatestLoad(async (chosen: ScheduleChoice | null) => {
+    const asked = chosen ?? (await firstChoice());
+    if (asked) return loadSchedule(asked, labels);
+    resetTo('home');
+    return Outcome.failed('sessionEnded');
+  });
+  const { run, value: schedule, none } = load;
+
+  useEffect(() => {
+    void run(null);
+  }, [run]);
+
+  // The table holds the classes shown: those of the newest load.
+  useEffect(() => {
+    const shown = schedule && 'classes' in schedule ? schedule.classes : none ? [] : null;
+    if (shown) {
+      Jadwal.replaceAll(shown).catch((error: unknown) =>
+        debugLog(`The schedule was not stored: ${describeError(error)}`),
+      );
+    }
+  }, [schedule, none]);
+
+  const refresh = useCallback(() => run(started.current ? choice : null), [run, choice]);
   return {
     labels,
     choice,
@@ -103,21 +120,43 @@ function useScheduleListState() {
     closeFilter: () => setFiltering(false),
     pick: (change: Partial<ScheduleChoice>) => setChoice((current) => ({ ...current, ...change })),
     refresh,
-    // Before the first load has settled, and during every load after it.
-    loading: load.loading || (outcome === undefined && load.error === null),
-    outcome: load.error === null ? outcome : { failure: LOAD_FAILED_TEXT },
+    load,
   };
 }
 
 type ScheduleListState = ReturnType<typeof useScheduleListState>;
 
+/** A weekday's page: the spinner during every load, then the day's classes, its empty text or the failure. */
 function DayPage({ state, day }: { state: ScheduleListState; day: number }) {
-  const { outcome, refresh } = state;
+  const { load, refresh } = state;
   const onRefresh = () => void refresh();
-  if (state.loading || !outcome) return <LoadingIndicator />;
-  if ('failure' in outcome)
-    return <RefreshableMessage text={outcome.failure} onRefresh={onRefresh} />;
-  const classes = outcome.classes.filter((jadwal) => jadwal.hari === day + 1);
+  if (load.loading) return <LoadingIndicator />;
+  return (
+    <LoadedContent load={load} onRetry={onRefresh} emptyText={NO_CLASS_TEXT} pull>
+      {(schedule) =>
+        'unreadableTerm' in schedule ? (
+          <RefreshableMessage text={UNREADABLE_TERM_TEXT} onRefresh={onRefresh} />
+        ) : (
+          <DayClasses
+            classes={schedule.classes.filter((jadwal) => jadwal.hari === day + 1)}
+            semesterEnd={state.semesterEnd}
+            onRefresh={onRefresh}
+          />
+        )
+      }
+    </LoadedContent>
+  );
+}
+
+function DayClasses({
+  classes,
+  semesterEnd,
+  onRefresh,
+}: {
+  classes: readonly Jadwal[];
+  semesterEnd: string;
+  onRefresh: () => void;
+}) {
   if (classes.length === 0)
     return <RefreshableMessage text={NO_CLASS_TEXT} onRefresh={onRefresh} />;
   return (
@@ -131,7 +170,7 @@ function DayPage({ state, day }: { state: ScheduleListState; day: number }) {
         <JadwalCard
           key={`${index}:${jadwal.k_mk}:${jadwal.kelas}`}
           jadwal={jadwal}
-          semesterEnd={state.semesterEnd}
+          semesterEnd={semesterEnd}
         />
       ))}
     </ScrollView>
