@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { deferred } from '../../../test/deferred';
 import faculties from '../../../test/fixtures/academic/get_fakultas_all.json';
 import perwalian from '../../../test/fixtures/academic/perwalian.json';
+import findProfilReply from '../../../test/fixtures/gateway/find_profil.json';
 import oneAppointment from '../../../test/fixtures/gateway/find_pengangkatan.json';
 import twoAppointments from '../../../test/fixtures/gateway/find_pengangkatan_dua.json';
 import { server } from '../../../test/msw';
@@ -107,28 +108,51 @@ test('a later page still on its way when the list is pulled down is not added to
   expect(asked).toEqual([query(1), query(101), query(1)]);
 });
 
-test('a first page that fails says so and a pull lists the students', async () => {
+const REFUSED = 'Layanan menjawab dengan galat. Silakan coba lagi.';
+
+test('a first page that fails says so; a pull lists the students', async () => {
   const asked = servePages(null, perwalian);
   await openAdvised();
-  expect(
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-  ).toBeTruthy();
+  expect(await screen.findByText(REFUSED)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeTruthy();
   await act(() => screen.getByTestId('refreshable-message').props.refreshControl.props.onRefresh());
   expect(await screen.findByText('DEWI ANGGRAINI')).toBeTruthy();
   expect(asked).toEqual([query(1), query(1)]);
 });
 
-test('a later page that fails keeps the rows, says so and asks for no more', async () => {
-  const asked = servePages(pageOf(students(100)), null);
+test('a later page that fails keeps the rows, says so, asks for no more until "Coba lagi" asks for it again', async () => {
+  const asked = servePages(pageOf(students(100)), null, pageOf(students(3, 101)));
   await openAdvised();
   await screen.findByText('MAHASISWA 1');
   await scrollToEnd();
-  expect(
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-  ).toBeTruthy();
+  expect(await screen.findByText(REFUSED)).toBeTruthy();
   expect(screen.getByText('MAHASISWA 1')).toBeTruthy();
   await scrollToEnd();
   expect(asked).toEqual([query(1), query(101)]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  await waitFor(() => expect(screen.queryByText(REFUSED)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('next-page-loading')).toBeNull());
+  await fireEvent.changeText(screen.getByLabelText('Cari mahasiswa'), '/000103/');
+  expect(screen.getByText('MAHASISWA 103')).toBeTruthy();
+  expect(asked).toEqual([query(1), query(101), query(101)]);
+});
+
+test('a staff profile that cannot be read fails the list, and "Coba lagi" reads it again', async () => {
+  const asked = servePages(perwalian);
+  const profiles = serveGateway(
+    '/pegawai/find',
+    () => HttpResponse.error(),
+    () => HttpResponse.json(findProfilReply),
+  );
+  serveGateway('/profile/find_pengangkatan', () => HttpResponse.json(twoAppointments));
+  await renderNavigator(tableWith('student_pa'), 'student_pa');
+  expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+  expect(asked).toEqual([]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText('DEWI ANGGRAINI')).toBeTruthy();
+  expect(profiles).toHaveLength(2);
+  expect(asked).toEqual([query(1)]);
 });
 
 test('the search filters the loaded rows by name or number, in any case', async () => {

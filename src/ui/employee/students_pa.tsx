@@ -11,15 +11,16 @@ import type { Mahasiswa } from '../../model/m_perwalian';
 import { getFakultas } from '../../service/dosen_cs';
 import { findPengangkatan, findProfil } from '../../service/pegawai_cs';
 import { getPerwalian, PERWALIAN_PAGE_SIZE } from '../../service/perwalian_cs';
+import { Outcome } from '../../utils/outcome';
 import { AppBar } from '../common/app_bar';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
+import { FailureView } from '../common/failure_view';
 import { IconButton } from '../common/icon_button';
 import { CancelIcon, FilterIcon } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { studentPortraitAddress } from '../common/member_pictures';
 import { PageBackground } from '../common/page_background';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../common/refreshable_message';
 import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { FacultyDropDown } from './faculty_drop_down';
@@ -53,14 +54,19 @@ export function matching(rows: readonly Mahasiswa[], text: string): readonly Mah
   );
 }
 
-/** The lecturer's identity numbers, from the appointments of the staff profile; none when unknown. */
-async function lecturerNumbers(email: string | undefined): Promise<string[]> {
+/**
+ * The lecturer's identity numbers, from the appointments of the staff profile; none without a
+ * profile or an appointment.
+ */
+async function lecturerNumbers(email: string | undefined): Promise<Outcome<string[]>> {
   const profil = await findProfil({ qzmail: email });
-  if (!profil?.id_pegawai) return [];
-  const appointments = await findPengangkatan({ id_pegawai: profil.id_pegawai });
-  return (appointments ?? []).flatMap(({ nomor_identitas }) =>
-    nomor_identitas ? [nomor_identitas] : [],
-  );
+  return Outcome.then(profil, async ({ id_pegawai }) => {
+    if (!id_pegawai) return Outcome.none;
+    const appointments = await findPengangkatan({ id_pegawai });
+    return Outcome.map(appointments, (rows) =>
+      rows.flatMap(({ nomor_identitas }) => (nomor_identitas ? [nomor_identitas] : [])),
+    );
+  });
 }
 
 function useStudentPaState() {
@@ -69,35 +75,70 @@ function useStudentPaState() {
   const [faculties, setFaculties] = useState<Fakultas[] | null>(null);
   const choiceRef = useRef(FIRST_CHOICE);
   const [choice, setChoice] = useState(FIRST_CHOICE);
-  const numbers = useRef<string[]>([]);
+  // Every page, the first included, is asked for with the same identity numbers; null until read.
+  const numbers = useRef<string[] | null>(null);
+  const facultyAsked = useRef(false);
   // Each load from the first page starts a new query; pages of an older one are dropped.
   const query = useRef(0);
   const [shownQuery, setShownQuery] = useState(0);
   const lastStart = useRef(0);
-  const pageLoad = useLatestLoad(async (forQuery: number, start: number, before: Mahasiswa[]) => {
-    const { fakultasCode, jenjang } = choiceRef.current;
-    const page = await getPerwalian(starterView, {
-      k_fakultas: fakultasCode,
-      k_jenjang: jenjang,
-      start,
-      nip: numbers.current,
-    });
-    if (!page) throw new Error('Daftar mahasiswa tidak dapat dimuat');
-    return {
-      query: forQuery,
-      rows: [...before, ...page.items],
-      nextStart: start + page.items.length,
-      lastPage: page.items.length < PERWALIAN_PAGE_SIZE,
-    };
-  });
-  const runPage = pageLoad.run;
-  const [search, setSearch] = useState('');
-  const [filtering, setFiltering] = useState(false);
 
   const choose = useCallback((change: Partial<Choice>) => {
     choiceRef.current = { ...choiceRef.current, ...change };
     setChoice(choiceRef.current);
   }, []);
+
+  /** The signed-in lecturer's faculty (asked once) and identity numbers. */
+  const lecturer = useCallback(async (): Promise<Outcome<string[]>> => {
+    const user = await presenter.getUser();
+    if (!user) {
+      resetTo('home');
+      return Outcome.failed('sessionEnded');
+    }
+    if (!facultyAsked.current) {
+      facultyAsked.current = true;
+      const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
+      choose({ fakultasCode });
+      void getFakultas(starterView).then((outcome) => {
+        if (!isShown()) return;
+        const list = Outcome.dataOf(outcome) ?? null;
+        setFaculties(list);
+        choose({
+          fakultas: list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null,
+        });
+      });
+    }
+    return lecturerNumbers(user.email);
+  }, [presenter, isShown, choose]);
+
+  const pageLoad = useLatestLoad(
+    async (forQuery: number, start: number, before: Mahasiswa[]): Promise<Outcome<Pages>> => {
+      if (numbers.current === null) {
+        const read = await lecturer();
+        if (read.kind === 'failed') return read;
+        numbers.current = Outcome.dataOf(read) ?? [];
+      }
+      const { fakultasCode, jenjang } = choiceRef.current;
+      const page = await getPerwalian(starterView, {
+        k_fakultas: fakultasCode,
+        k_jenjang: jenjang,
+        start,
+        nip: numbers.current,
+      });
+      if (page.kind === 'failed') return page;
+      // None: no student past the rows already shown.
+      const items = Outcome.dataOf(page) ?? [];
+      return Outcome.data({
+        query: forQuery,
+        rows: [...before, ...items],
+        nextStart: start + items.length,
+        lastPage: items.length < PERWALIAN_PAGE_SIZE,
+      });
+    },
+  );
+  const runPage = pageLoad.run;
+  const [search, setSearch] = useState('');
+  const [filtering, setFiltering] = useState(false);
 
   const firstPage = useCallback(() => {
     const next = ++query.current;
@@ -108,38 +149,24 @@ function useStudentPaState() {
 
   const current: Pages | undefined =
     pageLoad.value?.query === shownQuery ? pageLoad.value : undefined;
-  const failed = pageLoad.error !== null && !pageLoad.loading;
-  const pages = { rows: current?.rows ?? null, loading: pageLoad.loading, failed };
+  const failure = pageLoad.loading ? null : pageLoad.failure;
+  const pages = { rows: current?.rows ?? null, loading: pageLoad.loading, failure };
 
   const nextPage = () => {
-    if (!current || current.lastPage || pageLoad.loading || failed) return;
+    if (!current || current.lastPage || pageLoad.loading || failure) return;
     // The list may ask twice before it is drawn again.
     if (lastStart.current === current.nextStart) return;
     lastStart.current = current.nextStart;
     void runPage(current.query, current.nextStart, current.rows);
   };
 
+  const retryPage = () => {
+    if (current) void runPage(current.query, current.nextStart, current.rows);
+  };
+
   useEffect(() => {
-    void (async () => {
-      const user = await presenter.getUser();
-      if (!user) {
-        resetTo('home');
-        return;
-      }
-      const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
-      choose({ fakultasCode });
-      void getFakultas(starterView).then((list) => {
-        if (!isShown()) return;
-        setFaculties(list);
-        choose({
-          fakultas: list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null,
-        });
-      });
-      // Every page, the first included, is asked for with the same identity numbers.
-      numbers.current = await lecturerNumbers(user.email);
-      if (isShown()) await firstPage();
-    })();
-  }, [presenter, isShown, choose, firstPage]);
+    void firstPage();
+  }, [firstPage]);
 
   const shown = useMemo(() => matching(pages.rows ?? [], search), [pages.rows, search]);
 
@@ -164,6 +191,7 @@ function useStudentPaState() {
     },
     refresh: () => void firstPage(),
     nextPage,
+    retryPage,
   };
 }
 
@@ -247,17 +275,18 @@ function StudentCard({ mahasiswa }: { mahasiswa: Mahasiswa }) {
   );
 }
 
-function ListFooter({ pages }: { pages: StudentPaState['pages'] }) {
+function ListFooter({ state }: { state: StudentPaState }) {
+  const { pages } = state;
   if (pages.loading) return <ActivityIndicator testID="next-page-loading" style={styles.footer} />;
-  if (pages.failed) return <Text style={styles.footerText}>{LOAD_FAILED_TEXT}</Text>;
+  if (pages.failure) return <FailureView failure={pages.failure} onRetry={state.retryPage} />;
   return null;
 }
 
 function StudentList({ state }: { state: StudentPaState }) {
   const { pages } = state;
   if (pages.rows === null) {
-    return pages.failed ? (
-      <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={state.refresh} />
+    return pages.failure ? (
+      <FailureView failure={pages.failure} onRetry={state.refresh} pull />
     ) : (
       <LoadingIndicator />
     );
@@ -269,7 +298,7 @@ function StudentList({ state }: { state: StudentPaState }) {
       keyExtractor={(mahasiswa, index) => `${index}:${mahasiswa.nim}`}
       renderItem={({ item }) => <StudentCard mahasiswa={item} />}
       ListHeaderComponent={<ListHeader state={state} />}
-      ListFooterComponent={<ListFooter pages={pages} />}
+      ListFooterComponent={<ListFooter state={state} />}
       onEndReached={state.nextPage}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={false} onRefresh={state.refresh} />}
@@ -349,7 +378,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 14, color: BRAND_DARK_BLUE },
   line: { fontSize: 13, color: '#424242' },
   footer: { padding: 16 },
-  footerText: { textAlign: 'center', padding: 16, color: '#555555' },
   label: { fontSize: 14, color: '#616161' },
   next: { marginTop: 16 },
 });
