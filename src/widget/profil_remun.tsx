@@ -6,7 +6,7 @@ import type { PegawaiRemunerasi } from '../model/m_remunerasi';
 import { getProfilRemunerasi } from '../service/remunerasi_cs';
 import { BookmarkIcon, CardIcon, type IconComponent, PriceTagIcon } from '../ui/common/icons';
 import { amountText, RemunCard } from './remun_parts';
-import { RemunGranted, remunRefreshControl, useRemunLoad } from './remun_tab';
+import { RemunContent, remunRefreshControl, useRemunLoad } from './remun_tab';
 
 const GREY = '#757575';
 
@@ -14,7 +14,7 @@ const GREY = '#757575';
 export function ProfilRemunScreen() {
   const load = useRemunLoad(() => getProfilRemunerasi(starterView));
   return (
-    <RemunGranted load={load}>
+    <RemunContent load={load}>
       {(pegawai) => (
         <ScrollView
           testID="remun-content"
@@ -24,7 +24,7 @@ export function ProfilRemunScreen() {
           <ProfileCards pegawai={pegawai} />
         </ScrollView>
       )}
-    </RemunGranted>
+    </RemunContent>
   );
 }
 

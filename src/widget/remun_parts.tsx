@@ -146,9 +146,6 @@ export interface TileSection {
   tiles: ReactNode[];
 }
 
-export const hasNoTiles = (sections: readonly TileSection[]) =>
-  sections.every((section) => section.tiles.length === 0);
-
 /** A scrolling column of sections, opened by a 10-high gap; an empty section takes no space. */
 export function SectionsColumn({
   sections,

@@ -2,55 +2,52 @@ import { type ReactNode, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAuthPresenter } from '../common/use_auth_presenter';
-import type { RemunReply } from '../model/m_remunerasi';
-import { LoadingIndicator } from '../ui/common/loading_indicator';
-import { LOAD_FAILED_TEXT, RefreshableMessage } from '../ui/common/refreshable_message';
-import { useLatestLoad } from '../ui/common/use_latest_load';
+import { RefreshableMessage } from '../ui/common/refreshable_message';
+import { type LatestLoad, useLatestLoad } from '../ui/common/use_latest_load';
+import { Outcome } from '../utils/outcome';
+import { KeptContent } from './kept_content';
 
+/** What a remuneration tab shows where the back end has nothing for the member yet. */
 export const REFUSED_TEXT = 'Mohon maaf data Remunerasi Anda masih belum ada.';
 export const NO_ROWS_TEXT = 'Mohon maaf tidak ada data Remunerasi';
 
 /** What a remuneration screen draws from its load. */
-export interface RemunLoad<Value> {
-  /** The reply for the current trigger; undefined until it has come. */
+export interface RemunLoad<Value> extends Pick<
+  LatestLoad<never[], Value>,
+  'loading' | 'none' | 'failure'
+> {
+  /** The data for the current trigger; undefined until it has come. */
   value: Value | undefined;
-  /** The last load for the current trigger failed. */
-  failed: boolean;
-  /** A pull's load is on its way while a reply is shown. */
+  /** A pull's load is on its way while data is shown. */
   refreshing: boolean;
   refresh: () => void;
 }
 
 /**
  * A remuneration screen's load: once the stored user has been read, `load` runs with `trigger`,
- * and again whenever `trigger` changes; until its reply comes, the screen shows none. Without a
- * stored user nothing is asked when `onlyWithUser`.
+ * and again whenever `trigger` changes; until its data comes, the screen shows none of an
+ * older trigger's. Without a stored user nothing is asked.
  */
 export function useRemunLoad<Value>(
-  load: (trigger: string) => Promise<Value>,
-  { trigger = '', onlyWithUser = false }: { trigger?: string; onlyWithUser?: boolean } = {},
+  load: (trigger: string) => Promise<Outcome<Value>>,
+  trigger = '',
 ): RemunLoad<Value> {
   const presenter = useAuthPresenter();
-  const { run, value, error, loading } = useLatestLoad(
-    async (wanted: string, sessionUnread = false) => {
-      if (sessionUnread) throw new Error('Sesi tidak terbaca');
-      return { trigger: wanted, reply: await load(wanted) };
-    },
-  );
+  const latest = useLatestLoad(async (wanted: string) => {
+    if (!(await presenter.getUser())) return Outcome.failed('sessionEnded');
+    return Outcome.map(await load(wanted), (data) => ({ trigger: wanted, data }));
+  });
+  const { run, value } = latest;
   useEffect(() => {
-    presenter.getUser().then(
-      (user) => {
-        if (user || !onlyWithUser) void run(trigger);
-      },
-      // Nothing is asked; the screen shows the failure instead of waiting.
-      () => void run(trigger, true),
-    );
-  }, [presenter, run, trigger, onlyWithUser]);
-  const current = value?.trigger === trigger ? value.reply : undefined;
+    void run(trigger);
+  }, [run, trigger]);
+  const current = value?.trigger === trigger ? value.data : undefined;
   return {
     value: current,
-    failed: error !== null,
-    refreshing: loading && current !== undefined,
+    loading: latest.loading,
+    none: latest.none,
+    failure: latest.failure,
+    refreshing: latest.loading && current !== undefined,
     refresh: () => void run(trigger),
   };
 }
@@ -61,48 +58,22 @@ export function remunRefreshControl({ refreshing, refresh }: RemunLoad<unknown>)
 }
 
 /**
- * The spinner until the first reply, a failed first load's text, then `children` of the reply;
- * a refused reply (of the remuneration replies that can be refused) shows its fixed text.
+ * The spinner until the first data, then `children` of it (kept through a failed pull); the
+ * screen's empty text for none, or the failure view with "Coba lagi".
  */
 export function RemunContent<Value>({
   load,
+  emptyText = REFUSED_TEXT,
   children,
 }: {
   load: RemunLoad<Value>;
+  emptyText?: string;
   children: (value: Value) => ReactNode;
 }) {
-  if (load.value === undefined) {
-    return load.failed ? (
-      <RefreshableMessage text={LOAD_FAILED_TEXT} onRefresh={load.refresh} />
-    ) : (
-      <LoadingIndicator />
-    );
-  }
-  return children(load.value);
-}
-
-/** The granted data of a refusable reply, else the refused text inside pull to refresh. */
-export function RemunGranted<T>({
-  load,
-  children,
-}: {
-  load: RemunLoad<RemunReply<T>>;
-  children: (data: T) => ReactNode;
-}) {
   return (
-    <RemunContent load={load}>
-      {(reply) =>
-        reply.status ? (
-          children(reply.data)
-        ) : (
-          <RefreshableMessage
-            text={REFUSED_TEXT}
-            onRefresh={load.refresh}
-            refreshing={load.refreshing}
-          />
-        )
-      }
-    </RemunContent>
+    <KeptContent load={load} onRetry={load.refresh} emptyText={emptyText}>
+      {children}
+    </KeptContent>
   );
 }
 
@@ -111,11 +82,11 @@ export function RemunListTab<Row>({
   load,
   renderCard,
 }: {
-  load: RemunLoad<RemunReply<Row[]>>;
+  load: RemunLoad<Row[]>;
   renderCard: (row: Row) => ReactNode;
 }) {
   return (
-    <RemunGranted load={load}>
+    <RemunContent load={load}>
       {(rows) =>
         rows.length === 0 ? (
           <RefreshableMessage
@@ -134,7 +105,7 @@ export function RemunListTab<Row>({
           />
         )
       }
-    </RemunGranted>
+    </RemunContent>
   );
 }
 

@@ -7,7 +7,7 @@ import { RemunListTab, useRemunLoad } from './remun_tab';
 
 /** The TGP paid per period, of `tahun` ("-" or null: the latest); a tap opens its deductions. */
 export function TGPScreen({ tahun }: { tahun: string | null }) {
-  const load = useRemunLoad((year) => getTgp(starterView, year), { trigger: tahun ?? NO_YEAR });
+  const load = useRemunLoad((year) => getTgp(starterView, year), tahun ?? NO_YEAR);
   return <RemunListTab load={load} renderCard={(row) => <TgpCard row={row} />} />;
 }
 

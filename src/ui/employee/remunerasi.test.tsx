@@ -1,15 +1,21 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { http } from 'msw';
+
 import { deferred } from '../../../test/deferred';
 import tgp2025 from '../../../test/fixtures/academic/remun/tgp_2025.json';
+import { server } from '../../../test/msw';
 import { renderNavigator, stackNames, tableWith } from '../../../test/render_navigator';
-import { serveRemun } from '../../../test/remun_api';
-import { setupSessionTests, signedIn } from '../../../test/session';
+import { REMUN_FIXTURES, serveRemun } from '../../../test/remun_api';
+import { REPLY_KINDS, replyOf, type ReplyKind } from '../../../test/reply_kinds';
+import { ACADEMIC_URL, setupSessionTests, signedIn } from '../../../test/session';
+import { shortTimeLimitOnDemand } from '../../../test/time_limit';
 import { filterButton, filterYear, openTab } from '../../../test/year_tabs';
 import { AuthPresenter } from '../../common/auth_presenter';
 import { pushNamed } from '../../common/navigation';
 
 setupSessionTests();
+const shortenTimeLimit = shortTimeLimitOnDemand();
 
 beforeEach(async () => {
   await signedIn('dosen');
@@ -161,7 +167,8 @@ describe('the remuneration screen', () => {
     let answer: { raw: string } | undefined = { raw: '<html>502 Bad Gateway</html>' };
     const requests = serveRemun({ profile: () => answer });
     await openRemunerasi();
-    await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.');
+    await screen.findByText('Balasan server tidak terbaca.');
+    expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeTruthy();
 
     answer = undefined;
     await userEvent.pullToRefresh(screen.getByTestId('refreshable-message'));
@@ -179,15 +186,65 @@ describe('the remuneration screen', () => {
     expect(screen.getByText('Rp7.500.000,00')).toBeTruthy();
   });
 
-  test('an unreadable session ends in the failure text, not a spinner', async () => {
-    const requests = serveRemun();
-    jest.spyOn(AuthPresenter.prototype, 'getUser').mockRejectedValue(new Error('disk I/O error'));
+  /** What the profile tab shows for each kind of reply. */
+  const SHOWN: Record<ReplyKind, string> = {
+    '2xx JSON': 'Rp7.500.000,00',
+    '2xx "[]"': 'Mohon maaf data Remunerasi Anda masih belum ada.',
+    '2xx "null"': 'Balasan server tidak terbaca.',
+    '2xx HTML': 'Balasan server tidak terbaca.',
+    '2xx HTML sign-in page': 'Balasan server tidak terbaca.',
+    '2xx truncated JSON': 'Balasan server tidak terbaca.',
+    '3xx': 'Layanan menjawab dengan galat. Silakan coba lagi.',
+    '404 with a JSON body': 'Layanan menjawab dengan galat. Silakan coba lagi.',
+    '500 {}': 'Layanan menjawab dengan galat. Silakan coba lagi.',
+    '500 HTML': 'Layanan menjawab dengan galat. Silakan coba lagi.',
+    '502 HTML': 'Layanan menjawab dengan galat. Silakan coba lagi.',
+    'a time-out': 'Layanan tidak dapat dihubungi',
+    'no network': 'Layanan tidak dapat dihubungi',
+  };
+
+  test.each(REPLY_KINDS)('answered with %s, the profile tab tells it', async (kind) => {
+    shortenTimeLimit();
+    server.use(http.get(`${ACADEMIC_URL}/remun/profile`, replyOf(kind, REMUN_FIXTURES.profile)));
     await openRemunerasi();
-    expect(
-      await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-    ).toBeTruthy();
-    expect(requests).toEqual([]);
+    expect(await screen.findByText(SHOWN[kind])).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    const failed = kind !== '2xx JSON' && kind !== '2xx "[]"';
+    expect(screen.queryByRole('button', { name: 'Coba lagi' }) !== null).toBe(failed);
   });
+
+  test('an unreadable session ends in the failure view, not a spinner; "Coba lagi" asks again', async () => {
+    const requests = serveRemun();
+    jest
+      .spyOn(AuthPresenter.prototype, 'getUser')
+      .mockRejectedValueOnce(new Error('disk I/O error'));
+    await openRemunerasi();
+    expect(await screen.findByText('Layanan tidak dapat dihubungi')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(requests).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Rp7.500.000,00')).toBeTruthy();
+    expect(requests.map((r) => r.path)).toEqual(['profile']);
+  });
+
+  test.each<[string, string]>([
+    ['the profile', 'Profil'],
+    ['the TGP list', 'TGP'],
+  ])(
+    '%s tab of a member who is no longer signed in asks nothing and says so',
+    async (_case, tab) => {
+      const requests = serveRemun();
+      await openRemunerasi();
+      await screen.findByText('Rp7.500.000,00');
+      jest.spyOn(AuthPresenter.prototype, 'getUser').mockResolvedValue(null);
+      await openTab(tab === 'Profil' ? 'TGP' : 'Profil');
+      await openTab(tab);
+      expect(
+        await screen.findByText('Sesi Anda telah berakhir. Silakan login ulang.'),
+      ).toBeTruthy();
+      expect(requests).toHaveLength(1);
+    },
+  );
 
   test('the bonus tab posts an empty form and lists each bonus; a tap opens nothing', async () => {
     const requests = serveRemun();
@@ -320,12 +377,15 @@ describe('the activities of an incentive period', () => {
     expect(await screen.findByText('Mohon maaf tidak ada data untuk ditampilkan')).toBeTruthy();
   });
 
-  test('a reply missing one of its lists is a failed read', async () => {
-    serveRemun({ kegiatan: { status: true, capaian_tendik: [] } });
+  test('a reply missing one of its lists is a failed read; "Coba lagi" asks again', async () => {
+    let answer: object | undefined = { status: true, capaian_tendik: [] };
+    const requests = serveRemun({ kegiatan: () => answer });
     await openFirstPeriod();
     await screen.findByRole('header', { name: 'Semester Gasal 2025/2026' });
-    expect(
-      await screen.findByText('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Balasan server tidak terbaca.')).toBeTruthy();
+    answer = undefined;
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Nilai Kinerja')).toBeTruthy();
+    expect(requests.filter((r) => r.path === 'kegiatan')).toHaveLength(2);
   });
 });

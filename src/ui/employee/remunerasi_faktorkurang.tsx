@@ -7,12 +7,10 @@ import {
   DeductionBox,
   DetailTile,
   PeriodPage,
-  hasNoTiles,
   SectionsColumn,
   type TileSection,
 } from '../../widget/remun_parts';
 import { RemunContent, remunRefreshControl, useRemunLoad } from '../../widget/remun_tab';
-import { RefreshableMessage } from '../common/refreshable_message';
 
 export const NO_DEDUCTIONS_TEXT = 'Mohon maaf tidak ada data untuk ditampilkan.';
 
@@ -71,23 +69,15 @@ const deductionSections = (reply: FaktorKurangPegawai): TileSection[] => [
 ];
 
 function Deductions({ tgp }: { tgp: TGP }) {
-  const load = useRemunLoad(() => getFaktorKurang(starterView, tgp.periode_code), {
-    onlyWithUser: true,
-  });
+  const load = useRemunLoad(() => getFaktorKurang(starterView, tgp.periode_code));
   return (
-    <RemunContent load={load}>
-      {(reply) => {
-        const sections = deductionSections(reply);
-        return hasNoTiles(sections) ? (
-          <RefreshableMessage
-            text={NO_DEDUCTIONS_TEXT}
-            onRefresh={load.refresh}
-            refreshing={load.refreshing}
-          />
-        ) : (
-          <SectionsColumn sections={sections} refreshControl={remunRefreshControl(load)} />
-        );
-      }}
+    <RemunContent load={load} emptyText={NO_DEDUCTIONS_TEXT}>
+      {(reply) => (
+        <SectionsColumn
+          sections={deductionSections(reply)}
+          refreshControl={remunRefreshControl(load)}
+        />
+      )}
     </RemunContent>
   );
 }

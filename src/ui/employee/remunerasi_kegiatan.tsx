@@ -1,5 +1,3 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
 import type { ScreenProps } from '../../common/route_params';
 import { starterView } from '../../common/use_auth_presenter';
 import type { Insentif } from '../../model/m_insentif';
@@ -9,7 +7,6 @@ import {
   CountBox,
   DetailTile,
   PeriodPage,
-  hasNoTiles,
   SectionsColumn,
   type TileSection,
 } from '../../widget/remun_parts';
@@ -59,20 +56,13 @@ const activitySections = (reply: KegiatanPegawai): TileSection[] => [
 function Activities({ insentif }: { insentif: Insentif }) {
   const load = useRemunLoad(() => getKegiatan(starterView, insentif.periode_bayar_code));
   return (
-    <RemunContent load={load}>
-      {(reply) => {
-        const sections = activitySections(reply);
-        return hasNoTiles(sections) ? (
-          <ScrollView
-            contentContainerStyle={styles.empty}
-            refreshControl={remunRefreshControl(load)}
-          >
-            <Text>{NO_ACTIVITIES_TEXT}</Text>
-          </ScrollView>
-        ) : (
-          <SectionsColumn sections={sections} refreshControl={remunRefreshControl(load)} />
-        );
-      }}
+    <RemunContent load={load} emptyText={NO_ACTIVITIES_TEXT}>
+      {(reply) => (
+        <SectionsColumn
+          sections={activitySections(reply)}
+          refreshControl={remunRefreshControl(load)}
+        />
+      )}
     </RemunContent>
   );
 }
@@ -86,7 +76,3 @@ export function RemunerasiKegiatan({ route }: ScreenProps<'remunerasi_kegiatan'>
     </PeriodPage>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-});
