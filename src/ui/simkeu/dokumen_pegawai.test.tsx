@@ -132,6 +132,42 @@ test.each([
   expect(screen.queryByTestId('pdf-view')).toBeNull();
 });
 
+test('a staff profile that cannot be read asks for no certificate and says the download failed', async () => {
+  const sent = serveCertificate(pdfReply);
+  server.use(
+    http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.json({}, { status: 500 })),
+  );
+  await openTab();
+  await press('TINJAU');
+  await waitFor(() => expect(showToast).toHaveBeenLastCalledWith(FAILED));
+  expect(sent).toEqual([]);
+  expect(saveDocument).not.toHaveBeenCalled();
+});
+
+test('an ended session is told as such, and nothing is saved', async () => {
+  const sent = serveCertificate(pdfReply);
+  await ModelKeyValuePair.deleteAll();
+  await openTab();
+  await press('UNDUH');
+  await waitFor(() =>
+    expect(showToast).toHaveBeenLastCalledWith('Sesi Anda telah berakhir. Silakan login ulang.'),
+  );
+  expect(mockCancelToast).toHaveBeenCalledTimes(1);
+  expect(sent).toEqual([]);
+  expect(saveDocument).not.toHaveBeenCalled();
+  expect(shareDocument).not.toHaveBeenCalled();
+});
+
+test('a file the phone cannot save is told as a failed download, never as done', async () => {
+  serveCertificate(pdfReply);
+  jest.mocked(saveDocument).mockRejectedValue(new Error('ENOSPC'));
+  await openTab();
+  await press('TINJAU');
+  await waitFor(() => expect(showToast).toHaveBeenLastCalledWith(FAILED));
+  expect(jest.mocked(showToast).mock.calls.flat()).not.toContain(`Berhasil mengunduh: ${SAVED}`);
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+});
+
 test('both buttons wait while a download runs, so a second press sends nothing', async () => {
   const slow = deferred<Response>();
   const sent = serveCertificate(() => slow.promise);

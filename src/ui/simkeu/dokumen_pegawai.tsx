@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import type { AuthPresenter } from '../../common/auth_presenter';
 import { BRAND_BLUE, BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
-import { starterView } from '../../common/use_auth_presenter';
+import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import { saveDocument, shareDocument } from '../../platform/saved_documents';
 import { showToast } from '../../platform/toast';
-import type { Profil } from '../../model/m_profil';
-import type { ModelUser } from '../../model/m_user';
-import { lookupProfil } from '../../service/pegawai_cs';
+import { findProfil } from '../../service/pegawai_cs';
 import { downloadPphPrint, pphPrintFileName, staffNumber } from '../../service/simkeu_cs';
-import { debugLog, describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { PDFUrlViewer } from '../../widget/pdf_url_viewer';
 import { DropDown } from '../common/drop_down';
+import { failureText } from '../common/failure_text';
 import { DocumentIcon } from '../common/icons';
 import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
-import { useStaffRecord } from '../common/use_staff_record';
 
 const TITLE = 'Surat Bukti Pemotongan PPh Pasal 21';
 const FAILED = 'Gagal mengunduh: silakan coba beberapa saat lagi';
@@ -29,48 +28,54 @@ export function generateYears(thisYear: number): { value: string; label: string 
   });
 }
 
+/** The year's certificate of the signed-in staff member, found by the profile of their address. */
+async function certificateOf(presenter: AuthPresenter, tahun: string) {
+  const user = await presenter.getUser();
+  if (!user) return Outcome.failed('sessionEnded');
+  const profil = user.email ? await findProfil({ qzmail: user.email }) : Outcome.none;
+  return Outcome.then(profil, async (found) => {
+    const nipNik = staffNumber(user, found);
+    if (nipNik === '') return Outcome.none;
+    const pdf = { peg: nipNik, tahun, noId: found.nomor_identitas ?? '' };
+    return Outcome.map(await downloadPphPrint(starterView, pdf), (bytes) => ({ nipNik, bytes }));
+  });
+}
+
 /** Downloads the year's certificate and saves it; the saved file's address, or null. */
-async function downloadCertificate(
-  user: ModelUser | null | undefined,
-  profil: Profil | null | undefined,
-  tahun: string,
-) {
-  const nipNik = staffNumber(user, profil);
-  if (!user || !profil || nipNik === '') {
-    showToast(FAILED);
-    return null;
-  }
+async function downloadCertificate(presenter: AuthPresenter, tahun: string) {
   const downloading = showToast('Sedang mengunduh...', 'plain', { durationMs: DOWNLOADING_MS });
+  let certificate: Awaited<ReturnType<typeof certificateOf>>;
   try {
-    const bytes = await downloadPphPrint(starterView, {
-      peg: nipNik,
-      tahun,
-      noId: profil.nomor_identitas ?? '',
-    });
+    certificate = await certificateOf(presenter, tahun);
+  } finally {
     downloading.cancel();
-    // The session ended: the app is on its way to the start screen.
-    if (!bytes) return null;
-    const path = await saveDocument(pphPrintFileName(nipNik, tahun), bytes);
-    showToast(`Berhasil mengunduh: ${path}`);
-    return path;
-  } catch (error) {
-    debugLog(`Bukti potong gagal diunduh: ${describeError(error)}`);
-    downloading.cancel();
-    showToast(FAILED);
+  }
+  if (certificate.kind !== 'data') {
+    // The screen's own text, but for an ended session, which it never had one for.
+    const failure = Outcome.failureOf(certificate);
+    showToast(failure === 'sessionEnded' ? failureText(failure) : FAILED);
     return null;
   }
+  const { nipNik, bytes } = certificate.data;
+  const path = await saveDocument(pphPrintFileName(nipNik, tahun), bytes);
+  showToast(`Berhasil mengunduh: ${path}`);
+  return path;
 }
 
 function useDokumenPegawaiState(thisYear: number) {
-  const { user, record: profil } = useStaffRecord(lookupProfil);
+  const presenter = useAuthPresenter();
   const [tahun, setTahun] = useState(String(thisYear));
   const [viewed, setViewed] = useState<string | null>(null);
-  const download = useAsyncAction(async (then: 'share' | 'view') => {
-    const path = await downloadCertificate(user, profil, tahun);
-    if (path === null) return;
-    if (then === 'view') setViewed(path);
-    else await shareDocument(path);
-  });
+  const download = useAsyncAction(
+    async (then: 'share' | 'view') => {
+      const path = await downloadCertificate(presenter, tahun);
+      if (path === null) return;
+      if (then === 'view') setViewed(path);
+      else await shareDocument(path);
+    },
+    // The device could not read the session, or save or share the file.
+    { onError: () => showToast(FAILED) },
+  );
   return { tahun, setTahun, viewed, closeViewer: () => setViewed(null), download };
 }
 

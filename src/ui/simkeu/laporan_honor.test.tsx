@@ -5,12 +5,15 @@ import findProfil from '../../../test/fixtures/gateway/find_profil.json';
 import lapHonor from '../../../test/fixtures/academic/simkeu/get_lap_honor.json';
 import { GATEWAY_URL } from '../../../test/gateway';
 import { server } from '../../../test/msw';
+import { REPLY_KINDS, replyOf, type ReplyKind } from '../../../test/reply_kinds';
 import { setupSessionTests } from '../../../test/session';
+import { shortTimeLimitOnDemand } from '../../../test/time_limit';
 import { ModelKeyValuePair } from '../../model/m_key_value_pair';
 import { ModelUser } from '../../model/m_user';
 import { LaporanHonorScreen } from './laporan_honor';
 
 setupSessionTests();
+const shortenTimeLimit = shortTimeLimitOnDemand();
 
 const JUNE_12 = new Date(2024, 5, 12, 15, 30);
 const HONOR_PATH = '//misc/simkeu/getLapHonorPerbulan/';
@@ -21,7 +24,9 @@ interface SentReport {
 }
 
 /** Serves the profile and the report, noting every report request. */
-function serveReport(reply: () => Response = () => HttpResponse.json(lapHonor)): SentReport[] {
+function serveReport(
+  reply: () => Response | Promise<Response> = () => HttpResponse.json(lapHonor),
+): SentReport[] {
   const sent: SentReport[] = [];
   server.use(
     http.post(`${GATEWAY_URL}/pegawai/find`, () =>
@@ -146,22 +151,59 @@ test.each([
   expect(await screen.findByText(text)).toBeTruthy();
 });
 
-test('a failed report is logged once, without the reply, and "Cari" tries again', async () => {
+const FAILED = 'Gagal memuat laporan pendapatan.';
+
+/** What the tab shows for each kind of report reply: the payments, the empty text, or its own failure text. */
+const SHOWN: Record<ReplyKind, string> = {
+  '2xx JSON': '1. Narasumber Seminar Nasional',
+  '2xx "[]"': 'Tidak ada data',
+  '2xx "null"': FAILED,
+  '2xx HTML': FAILED,
+  '2xx HTML sign-in page': FAILED,
+  '2xx truncated JSON': FAILED,
+  '3xx': FAILED,
+  '404 with a JSON body': FAILED,
+  '500 {}': FAILED,
+  '500 HTML': FAILED,
+  '502 HTML': FAILED,
+  'a time-out': FAILED,
+  'no network': FAILED,
+};
+
+test.each(REPLY_KINDS)('a report answered with %s shows its text', async (kind) => {
+  serveReport(replyOf(kind, lapHonor));
+  await storeStaffUser('198503142010121002');
+  await openTab();
+  shortenTimeLimit();
+  await act(search);
+  expect(await screen.findByText(SHOWN[kind])).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Coba lagi' }) !== null).toBe(SHOWN[kind] === FAILED);
+});
+
+test('a failed report logs nothing of the reply; "Coba lagi" and "Cari" both try again', async () => {
   let answer: () => Response = () => HttpResponse.html('<html><body>Bad Gateway</body></html>');
   const sent = serveReport(() => answer());
   await storeStaffUser('198503142010121002');
   await openTab();
   await act(search);
-  expect(await screen.findByText('Gagal memuat laporan pendapatan.')).toBeTruthy();
-  await act(async () => {});
-  const logged = jest
-    .mocked(console.log)
-    .mock.calls.flat()
-    .filter((line) => String(line).startsWith('Laporan pendapatan gagal dimuat'));
-  expect(logged).toEqual(['Laporan pendapatan gagal dimuat: Balasan server tidak terbaca.']);
+  expect(await screen.findByText(FAILED)).toBeTruthy();
+  expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('Bad Gateway');
 
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(await screen.findByText(FAILED)).toBeTruthy();
   answer = () => HttpResponse.json(lapHonor);
   await act(search);
   expect(await screen.findAllByTestId('honor-card')).toHaveLength(2);
-  expect(sent).toHaveLength(2);
+  expect(sent).toHaveLength(3);
+});
+
+test('a staff profile that cannot be read asks for no report and shows the failure', async () => {
+  const sent = serveReport();
+  server.use(http.post(`${GATEWAY_URL}/pegawai/find`, () => HttpResponse.error()));
+  await storeStaffUser('198503142010121002');
+  await openTab();
+  await act(search);
+  expect(await screen.findByText(FAILED)).toBeTruthy();
+  expect(sent).toEqual([]);
 });

@@ -3,21 +3,23 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { months } from '../../common/days';
-import { starterView } from '../../common/use_auth_presenter';
-import type { Profil } from '../../model/m_profil';
+import type { AuthPresenter } from '../../common/auth_presenter';
+import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { DataHonor, LapHonor } from '../../model/m_simkeu';
-import type { ModelUser } from '../../model/m_user';
-import { lookupProfil } from '../../service/pegawai_cs';
+import { findProfil } from '../../service/pegawai_cs';
 import { getLapHonorPerbulan, type HonorPeriod, staffNumber } from '../../service/simkeu_cs';
-import { debugLog, describeError } from '../../platform/logger';
+import { Outcome } from '../../utils/outcome';
 import { IconButton } from '../common/icon_button';
 import { CalendarIcon, SearchIcon } from '../common/icons';
 import { linkPieces } from '../common/linkified_text';
+import { LoadedContent } from '../common/loaded_content';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { messageStyles } from '../common/refreshable_message';
 import { TouchTarget } from '../common/touch_target';
 import { useLatestLoad } from '../common/use_latest_load';
-import { useStaffRecord } from '../common/use_staff_record';
 import { MonthPickerDialog, WHOLE_YEAR_DAY } from './month_picker';
+
+const FAILED_TEXT = 'Gagal memuat laporan pendapatan.';
 
 const monthPeriod = (date: Date): HonorPeriod => ({
   tahun: String(date.getFullYear()),
@@ -35,40 +37,41 @@ export function periodLabel({ tahun, bulan }: HonorPeriod): string {
   return `${tahun} - ${bulan === 'x' ? 'Seluruh Bulan' : months[Number(bulan)]}`;
 }
 
+/** The report of a period for the signed-in staff member, found by the profile of their address. */
 async function loadReport(
-  user: ModelUser | null,
-  profil: Profil | null,
+  presenter: AuthPresenter,
   period: HonorPeriod,
-): Promise<LapHonor | null> {
-  if (!user || !profil) return null;
-  try {
-    return await getLapHonorPerbulan(
+): Promise<Outcome<LapHonor>> {
+  const user = await presenter.getUser();
+  if (!user) return Outcome.failed('sessionEnded');
+  // Without an address there is nobody to ask for.
+  if (!user.email) return Outcome.none;
+  const profil = await findProfil({ qzmail: user.email });
+  return Outcome.then(profil, (found) =>
+    getLapHonorPerbulan(
       starterView,
-      { nipNik: staffNumber(user, profil), nomorIdentitas: profil.nomor_identitas ?? '' },
+      { nipNik: staffNumber(user, found), nomorIdentitas: found.nomor_identitas ?? '' },
       period,
-    );
-  } catch (error) {
-    debugLog(`Laporan pendapatan gagal dimuat: ${describeError(error)}`);
-    throw error;
-  }
+    ),
+  );
 }
 
 function useLaporanHonorState(today: Date) {
-  const staff = useStaffRecord(lookupProfil);
+  const presenter = useAuthPresenter();
   const [chosenDate, setChosenDate] = useState(today);
   const [pending, setPending] = useState(() => monthPeriod(today));
   const [committed, setCommitted] = useState<HonorPeriod | null>(null);
   const [picking, setPicking] = useState(false);
-  const report = useLatestLoad(loadReport);
+  const report = useLatestLoad((period: HonorPeriod) => loadReport(presenter, period));
   const { run } = report;
-  const { user, record: profil } = staff;
-  const known = user !== undefined && profil !== undefined;
   useEffect(() => {
-    if (committed && known) void run(user, profil, committed);
-  }, [committed, known, user, profil, run]);
+    if (committed) void run(committed);
+  }, [committed, run]);
   return {
-    staff,
     report,
+    retry: () => {
+      if (committed) void run(committed);
+    },
     chosenDate,
     pending,
     committed,
@@ -121,19 +124,26 @@ export function LaporanHonorScreen({ today = new Date() }: { today?: Date }) {
   );
 }
 
+/** The spinner during each search, then the period's payments, its empty text or the failure. */
 function HonorReport({ state }: { state: ReturnType<typeof useLaporanHonorState> }) {
-  const { report, staff } = state;
-  if ((staff.failed && !staff.loading) || report.error !== null) {
-    return <Text style={styles.message}>Gagal memuat laporan pendapatan.</Text>;
-  }
-  if (staff.record === undefined || report.loading || report.value === undefined) {
-    return <LoadingIndicator />;
-  }
-  if (report.value === null) return <Text style={styles.message}>Tidak ada data</Text>;
-  if (report.value.items.length === 0) {
-    return <Text style={styles.message}>Data tidak ditemukan</Text>;
-  }
-  return report.value.items.map((row, index) => <HonorCard key={index} index={index} row={row} />);
+  const { report } = state;
+  if (report.loading) return <LoadingIndicator />;
+  return (
+    <LoadedContent
+      load={report}
+      onRetry={state.retry}
+      emptyText="Tidak ada data"
+      failureText={FAILED_TEXT}
+    >
+      {({ items }) =>
+        items.length === 0 ? (
+          <Text style={[messageStyles.text, messageStyles.content]}>Data tidak ditemukan</Text>
+        ) : (
+          items.map((row, index) => <HonorCard key={index} index={index} row={row} />)
+        )
+      }
+    </LoadedContent>
+  );
 }
 
 /** A text whose addresses are marked in red but open nothing. */
@@ -175,7 +185,6 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1 },
   fieldLabel: { fontSize: 12, color: '#616161' },
   fieldValue: { fontSize: 16, color: '#212121' },
-  message: { textAlign: 'center', marginTop: 16 },
   card: { marginBottom: 4 },
   band: { textAlign: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   titleBand: {
