@@ -6,7 +6,7 @@ import { ModelUser } from '../model/m_user';
 import { localNotifications } from '../platform/local_notifications';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { gatewayPostJson } from '../utils/gateway_client';
-import { debugLog, describeError } from '../platform/logger';
+import { debugLog, describeError, loggedName } from '../platform/logger';
 
 /** The link of a push message that opens the notification detail with the message itself. */
 export const DETAIL_LINK = 'notificationDetailScreen';
@@ -23,10 +23,12 @@ export async function firebaseBackgroundMessageHandler(message: PushMessage): Pr
   if (message.notification) debugLog('Message notification received');
 }
 
-/** Registers the phone's push token under the user; the reply is not read. */
-async function registerDevice(username: string, token: string): Promise<void> {
+/** Registers the phone's push token under the user; true once a reply came, which is not read. */
+async function registerDevice(username: string, token: string): Promise<boolean> {
   const device: Device = { username, token, imei: 'Unknown', id_unique: 'Unknown' };
-  await gatewayPostJson('/notification/update_device_info', Device.toJson(device));
+  const reply = await gatewayPostJson('/notification/update_device_info', Device.toJson(device));
+  if (!reply.came) debugLog(`Push registration failed: ${loggedName(reply.failure)}`);
+  return reply.came;
 }
 
 /** The notification a tapped push message stands for, sent now. */
@@ -80,19 +82,16 @@ export class PushNotificationService {
     if (!(await this.listen())) return;
     try {
       const token = await messaging.getToken();
-      if (token === null) return;
-      await registerDevice(userName, token);
+      // Without a token or a reply, push stays off for this sign-in, and the next one tries again.
+      if (token === null || !(await registerDevice(userName, token))) return;
     } catch (error) {
-      // No token or no network: push stays off for this sign-in, and the next one tries again.
       debugLog(`Push registration failed: ${describeError(error)}`);
       return;
     }
     if (!refreshListening) {
       refreshListening = true;
       messaging.onTokenRefresh((token) => {
-        this.sendTokenToServer(token).catch((error) =>
-          debugLog(`Push registration failed: ${describeError(error)}`),
-        );
+        void this.sendTokenToServer(token);
       });
     }
     this.initialised = true;
@@ -136,9 +135,9 @@ export class PushNotificationService {
     }
   }
 
-  /** Posts a (refreshed) token under the signed-in user. Rejects when no reply comes. */
-  async sendTokenToServer(token: string): Promise<void> {
+  /** Posts a (refreshed) token under the signed-in user; false when it could not be posted. */
+  async sendTokenToServer(token: string): Promise<boolean> {
     const username = await sessionUser();
-    if (username !== null) await registerDevice(username, token);
+    return username !== null && (await registerDevice(username, token));
   }
 }
