@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { pushLinked } from '../src/common/navigation';
-import type { FailureKind, Outcome } from '../src/utils/outcome';
+import type { FailureKind } from '../src/utils/outcome';
 
 import findProfilReply from './fixtures/gateway/find_profil.json';
 import disposisi from './fixtures/naskah/find_disposisi.json';
@@ -70,11 +70,8 @@ export function listAddress(list: keyof typeof LETTER_LISTS): string {
   return `${TUGAS_URL}${query}${id}`;
 }
 
-/** What a read gives, as one word: its data, none, or the kind of its failure. */
-export type OutcomeWord = 'data' | 'none' | FailureKind;
-
-export const outcomeWord = (outcome: Outcome<unknown>): OutcomeWord =>
-  outcome.kind === 'failed' ? outcome.failure : outcome.kind;
+/** What a read gives, as `outcomeKind` names it: its data, none, or the kind of its failure. */
+type OutcomeWord = 'data' | 'none' | FailureKind;
 
 const UNREADABLE = ['unreadable', 'Balasan server tidak terbaca.'] as const;
 const REFUSED = ['refused', 'Layanan menjawab dengan galat. Silakan coba lagi.'] as const;

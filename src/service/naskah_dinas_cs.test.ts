@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 
 import mdisposisi from '../../test/fixtures/naskah/find_mdisposisi.json';
 import inboxReply from '../../test/fixtures/naskah/find_inbox.json';
+import { outcomeKind } from '../../test/gateway_reply_kinds';
 import { server, setupMswServer } from '../../test/msw';
 import {
   LETTER_LIST_REPLIES,
   LETTERS_URL,
   loadLetterSettings,
-  outcomeWord,
   STAFF_ID,
   STAFF_NIP,
   TUGAS_URL,
@@ -103,7 +103,7 @@ describe('the reads', () => {
     'a list answered with %s gives %s',
     async (kind, expected) => {
       answerReads(replyOf(kind, inbox));
-      expect(outcomeWord(await service.findInbox(STAFF_NIP))).toBe(expected);
+      expect(outcomeKind(await service.findInbox(STAFF_NIP))).toBe(expected);
       const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
       expect(logged).not.toContain('<!DOCTYPE');
       expect(logged).not.toContain('Data tidak ditemukan');
@@ -123,7 +123,7 @@ describe('the reads', () => {
     ['status 204', 'refused', () => new HttpResponse(null, { status: 204 })],
   ])('a list answered with %s gives %s', async (_case, expected, reply) => {
     answerReads(reply);
-    expect(outcomeWord(await service.findInbox(STAFF_NIP))).toBe(expected);
+    expect(outcomeKind(await service.findInbox(STAFF_NIP))).toBe(expected);
   });
 
   test('nothing of a reply or of the identity number reaches the log', async () => {
@@ -324,7 +324,7 @@ describe('the final letter download', () => {
     ['no connection', 'unreachable', () => HttpResponse.error()],
   ])('%s is not saved and fails as %s', async (_case, failure, reply) => {
     serveFile(reply);
-    expect(outcomeWord(await createFileOfPdfUrl(address))).toBe(failure);
+    expect(outcomeKind(await createFileOfPdfUrl(address))).toBe(failure);
     expect(saveDocument).not.toHaveBeenCalled();
   });
 });

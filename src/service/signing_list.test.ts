@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import signingListReply from '../../test/fixtures/tarvo/get_list_dokumen.json';
+import { outcomeKind } from '../../test/gateway_reply_kinds';
 import { server, setupMswServer } from '../../test/msw';
-import { outcomeWord, SIGNING_LIST_REPLIES } from '../../test/naskah';
+import { SIGNING_LIST_REPLIES } from '../../test/naskah';
 import { REPLY_KINDS, replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { loadTarvoSettings, TARVO_URL } from '../../test/tarvo';
 import { AUTH_KATEGORI, ModelKeyValuePair } from '../model/m_key_value_pair';
@@ -77,7 +78,7 @@ describe('getListDokumen', () => {
     async (kind, expected) => {
       await storeAccessToken();
       answerSigningList(replyOf(kind, signingListReply));
-      expect(outcomeWord(await getListDokumen(view(), query))).toBe(expected);
+      expect(outcomeKind(await getListDokumen(view(), query))).toBe(expected);
     },
   );
 
@@ -89,7 +90,7 @@ describe('getListDokumen', () => {
   ])('answered with %s gives %s', async (_case, expected, reply) => {
     await storeAccessToken();
     answerSigningList(reply);
-    expect(outcomeWord(await getListDokumen(view(), query))).toBe(expected);
+    expect(outcomeKind(await getListDokumen(view(), query))).toBe(expected);
   });
 
   test('without an e-mail address gives none and sends nothing', async () => {
