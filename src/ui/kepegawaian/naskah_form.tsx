@@ -122,7 +122,7 @@ function useNaskahFormState(
       .then((found) => isShown() && setProfile(Outcome.dataOf(found) ?? null))
       .catch((error) => debugLog(`Profil: ${describeError(error)}`));
     if (kind.disposition === 'none') return;
-    // Without an answer the kinds stay unknown, and a disposition is refused until they come.
+    // After a failed read the kinds stay unknown, and a disposition is refused as not loaded.
     void new NaskahDinasApiService()
       .findMDisposisi()
       .then(
