@@ -310,3 +310,19 @@ test('a staff faculty missing from the list shows the first faculty, yet the sta
   await waitFor(() => expect(asked).toHaveLength(2));
   expect(asked[1]).toBe(query());
 });
+
+test('a faculty list that failed is asked for again with the next load', async () => {
+  serveSchedules(scheduleReply);
+  server.use(
+    http.get(`${ACADEMIC_URL}/master/index/getFakultasAll`, () => HttpResponse.error(), {
+      once: true,
+    }),
+  );
+  await openSchedule();
+  await screen.findByText('RANGKAIAN LISTRIK KELAS A');
+  await openFilter();
+  expect(screen.queryByLabelText('Pilih Fakultas')).toBeNull();
+  await applyFilter();
+  await openFilter();
+  expect(await screen.findByLabelText('Pilih Fakultas')).toHaveTextContent('Fakultas Teknik');
+});

@@ -5,7 +5,7 @@ import { resetTo } from '../../common/navigation';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Fakultas } from '../../model/m_fakultas';
 import { Jadwal } from '../../model/m_jadwal';
-import { getFakultas, getJadwal } from '../../service/dosen_cs';
+import { getJadwal } from '../../service/dosen_cs';
 import { debugLog, describeError } from '../../platform/logger';
 import { Outcome } from '../../utils/outcome';
 import { FloatingButton } from '../common/floating_button';
@@ -13,10 +13,10 @@ import { FilterIcon } from '../common/icons';
 import { LoadedContent } from '../common/loaded_content';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { RefreshableMessage } from '../common/refreshable_message';
-import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
 import { TabbedScreen } from '../common/tabbed_screen';
 import { JadwalCard } from './jadwal_card';
+import { useFacultyList } from './faculty_drop_down';
 import { JadwalFilter, type ScheduleChoice } from './jadwal_filter';
 import {
   DEFAULT_SEMESTER_END,
@@ -58,12 +58,20 @@ async function loadSchedule(
 
 function useScheduleListState() {
   const presenter = useAuthPresenter();
-  const isShown = useIsShown();
   const [labels] = useState(() => termLabels(new Date().getFullYear()));
   const [choice, setChoice] = useState(INITIAL_CHOICE);
   const [semesterEnd, setSemesterEnd] = useState(DEFAULT_SEMESTER_END);
-  const [faculties, setFaculties] = useState<Fakultas[] | null>(null);
   const [filtering, setFiltering] = useState(false);
+  // The staff faculty stands chosen once the list is known, unless another was picked.
+  const ownFaculty = useCallback(
+    (list: readonly Fakultas[]) => {
+      const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
+      const own = list.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null;
+      setChoice((current) => (current.fakultas ? current : { ...current, fakultas: own }));
+    },
+    [presenter],
+  );
+  const { faculties, read: readFaculties } = useFacultyList(ownFaculty);
   // The first load also reads the user, the faculties and the remote term; until it has, a
   // new try starts there again.
   const started = useRef(false);
@@ -71,21 +79,15 @@ function useScheduleListState() {
   /** The staff faculty and the remote term, once the session has its user; null without one. */
   const firstChoice = useCallback(async (): Promise<ScheduleChoice | null> => {
     if (!(await presenter.getUser())) return null;
+    readFaculties();
     const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
-    void getFakultas(starterView).then((outcome) => {
-      if (!isShown()) return;
-      const list = Outcome.dataOf(outcome) ?? null;
-      setFaculties(list);
-      const own = list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null;
-      setChoice((current) => (current.fakultas ? current : { ...current, fakultas: own }));
-    });
     const { semesterEnd: end, ...term } = (await readTermSettings()) ?? {};
     if (end) setSemesterEnd(end);
     const first = { ...INITIAL_CHOICE, fakultasCode, ...term };
     setChoice((current) => ({ ...first, fakultas: current.fakultas }));
     started.current = true;
     return first;
-  }, [presenter, isShown]);
+  }, [presenter, readFaculties]);
 
   const load = useLatestLoad(async (chosen: ScheduleChoice | null) => {
     const asked = chosen ?? (await firstChoice());
@@ -109,7 +111,11 @@ function useScheduleListState() {
     }
   }, [schedule, none]);
 
-  const refresh = useCallback(() => run(started.current ? choice : null), [run, choice]);
+  const refresh = useCallback(() => {
+    if (!started.current) return run(null);
+    readFaculties();
+    return run(choice);
+  }, [run, choice, readFaculties]);
   return {
     labels,
     choice,

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Fakultas } from '../../model/m_fakultas';
 import { AppDialog } from '../common/app_dialog';
 import { DropDown } from '../common/drop_down';
+import { FacultyDropDown } from './faculty_drop_down';
 import { JENJANG_OPTIONS, TERM_KINDS, type TermKind } from './jadwal_term';
 
 /** What the schedule is loaded with; a pick in the filter changes it at once. */
@@ -44,11 +45,6 @@ export function JadwalFilter({
   onFilter,
   onClose,
 }: JadwalFilterProps) {
-  const facultyOptions = (faculties ?? []).map((fakultas, index) => ({
-    value: String(index),
-    label: fakultas.content ?? '',
-  }));
-  const facultyIndex = choice.fakultas ? (faculties ?? []).indexOf(choice.fakultas) : 0;
   return (
     <AppDialog
       visible
@@ -67,14 +63,10 @@ export function JadwalFilter({
     >
       <Text style={styles.label}>Pilih Fakultas</Text>
       {faculties ? (
-        <DropDown
-          label="Pilih Fakultas"
-          options={facultyOptions}
-          value={String(facultyIndex)}
-          onChange={(value) => {
-            const fakultas = faculties[Number(value)];
-            onPick({ fakultas, fakultasCode: fakultas.k_fakultas ?? '' });
-          }}
+        <FacultyDropDown
+          faculties={faculties}
+          chosen={choice.fakultas}
+          onChoose={(fakultas) => onPick({ fakultas, fakultasCode: fakultas.k_fakultas ?? '' })}
         />
       ) : null}
       <Text style={[styles.label, styles.next]}>Pilih Jenjang</Text>

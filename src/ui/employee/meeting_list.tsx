@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../common/route_params';
 import type { Result } from '../../model/m_draft_materi';
@@ -9,6 +9,7 @@ import { showToast } from '../../platform/toast';
 import { Outcome } from '../../utils/outcome';
 import { AppDialog } from '../common/app_dialog';
 import { failureText } from '../common/failure_text';
+import { ClassHeader } from '../../widget/class_views';
 import { KeptContent } from '../../widget/kept_content';
 import { useIsShown } from '../common/use_is_shown';
 import { useSignedInLoad } from '../common/use_signed_in_load';
@@ -72,16 +73,7 @@ export function MeetingList<T>({
           data={items}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => renderCard(item, index)}
-          ListHeaderComponent={
-            jadwal ? (
-              <View>
-                <Text
-                  style={styles.header}
-                >{`${jadwal.k_mk}: ${jadwal.nama} Kelas ${jadwal.kelas}`}</Text>
-                <View style={styles.divider} />
-              </View>
-            ) : null
-          }
+          ListHeaderComponent={jadwal ? <ClassHeader jadwal={jadwal} /> : null}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={load.loading} onRefresh={refresh} />}
         />
@@ -126,6 +118,4 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10, paddingBottom: 96 },
-  header: { textAlign: 'center', fontSize: 15, fontWeight: 'bold', marginHorizontal: 12 },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 8, marginHorizontal: 12 },
 });

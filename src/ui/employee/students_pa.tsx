@@ -8,7 +8,6 @@ import { resetTo } from '../../common/navigation';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import type { Fakultas } from '../../model/m_fakultas';
 import type { Mahasiswa } from '../../model/m_perwalian';
-import { getFakultas } from '../../service/dosen_cs';
 import { findPengangkatan, findProfil } from '../../service/pegawai_cs';
 import { getPerwalian, PERWALIAN_PAGE_SIZE } from '../../service/perwalian_cs';
 import { Outcome } from '../../utils/outcome';
@@ -21,9 +20,8 @@ import { CancelIcon, FilterIcon } from '../common/icons';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { studentPortraitAddress } from '../common/member_pictures';
 import { PageBackground } from '../common/page_background';
-import { useIsShown } from '../common/use_is_shown';
 import { useLatestLoad } from '../common/use_latest_load';
-import { FacultyDropDown } from './faculty_drop_down';
+import { FacultyDropDown, useFacultyList } from './faculty_drop_down';
 import { JENJANG_OPTIONS } from './jadwal_term';
 
 const NO_PHOTO = require('../../../assets/img/vopex.png');
@@ -71,13 +69,11 @@ async function lecturerNumbers(email: string | undefined): Promise<Outcome<strin
 
 function useStudentPaState() {
   const presenter = useAuthPresenter();
-  const isShown = useIsShown();
-  const [faculties, setFaculties] = useState<Fakultas[] | null>(null);
   const choiceRef = useRef(FIRST_CHOICE);
   const [choice, setChoice] = useState(FIRST_CHOICE);
   // Every page, the first included, is asked for with the same identity numbers; null until read.
   const numbers = useRef<string[] | null>(null);
-  const facultyAsked = useRef(false);
+  const staffFaculty = useRef<string | null>(null);
   // Each load from the first page starts a new query; pages of an older one are dropped.
   const query = useRef(0);
   const [shownQuery, setShownQuery] = useState(0);
@@ -88,33 +84,39 @@ function useStudentPaState() {
     setChoice(choiceRef.current);
   }, []);
 
-  /** The signed-in lecturer's faculty (asked once) and identity numbers. */
-  const lecturer = useCallback(async (): Promise<Outcome<string[]>> => {
+  const { faculties, read: readFaculties } = useFacultyList(
+    useCallback(
+      (list: readonly Fakultas[]) =>
+        choose({
+          fakultas: list.find((fakultas) => fakultas.k_fakultas === staffFaculty.current) ?? null,
+        }),
+      [choose],
+    ),
+  );
+
+  /**
+   * Before a first page: the signed-in lecturer, whose faculty is the first one asked for, the
+   * faculty list, and the identity numbers until they have been read.
+   */
+  const prepare = useCallback(async (): Promise<Outcome<string[]>> => {
     const user = await presenter.getUser();
     if (!user) {
       resetTo('home');
       return Outcome.failed('sessionEnded');
     }
-    if (!facultyAsked.current) {
-      facultyAsked.current = true;
-      const fakultasCode = presenter.pegawai?.k_fakultas ?? '';
-      choose({ fakultasCode });
-      void getFakultas(starterView).then((outcome) => {
-        if (!isShown()) return;
-        const list = Outcome.dataOf(outcome) ?? null;
-        setFaculties(list);
-        choose({
-          fakultas: list?.find((fakultas) => fakultas.k_fakultas === fakultasCode) ?? null,
-        });
-      });
+    if (staffFaculty.current === null) {
+      staffFaculty.current = presenter.pegawai?.k_fakultas ?? '';
+      choose({ fakultasCode: staffFaculty.current });
     }
+    readFaculties();
+    if (numbers.current !== null) return Outcome.data(numbers.current);
     return lecturerNumbers(user.email);
-  }, [presenter, isShown, choose]);
+  }, [presenter, choose, readFaculties]);
 
   const pageLoad = useLatestLoad(
     async (forQuery: number, start: number, before: Mahasiswa[]): Promise<Outcome<Pages>> => {
-      if (numbers.current === null) {
-        const read = await lecturer();
+      if (start === 1) {
+        const read = await prepare();
         if (read.kind === 'failed') return read;
         numbers.current = Outcome.dataOf(read) ?? [];
       }
@@ -123,7 +125,7 @@ function useStudentPaState() {
         k_fakultas: fakultasCode,
         k_jenjang: jenjang,
         start,
-        nip: numbers.current,
+        nip: numbers.current ?? [],
       });
       if (page.kind === 'failed') return page;
       // None: no student past the rows already shown.
