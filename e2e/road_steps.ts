@@ -21,17 +21,30 @@ export async function reachStarter(demo: DemoRun, page: Page): Promise<void> {
   await page.getByText(SIGN_IN).waitFor();
 }
 
-/** Opens the identity provider's own page, in a pop-up, and fills in its form. */
-export async function submitSignIn(page: Page, username: string, password: string): Promise<Page> {
+/**
+ * Opens the identity provider's own page, in a pop-up, and fills in its form; `beforeSend` runs
+ * just before the password goes out.
+ */
+export async function submitSignIn(
+  page: Page,
+  username: string,
+  password: string,
+  beforeSend?: () => Promise<void>,
+): Promise<Page> {
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText(SIGN_IN).click()]);
   await popup.getByLabel('Nama pengguna').fill(username);
   await popup.getByLabel('Kata sandi').fill(password);
+  await beforeSend?.();
   await popup.getByRole('button', { name: 'Masuk' }).click();
   return popup;
 }
 
-export async function signInAs(page: Page, username: string): Promise<void> {
-  await submitSignIn(page, username, `demo-${username}`);
+export async function signInAs(
+  page: Page,
+  username: string,
+  beforeSend?: () => Promise<void>,
+): Promise<void> {
+  await submitSignIn(page, username, `demo-${username}`, beforeSend);
 }
 
 /** A fresh page of a member signed in through the provider's page, on the home screen. */
@@ -73,6 +86,27 @@ export function pageErrors(page: Page): string[] {
     errors.push(`${request.url()}: ${request.failure()?.errorText}`),
   );
   return errors;
+}
+
+/** A stroke across the signature pad. */
+export async function drawSignature(page: Page): Promise<void> {
+  const pad = page.getByLabel('Tanda tangan');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 30 + step * 25, box.y + box.height / 2 + (step % 2 ? -30 : 30));
+  }
+  await page.mouse.up();
+}
+
+/** "Submit" on a letter form, and "Yes" in the confirmation; `beforeYes` runs in between. */
+export async function submitLetterForm(page: Page, beforeYes?: () => Promise<void>): Promise<void> {
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await beforeYes?.();
+  await page.getByRole('button', { name: 'Yes' }).click();
 }
 
 /** Opens an entry of the signed-in member's "Menu" tab. */

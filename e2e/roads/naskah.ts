@@ -1,30 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { expectCount, homeAs } from '../road_steps';
+import { drawSignature, expectCount, homeAs, submitLetterForm } from '../road_steps';
 import { DEMO_FAILING_NOTE, DEMO_PASSPHRASE } from '../../demo/features/naskah';
-
-/** A stroke across the signature pad. */
-async function drawSignature(page: Page): Promise<void> {
-  const pad = page.getByLabel('Tanda tangan');
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 25, box.y + box.height / 2 + (step % 2 ? -30 : 30));
-  }
-  await page.mouse.up();
-}
-
-/** Submit, and "Yes" in the confirmation. */
-async function submitForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
-}
 
 /** The official letters: the dashboard a push link opens, a letter list, a letter and its document. */
 export function naskahRoads(demo: DemoRun): void {
@@ -63,7 +42,7 @@ export function naskahRoads(demo: DemoRun): void {
     await page.getByLabel('Catatan', { exact: true }).fill('Sudah sesuai');
     await drawSignature(page);
     await screenshot(page, 'naskah-form-paraf');
-    await submitForm(page);
+    await submitLetterForm(page);
     await page.getByText('Keputusan telah dikirim.').waitFor();
     await screenshot(page, 'naskah-form-paraf-sent');
     await page.getByRole('button', { name: 'OK' }).click();
@@ -75,12 +54,12 @@ export function naskahRoads(demo: DemoRun): void {
     await page.getByLabel('NIK TTE').fill('1271051403850002');
     await page.getByLabel('Passphrase').fill('bukan-passphrase');
     await drawSignature(page);
-    await submitForm(page);
+    await submitLetterForm(page);
     await page.getByText('Passphrase yang Anda masukkan salah.').waitFor();
     await screenshot(page, 'naskah-form-tte-refused');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('Passphrase').fill(DEMO_PASSPHRASE);
-    await submitForm(page);
+    await submitLetterForm(page);
     await page.getByText('Dokumen berhasil ditandatangani secara elektronik.').waitFor();
     await screenshot(page, 'naskah-form-tte-signed');
   });
@@ -94,7 +73,7 @@ export function naskahRoads(demo: DemoRun): void {
     const note = page.getByLabel('Catatan', { exact: true });
     await note.fill(DEMO_FAILING_NOTE);
     await drawSignature(page);
-    await submitForm(page);
+    await submitLetterForm(page);
     await page.getByText('Keputusan tidak terkirim. Silakan coba lagi.').waitFor();
     assert.equal(await page.getByText('Keputusan telah dikirim.').count(), 0);
     await screenshot(page, 'naskah-form-paraf-not-sent');
@@ -102,7 +81,7 @@ export function naskahRoads(demo: DemoRun): void {
     assert.equal(await note.inputValue(), DEMO_FAILING_NOTE);
 
     await note.fill('Sudah sesuai');
-    await submitForm(page);
+    await submitLetterForm(page);
     await page.getByText('Keputusan telah dikirim.').waitFor();
   });
 
