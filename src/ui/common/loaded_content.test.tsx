@@ -64,6 +64,12 @@ test('with pull to refresh, the failure can be pulled away as well as tried agai
   expect(onRetry).toHaveBeenCalledTimes(2);
 });
 
+test('with a spinner on each run, a new choice never shows the results of the one before', async () => {
+  await renderLoad(settled({ value: 'Semester Ganjil', loading: true }), { spinOnEachRun: true });
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  expect(screen.queryByText('Semester Ganjil')).toBeNull();
+});
+
 test.each<[string, Load, string]>([
   ['none shows the empty state', settled({ none: true }), 'Belum ada pengumuman'],
   ['data shows the content', settled({ value: 'Kuliah diganti' }), 'Kuliah diganti'],

@@ -18,6 +18,8 @@ export interface LoadedContentProps<Value> {
   pull?: boolean;
   /** The spinner's colour over a dark background. */
   spinnerColor?: string;
+  /** Each run shows the spinner, not only the first: a new choice's results never show the old ones. */
+  spinOnEachRun?: boolean;
   children: (value: Value) => ReactNode;
 }
 
@@ -32,12 +34,14 @@ export function LoadedContent<Value>({
   failureText,
   pull = false,
   spinnerColor,
+  spinOnEachRun = false,
   children,
 }: LoadedContentProps<Value>) {
   const { loading, value, none, failure } = load;
   const settled = value !== undefined || none || failure !== null;
-  if (!settled || (loading && value === undefined))
+  if (!settled || (loading && (value === undefined || spinOnEachRun))) {
     return <LoadingIndicator color={spinnerColor} />;
+  }
   if (failure !== null) {
     return <FailureView failure={failure} text={failureText} onRetry={onRetry} pull={pull} />;
   }

@@ -13,7 +13,6 @@ import { LoadedContent } from '../common/loaded_content';
 import { TouchTarget } from '../common/touch_target';
 import { useLatestLoad } from '../common/use_latest_load';
 import { DropDown } from '../common/drop_down';
-import { freshOnEachRun } from './fresh_load';
 import { ChooserRow, StudentPage } from './student_page';
 import { useStudentSession } from './use_student_session';
 
@@ -139,7 +138,8 @@ function Schedule({ state }: { state: JadwalMhsState }) {
   if (isPendek === null) return <Text style={styles.message} />;
   return (
     <LoadedContent
-      load={freshOnEachRun(schedule)}
+      load={schedule}
+      spinOnEachRun
       onRetry={state.retry}
       emptyText="Tidak ada Jadwal Kuliah"
     >

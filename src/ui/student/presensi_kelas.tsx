@@ -15,7 +15,6 @@ import { LoadedContent } from '../common/loaded_content';
 import { TouchTarget } from '../common/touch_target';
 import { useAsyncAction } from '../common/use_async_action';
 import { useLatestLoad } from '../common/use_latest_load';
-import { freshOnEachRun } from './fresh_load';
 import { type AttendanceChoice, PkList, PkListNotAktif } from './presensi_kelas_cards';
 import { ChooserRow, StudentPage } from './student_page';
 import { useStudentSession } from './use_student_session';
@@ -171,11 +170,7 @@ function MeetingList({ state }: { state: PresensiKelasState }) {
   // Nothing is asked before the student record is known.
   if (!state.kampus) return null;
   return (
-    <LoadedContent
-      load={freshOnEachRun(state.list)}
-      onRetry={state.retry}
-      emptyText="Tidak ada data"
-    >
+    <LoadedContent load={state.list} spinOnEachRun onRetry={state.retry} emptyText="Tidak ada data">
       {(meetings) => (
         <View style={styles.list}>
           {meetings.map((meeting, index) =>

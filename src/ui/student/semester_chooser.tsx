@@ -8,7 +8,6 @@ import type { Outcome } from '../../utils/outcome';
 import { DropDown } from '../common/drop_down';
 import { LoadedContent } from '../common/loaded_content';
 import { useLatestLoad } from '../common/use_latest_load';
-import { freshOnEachRun } from './fresh_load';
 import { ChooserRow, StudentPage } from './student_page';
 import { useStudentSession } from './use_student_session';
 
@@ -120,7 +119,8 @@ function SemesterResult<T>({
   if (chooser.semester === null) return <Text />;
   return (
     <LoadedContent
-      load={freshOnEachRun(chooser.result)}
+      load={chooser.result}
+      spinOnEachRun
       onRetry={chooser.retry}
       emptyText={emptyText}
     >
