@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { pushLinked } from '../src/common/navigation';
-import type { FailureKind } from '../src/utils/outcome';
 
 import findProfilReply from './fixtures/gateway/find_profil.json';
 import disposisi from './fixtures/naskah/find_disposisi.json';
@@ -18,6 +17,7 @@ import { GATEWAY_URL, loadGatewaySettings } from './gateway';
 import { server } from './msw';
 import { renderNavigator, tableWith } from './render_navigator';
 import type { ReplyKind } from './reply_kinds';
+import { type OutcomeKind, SHOWN_FOR } from './reply_outcomes';
 
 export const LETTERS_URL = TEST_HOSTS.letterService;
 export const TUGAS_URL = `${LETTERS_URL}/gateway/api/naskahdinas/tugas`;
@@ -70,18 +70,15 @@ export function listAddress(list: keyof typeof LETTER_LISTS): string {
   return `${TUGAS_URL}${query}${id}`;
 }
 
-/** What a read gives, as `outcomeKind` names it: its data, none, or the kind of its failure. */
-type OutcomeWord = 'data' | 'none' | FailureKind;
-
-const UNREADABLE = ['unreadable', 'Balasan server tidak terbaca.'] as const;
-const REFUSED = ['refused', 'Layanan menjawab dengan galat. Silakan coba lagi.'] as const;
-const UNREACHABLE_TEXT = 'Layanan tidak dapat dihubungi';
+const UNREADABLE = ['unreadable', SHOWN_FOR.unreadable] as const;
+const REFUSED = ['refused', SHOWN_FOR.refused] as const;
+const UNREACHABLE_TEXT = SHOWN_FOR.unreachable;
 
 /**
  * What a letter list gives for each kind of reply (the good one is the inbox fixture), and the
  * text its page shows for it.
  */
-export const LETTER_LIST_REPLIES: Record<ReplyKind, readonly [OutcomeWord, string]> = {
+export const LETTER_LIST_REPLIES: Record<ReplyKind, readonly [OutcomeKind, string]> = {
   '2xx JSON': ['data', inbox[0].notugas],
   '2xx "[]"': ['none', 'Tidak ada surat'],
   '2xx "null"': UNREADABLE,
@@ -101,7 +98,7 @@ export const LETTER_LIST_REPLIES: Record<ReplyKind, readonly [OutcomeWord, strin
  * What the signing list gives for each kind of reply (the good one is its fixture), and the text
  * its page shows. Its reply is an object holding "data": a bare "[]" is not one.
  */
-export const SIGNING_LIST_REPLIES: Record<ReplyKind, readonly [OutcomeWord, string]> = {
+export const SIGNING_LIST_REPLIES: Record<ReplyKind, readonly [OutcomeKind, string]> = {
   ...LETTER_LIST_REPLIES,
   '2xx JSON': ['data', 'SK Panitia Wisuda'],
   '2xx "[]"': UNREADABLE,

@@ -5,7 +5,7 @@ import biography from '../../test/fixtures/academic/bio_mhs.json';
 import pegawaiProfile from '../../test/fixtures/gateway/profile.json';
 import { GATEWAY_HEADERS, loadGatewaySettings } from '../../test/gateway';
 import { ENCRYPT_URL } from '../../test/member_profile';
-import { outcomeKind } from '../../test/gateway_reply_kinds';
+import { outcomeKind } from '../../test/reply_outcomes';
 import { server, setupMswServer } from '../../test/msw';
 import { type ReplyKind, replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { ModelMahasiswa } from '../model/m_mahasiswa';

@@ -1,7 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 
 import { answerAcademic, storeAccessToken } from '../../test/academic_replies';
-import { ACADEMIC_REPLY_OUTCOMES, outcomeKind } from '../../test/academic_reply_kinds';
+import { ACADEMIC_REPLY_OUTCOMES, outcomeKind } from '../../test/reply_outcomes';
 import statusReply from '../../test/fixtures/academic/cek_status_survey_harian.json';
 import akadSumReply from '../../test/fixtures/academic/get_akad_sum.json';
 import berjalanReply from '../../test/fixtures/academic/get_data_materi_by_mhs_berjalan.json';

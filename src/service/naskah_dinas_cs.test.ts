@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import mdisposisi from '../../test/fixtures/naskah/find_mdisposisi.json';
 import inboxReply from '../../test/fixtures/naskah/find_inbox.json';
-import { outcomeKind } from '../../test/gateway_reply_kinds';
+import { outcomeKind } from '../../test/reply_outcomes';
 import { server, setupMswServer } from '../../test/msw';
 import {
   LETTER_LIST_REPLIES,

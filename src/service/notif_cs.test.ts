@@ -4,7 +4,7 @@ import notifCountReply from '../../test/fixtures/gateway/notif_count.json';
 import notifDeleteReply from '../../test/fixtures/gateway/notif_delete.json';
 import notifListReply from '../../test/fixtures/gateway/notif_list.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
-import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/gateway_reply_kinds';
+import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/reply_outcomes';
 import { server, setupMswServer } from '../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { Notif, notifListFromJson } from '../model/m_notif';

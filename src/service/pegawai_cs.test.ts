@@ -7,7 +7,7 @@ import findProfilReply from '../../test/fixtures/gateway/find_profil.json';
 import profilDefaults from '../../test/fixtures/gateway/profil_defaults.json';
 import sisterReply from '../../test/fixtures/gateway/get_profile_sister.json';
 import { GATEWAY_HEADERS, GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
-import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/gateway_reply_kinds';
+import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/reply_outcomes';
 import { server, setupMswServer } from '../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import type { PengajuanStatusList } from '../model/m_pengajuan';

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { storeAccessToken } from '../../test/academic_replies';
-import { ACADEMIC_REPLY_OUTCOMES, outcomeKind } from '../../test/academic_reply_kinds';
+import { ACADEMIC_REPLY_OUTCOMES, outcomeKind } from '../../test/reply_outcomes';
 import scheduleReply from '../../test/fixtures/academic/jadwal_dosen.json';
 import mhsReply from '../../test/fixtures/academic/get_pengumuman_mhs.json';
 import classReply from '../../test/fixtures/academic/pengumuman_kelas.json';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import signingListReply from '../../test/fixtures/tarvo/get_list_dokumen.json';
-import { outcomeKind } from '../../test/gateway_reply_kinds';
+import { outcomeKind } from '../../test/reply_outcomes';
 import { server, setupMswServer } from '../../test/msw';
 import { SIGNING_LIST_REPLIES } from '../../test/naskah';
 import { REPLY_KINDS, replyOf, withShortTimeLimit } from '../../test/reply_kinds';

@@ -4,7 +4,7 @@ import affiliations from '../../test/fixtures/gateway/sinta/find_rank_affiliatio
 import lecturers from '../../test/fixtures/gateway/sinta/find_rank_in_affiliation.json';
 import profile from '../../test/fixtures/gateway/sinta/get_profil_sinta.json';
 import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
-import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/gateway_reply_kinds';
+import { GATEWAY_REPLY_OUTCOMES, outcomeKind } from '../../test/reply_outcomes';
 import { server, setupMswServer } from '../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import type { Outcome } from '../utils/outcome';

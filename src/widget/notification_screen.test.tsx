@@ -5,7 +5,7 @@ import { deferred } from '../../test/deferred';
 import notifDeleteReply from '../../test/fixtures/gateway/notif_delete.json';
 import notifListReply from '../../test/fixtures/gateway/notif_list.json';
 import { GATEWAY_URL, loadGatewaySettings } from '../../test/gateway';
-import { GATEWAY_REPLY_OUTCOMES } from '../../test/gateway_reply_kinds';
+import { GATEWAY_REPLY_OUTCOMES } from '../../test/reply_outcomes';
 import { server, setupMswServer } from '../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../test/reply_kinds';
 import { renderNavigator, stackNames, tableWith } from '../../test/render_navigator';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storeStudent } from '../../test/academic_replies';
-import { ACADEMIC_REPLY_OUTCOMES } from '../../test/academic_reply_kinds';
+import { ACADEMIC_REPLY_OUTCOMES } from '../../test/reply_outcomes';
 import pengumumanMhs from '../../test/fixtures/academic/get_pengumuman_mhs.json';
 import { server } from '../../test/msw';
 import { renderNavigator } from '../../test/render_navigator';

@@ -6,7 +6,7 @@ import affiliations from '../../../test/fixtures/gateway/sinta/find_rank_affilia
 import lecturers from '../../../test/fixtures/gateway/sinta/find_rank_in_affiliation.json';
 import profile from '../../../test/fixtures/gateway/sinta/get_profil_sinta.json';
 import { GATEWAY_HEADERS, GATEWAY_URL } from '../../../test/gateway';
-import { GATEWAY_REPLY_OUTCOMES } from '../../../test/gateway_reply_kinds';
+import { GATEWAY_REPLY_OUTCOMES } from '../../../test/reply_outcomes';
 import { server } from '../../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../../test/reply_kinds';
 import { renderNavigator, tableWith } from '../../../test/render_navigator';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import fullProfil from '../../../test/fixtures/gateway/find_profil.json';
 import sisterReply from '../../../test/fixtures/gateway/get_profile_sister.json';
 import { loadGatewaySettings } from '../../../test/gateway';
-import { GATEWAY_REPLY_OUTCOMES } from '../../../test/gateway_reply_kinds';
+import { GATEWAY_REPLY_OUTCOMES } from '../../../test/reply_outcomes';
 import { setupMswServer } from '../../../test/msw';
 import { replyOf, withShortTimeLimit } from '../../../test/reply_kinds';
 import { ProbeScreen, renderNavigator, tableWith } from '../../../test/render_navigator';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storeAccessToken, storeStudent } from '../../../test/academic_replies';
-import { ACADEMIC_REPLY_OUTCOMES } from '../../../test/academic_reply_kinds';
+import { ACADEMIC_REPLY_OUTCOMES } from '../../../test/reply_outcomes';
 import akadSum from '../../../test/fixtures/academic/get_akad_sum.json';
 import { server } from '../../../test/msw';
 import { ProbeScreen, renderNavigator } from '../../../test/render_navigator';
