@@ -14,6 +14,7 @@ import {
 } from '../../../test/home_screen';
 import { closedBrowser, signInAs } from '../../../test/identity_provider';
 import { serveStaffReads, storeStaff } from '../../../test/member_profile';
+import { serveFeeds } from '../../../test/news_feeds';
 import { server } from '../../../test/msw';
 import { playedBrowser } from '../../../test/played_browser';
 import { ProbeScreen, renderNavigator, stackNames } from '../../../test/render_navigator';
@@ -47,7 +48,9 @@ beforeEach(() => {
   setFirebaseReady(true);
   jest.mocked(urlLauncher.canOpen).mockResolvedValue(true);
   jest.mocked(urlLauncher.open).mockResolvedValue();
-  // The start screen that a sign-out leads to asks for its picture, the home page for its carousel.
+  // The start screen that a sign-out leads to asks for its picture, the home page for its
+  // carousel and its news.
+  serveFeeds();
   server.use(
     http.get(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.json(gambarReply)),
     http.post(`${TEST_HOSTS.legacyService}WS/GetGambar`, () => HttpResponse.json(gambarReply)),
