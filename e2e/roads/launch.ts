@@ -94,8 +94,9 @@ export function launchRoads(demo: DemoRun): void {
     ]);
     await popup.close();
     await page.getByText('Mohon Maaf, Terjadi Kesalahan Saat Login!').waitFor();
+    // The wait dialog goes with the failure; its fade-out may still be on the page for a moment.
+    await page.getByText('Mohon Tunggu...').waitFor({ state: 'detached', timeout: 5_000 });
     await screenshot(page, 'login-error');
-    assert.equal(await page.getByText('Mohon Tunggu...').count(), 0);
   });
 
   const firstMenuEntries = {
