@@ -64,6 +64,9 @@ class LoopbackBrowser {
         url,
         {
           method: form ? 'POST' : 'GET',
+          // A fresh connection for each page: a kept-alive one can be closed by the provider
+          // just as the next page is asked for ("socket hang up" under load).
+          agent: false,
           headers: {
             cookie,
             ...(body && {
