@@ -14,6 +14,7 @@ import { setFirebaseReady } from './platform/firebase_status';
 import { globalConfiguration } from './common/global_configuration';
 import { navigationRef } from './common/navigation';
 import { prefetchHome, RootNavigator } from './common/routes';
+import { forgetsHistory, webLinking } from './common/web_linking';
 import { schemaTables } from './model/schema';
 import { loadAppFont } from './platform/app_font';
 import { initializeFirebase } from './platform/firebase';
@@ -112,11 +113,13 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
+          linking={webLinking}
           theme={appTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
           initialState={restart.state}
           onStateChange={(state) => {
             shownState.current = state;
+            if (state && forgetsHistory(state)) restartAt(state);
           }}
         >
           <RootNavigator />

@@ -52,3 +52,12 @@ export function resetTo(name: string, arg?: object): boolean {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: arg }] }));
   return true;
 }
+
+/** Makes the named routes the whole stack, the last one shown, so Back goes down them and no further. */
+export function resetToStack(names: readonly string[]): boolean {
+  if (names.length === 0 || !names.every(hasRoute)) return false;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+  );
+  return true;
+}

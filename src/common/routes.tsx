@@ -12,10 +12,17 @@ import type {
   ScreenProps,
 } from './route_params';
 
+/**
+ * Who may land on a route by its web address: the start pages never (home is beneath every
+ * address), anyone signed in, or the people whose role menu leads there.
+ */
+export type Audience = 'start' | 'everyone' | 'staff' | 'lecturer' | 'learner' | 'student';
+
 /** One named route and its screen, loaded on first use so that start-up loads none but its own. */
 export interface RouteEntry<R extends RouteName = RouteName> {
   name: R;
   getScreen: () => ComponentType<ScreenProps<R>>;
+  audience: Audience;
 }
 
 /** An entry of any route, each typed with its own screen. */
@@ -28,9 +35,14 @@ export type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
 export type ScreenLoader<R extends RouteName> = () =>
   ComponentType<ScreenProps<R>> | Promise<ComponentType<ScreenProps<R>>>;
 
-export const route = <R extends RouteName>(name: R, load: ScreenLoader<R>): RouteEntry<R> => ({
+export const route = <R extends RouteName>(
+  name: R,
+  load: ScreenLoader<R>,
+  audience: Audience = 'everyone',
+): RouteEntry<R> => ({
   name,
   getScreen: () => onDemand(load),
+  audience,
 });
 
 type Starter = typeof import('../ui/starter');
@@ -56,35 +68,47 @@ export function prefetchHome(): void {
 
 /** The app's named routes, in table order. Entries join as their screens are built. */
 export const routes: readonly AnyRouteEntry[] = [
-  route('home', homeScreen),
-  route('starter', starterScreen),
+  route('home', homeScreen, 'start'),
+  route('starter', starterScreen, 'start'),
   route('notification_screen', () =>
     import('../widget/notification_screen').then((m) => m.NotificationScreen),
   ),
   route('notification_detail', () =>
     import('../widget/notification_detail_screen').then((m) => m.NotificationDetailScreen),
   ),
-  route('starter-page', starterScreen),
-  route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage),
-  route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck),
-  route('absensi', () => import('../ui/employee/presensi').then((m) => m.PresensiScreen)),
-  route('survey_employee', () =>
-    import('../ui/employee/survey_employee').then((m) => m.SurveyEmployee),
+  route('starter-page', starterScreen, 'start'),
+  route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage, 'start'),
+  route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck, 'start'),
+  route('absensi', () => import('../ui/employee/presensi').then((m) => m.PresensiScreen), 'staff'),
+  route(
+    'survey_employee',
+    () => import('../ui/employee/survey_employee').then((m) => m.SurveyEmployee),
+    'staff',
   ),
   route('qrscan', () => import('../ui/qrscan').then((m) => m.QRViewExample)),
   route('news', () => import('../ui/guest/news').then((m) => m.NewsScreen)),
   route('guest', () => import('../ui/guest/home_guest').then((m) => m.HomeGuestScreen)),
   route('campus_map', () => import('../ui/guest/campus_map').then((m) => m.CampusMapScreen)),
-  route('simkeu', () => import('../ui/simkeu/simkeu_apps').then((m) => m.SimkeuApps)),
-  route('kepegawaian', () =>
-    import('../ui/kepegawaian/kepegawaian').then((m) => m.KepegawaianApps),
+  route('simkeu', () => import('../ui/simkeu/simkeu_apps').then((m) => m.SimkeuApps), 'staff'),
+  route(
+    'kepegawaian',
+    () => import('../ui/kepegawaian/kepegawaian').then((m) => m.KepegawaianApps),
+    'staff',
   ),
-  route('daftar_riwayat', () => import('../ui/kepegawaian/riwayat').then((m) => m.RiwayatScreen)),
-  route('ajuan_status', () =>
-    import('../ui/kepegawaian/ajuan_status').then((m) => m.AjuanStatusScreen),
+  route(
+    'daftar_riwayat',
+    () => import('../ui/kepegawaian/riwayat').then((m) => m.RiwayatScreen),
+    'staff',
   ),
-  route('presensi_riwayat_tugas', () =>
-    import('../ui/employee/riwayat_tugas').then((m) => m.RiwayatTugasScreen),
+  route(
+    'ajuan_status',
+    () => import('../ui/kepegawaian/ajuan_status').then((m) => m.AjuanStatusScreen),
+    'staff',
+  ),
+  route(
+    'presensi_riwayat_tugas',
+    () => import('../ui/employee/riwayat_tugas').then((m) => m.RiwayatTugasScreen),
+    'staff',
   ),
   route('statistic', () => import('../ui/guest/statistic').then((m) => m.StatisticScreen)),
   route('statistic_webview', () =>
@@ -99,53 +123,112 @@ export const routes: readonly AnyRouteEntry[] = [
   route('officials', () => import('../ui/guest/officials').then((m) => m.OfficialsScreen)),
   route('facility', () => import('../ui/guest/facility').then((m) => m.FacilityScreen)),
   route('qzlibrary', () => import('../ui/guest/qz_library').then((m) => m.QZLibraryScreen)),
-  route('employee', () => import('../ui/employee/employee_apps').then((m) => m.EmployeeApps)),
+  route(
+    'employee',
+    () => import('../ui/employee/employee_apps').then((m) => m.EmployeeApps),
+    'staff',
+  ),
   route('faq', () => import('../ui/faq').then((m) => m.FAQScreen)),
-  route('ttd_pegawai', () =>
-    import('../ui/kepegawaian/ttd_pegawai').then((m) => m.TtdPegawaiScreen),
+  route(
+    'ttd_pegawai',
+    () => import('../ui/kepegawaian/ttd_pegawai').then((m) => m.TtdPegawaiScreen),
+    'staff',
   ),
-  route('jadwal_dosen', () => import('../ui/employee/jadwal_dosen').then((m) => m.ScheduleList)),
-  route('pengingat_jadwal_ajar', () =>
-    import('../widget/pengingat_jadwal_ajar').then((m) => m.PengingatJadwalScreen),
+  route(
+    'jadwal_dosen',
+    () => import('../ui/employee/jadwal_dosen').then((m) => m.ScheduleList),
+    'lecturer',
   ),
-  route('mhs_presensi', () =>
-    import('../ui/employee/mhs_presensi').then((m) => m.MhsPresensiScreen),
+  route(
+    'pengingat_jadwal_ajar',
+    () => import('../widget/pengingat_jadwal_ajar').then((m) => m.PengingatJadwalScreen),
+    'lecturer',
   ),
-  route('remunerasi', () => import('../ui/employee/remunerasi').then((m) => m.RemunerasiScreen)),
-  route('remunerasi_faktorkurang', () =>
-    import('../ui/employee/remunerasi_faktorkurang').then((m) => m.RemunerasiFaktorKurangScreen),
+  route(
+    'mhs_presensi',
+    () => import('../ui/employee/mhs_presensi').then((m) => m.MhsPresensiScreen),
+    'lecturer',
   ),
-  route('remunerasi_kegiatan', () =>
-    import('../ui/employee/remunerasi_kegiatan').then((m) => m.RemunerasiKegiatan),
+  route(
+    'remunerasi',
+    () => import('../ui/employee/remunerasi').then((m) => m.RemunerasiScreen),
+    'staff',
   ),
-  route('tugas', () => import('../ui/employee/tugas').then((m) => m.TugasScreen)),
-  route('publikasi', () => import('../ui/employee/publikasi').then((m) => m.PublikasiScreen)),
-  route('naskah_dinas', () =>
-    import('../ui/kepegawaian/naskah_dinas_dash').then((m) => m.NaskahDinasDash),
+  route(
+    'remunerasi_faktorkurang',
+    () =>
+      import('../ui/employee/remunerasi_faktorkurang').then((m) => m.RemunerasiFaktorKurangScreen),
+    'staff',
   ),
-  route('survey_mhs', () =>
-    import('../ui/student/survey_mahasiswa').then((m) => m.SurveyMahasiswa),
+  route(
+    'remunerasi_kegiatan',
+    () => import('../ui/employee/remunerasi_kegiatan').then((m) => m.RemunerasiKegiatan),
+    'staff',
   ),
-  route('presensi_kelas', () =>
-    import('../ui/student/presensi_kelas').then((m) => m.PresensiKelasScreen),
+  route('tugas', () => import('../ui/employee/tugas').then((m) => m.TugasScreen), 'staff'),
+  route(
+    'publikasi',
+    () => import('../ui/employee/publikasi').then((m) => m.PublikasiScreen),
+    'lecturer',
   ),
-  route('student_khs', () => import('../ui/student/khs').then((m) => m.KhsScreen)),
-  route('student_krs', () => import('../ui/student/krs').then((m) => m.KrsScreen)),
-  route('rekap_hasil_studi', () =>
-    import('../ui/student/rekap_hasil_studi').then((m) => m.RekapHasilStudi),
+  route(
+    'naskah_dinas',
+    () => import('../ui/kepegawaian/naskah_dinas_dash').then((m) => m.NaskahDinasDash),
+    'staff',
   ),
-  route('jadwal_kuliah', () => import('../ui/student/jadwal_mhs').then((m) => m.JadwalMhsScreen)),
-  route('riwayat_materi_mhs', () =>
-    import('../ui/student/riwayat_materi_mhs').then((m) => m.RiwayatMateriMhsScreen),
+  route(
+    'survey_mhs',
+    () => import('../ui/student/survey_mahasiswa').then((m) => m.SurveyMahasiswa),
+    'student',
   ),
-  route('tuition', () => import('../ui/student/tuition').then((m) => m.TuitionScreen)),
-  route('rekap_presensi', () =>
-    import('../widget/rekap_presensi').then((m) => m.RekapPresensiScreen),
+  route(
+    'presensi_kelas',
+    () => import('../ui/student/presensi_kelas').then((m) => m.PresensiKelasScreen),
+    'student',
   ),
-  route('pengumuman_mk', () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen)),
-  route('student_pa', () => import('../ui/employee/students_pa').then((m) => m.StudentPa)),
-  route('materi_ajar', () => import('../widget/materi_ajar').then((m) => m.MateriAjarScreen)),
-  route('pengajaran', () => import('../ui/employee/pengajaran').then((m) => m.PengajaranScreen)),
+  route('student_khs', () => import('../ui/student/khs').then((m) => m.KhsScreen), 'learner'),
+  route('student_krs', () => import('../ui/student/krs').then((m) => m.KrsScreen), 'learner'),
+  route(
+    'rekap_hasil_studi',
+    () => import('../ui/student/rekap_hasil_studi').then((m) => m.RekapHasilStudi),
+    'learner',
+  ),
+  route(
+    'jadwal_kuliah',
+    () => import('../ui/student/jadwal_mhs').then((m) => m.JadwalMhsScreen),
+    'learner',
+  ),
+  route(
+    'riwayat_materi_mhs',
+    () => import('../ui/student/riwayat_materi_mhs').then((m) => m.RiwayatMateriMhsScreen),
+    'learner',
+  ),
+  route('tuition', () => import('../ui/student/tuition').then((m) => m.TuitionScreen), 'learner'),
+  route(
+    'rekap_presensi',
+    () => import('../widget/rekap_presensi').then((m) => m.RekapPresensiScreen),
+    'lecturer',
+  ),
+  route(
+    'pengumuman_mk',
+    () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen),
+    'lecturer',
+  ),
+  route(
+    'student_pa',
+    () => import('../ui/employee/students_pa').then((m) => m.StudentPa),
+    'lecturer',
+  ),
+  route(
+    'materi_ajar',
+    () => import('../widget/materi_ajar').then((m) => m.MateriAjarScreen),
+    'lecturer',
+  ),
+  route(
+    'pengajaran',
+    () => import('../ui/employee/pengajaran').then((m) => m.PengajaranScreen),
+    'lecturer',
+  ),
 ];
 
 const naskahForms = () => import('../ui/kepegawaian/naskah_form');

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { useBackPress } from './back_press';
 import type { ModalPanelOptions } from './modal_panel_types';
 
 export type { ModalPanelOptions } from './modal_panel_types';
@@ -33,7 +34,7 @@ function keepTabInside(panel: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
-/** A panel drawn over a screen: the focus moves in, stays inside, and goes back; Escape closes it. */
+/** A panel drawn over a screen: the focus moves in, stays inside, and goes back; Escape and Back close it. */
 export function useModalPanel({
   panel,
   initialFocus,
@@ -42,6 +43,7 @@ export function useModalPanel({
   onClose,
 }: ModalPanelOptions) {
   const close = useEffectEvent(onClose);
+  useBackPress(true, onClose, active);
   useEffect(() => {
     element(initialFocus.current)?.focus();
     const back = returnFocus;

@@ -2,13 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BRAND_DARK_BLUE } from '../common/colors';
-import { resetTo } from '../common/navigation';
+import { resetToStack } from '../common/navigation';
 import { useAuthPresenter } from '../common/use_auth_presenter';
+import { launchRoutes } from '../common/web_linking';
 import { debugLog, describeError } from '../platform/logger';
 import { LoadingIndicator } from './common/loading_indicator';
 import { useIsShown } from './common/use_is_shown';
 
-/** The first screen: a stored session goes home, everyone else to the introduction pages. */
+/**
+ * The first screen: a stored session goes home (in a browser, with the addressed screen over it),
+ * everyone else to the introduction pages.
+ */
 export function StartCheck() {
   const presenter = useAuthPresenter();
   const isShown = useIsShown();
@@ -21,7 +25,7 @@ export function StartCheck() {
         return null;
       })
       .then((user) => {
-        if (isShown()) resetTo(user ? 'home' : 'onboard');
+        if (isShown()) resetToStack(launchRoutes(user));
       });
   }, [presenter, isShown]);
   return (

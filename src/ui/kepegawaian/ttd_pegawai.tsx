@@ -1,20 +1,13 @@
 import { subDays } from 'date-fns/subDays';
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { useGridSize } from '../../common/grid_size';
 import { useRouteTitle } from '../../common/route_titles';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
 import { type DokumenSign, ModelStatusTtd } from '../../model/m_dokumen_sign';
+import { useBackPress } from '../../platform/back_press';
 import { showToast } from '../../platform/toast';
 import { getListDokumen, signingDocumentAddress } from '../../service/pegawai_cs';
 import { dayText } from '../../utils/date_time_text';
@@ -176,13 +169,7 @@ function DocumentsBody({ state }: { state: TtdState }) {
 
 /** A viewer over the list; Back returns to the list as it was. */
 function DokumenViewer({ viewing, onBack }: { viewing: Viewing; onBack: () => void }) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useBackPress(true, onBack);
   return viewing.signing ? (
     <PdfTtdUrlViewer title={viewing.title} url={viewing.url} onBack={onBack} />
   ) : (

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import type { AuthPresenter } from '../../common/auth_presenter';
 import { BRAND_BLUE, BRAND_DARK_BLUE, cardShadow } from '../../common/colors';
 import { starterView, useAuthPresenter } from '../../common/use_auth_presenter';
+import { useBackPress } from '../../platform/back_press';
 import { saveDocument, shareDocument } from '../../platform/saved_documents';
 import { showToast } from '../../platform/toast';
 import { findProfil } from '../../service/pegawai_cs';
@@ -76,7 +77,9 @@ function useDokumenPegawaiState(thisYear: number) {
     // The device could not read the session, or save or share the file.
     { onError: () => showToast(FAILED) },
   );
-  return { tahun, setTahun, viewed, closeViewer: () => setViewed(null), download };
+  const closeViewer = () => setViewed(null);
+  useBackPress(viewed !== null, closeViewer);
+  return { tahun, setTahun, viewed, closeViewer, download };
 }
 
 /** The yearly income-tax certificate: downloaded, then shown or offered to keep. */
