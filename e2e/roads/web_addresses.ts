@@ -147,15 +147,15 @@ export function webAddressesRoads(demo: DemoRun): void {
 
   test('a session refused its renewal three screens deep leaves no member screen behind Back or Forward', async () => {
     const page = await homeAs(demo, 'dosen');
-    await openMenuEntry(page, 'Kepegawaian');
-    await expectAt(page, ...KEPEGAWAIAN);
-    await page.getByRole('tab', { name: 'Riwayat' }).click();
-    await page.getByRole('button', { name: 'Perubahan Gaji' }).click();
-    await expectAt(page, ...RIWAYAT);
-    // The staff gateway turns the token away and the provider refuses to renew it.
-    await page.route('**/gateway/api/kepegawaian/**', (route) =>
-      route.fulfill({ status: 401, body: '' }),
-    );
+    await openMenuEntry(page, 'Jadwal Mengajar');
+    await expectAt(page, '/jadwal_dosen', 'RANGKAIAN LISTRIK KELAS A');
+    await page.getByRole('button', { name: 'Perkuliahan' }).first().click();
+    await expectAt(page, '/jadwal_dosen/pengajaran', 'TKE2101: Rangkaian Listrik Kelas A');
+    await page.getByRole('tab', { name: 'Riwayat Sub Capaian Pembelajaran' }).click();
+    const students = visible(page.getByRole('button', { name: 'Daftar Mahasiswa' })).first();
+    await students.waitFor();
+    // The academic API turns the token away and the provider refuses to renew it.
+    await page.route('**/siakad/**', (route) => route.fulfill({ status: 401, body: '' }));
     await page.context().route('**/protocol/openid-connect/token', async (route) => {
       const body = route.request().postData() ?? '';
       if (body.includes('grant_type=refresh_token')) {
@@ -164,7 +164,7 @@ export function webAddressesRoads(demo: DemoRun): void {
     });
     // The renewal falls back to the provider's page, if the browser lets it open; closed, it ends the session.
     page.on('popup', (popup) => void popup.close());
-    await page.getByRole('button', { name: 'Lacak Ajuan' }).click();
+    await students.click();
     await visible(page.getByText(SIGN_IN)).first().waitFor();
     await screenshot(page, 'web-address-session-ended');
     await walkHistoryAfterSessionEnd(page);
