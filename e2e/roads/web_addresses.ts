@@ -37,6 +37,16 @@ async function threeScreensDeep(page: Page, seen: string[]): Promise<void> {
 
 const drawer = (page: Page) => page.getByTestId('profile-drawer');
 
+/** Console errors and uncaught exceptions; a reload's cut-off requests are no fault of the app. */
+function scriptErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 /** After the session ended: the start pages, or the page before the app; never a member's screen. */
 async function expectNoMemberScreen(page: Page): Promise<void> {
   if (page.url() === 'about:blank') return;
@@ -67,6 +77,7 @@ async function walkHistoryAfterSessionEnd(page: Page): Promise<void> {
 export function webAddressesRoads(demo: DemoRun): void {
   test('a lecturer walks the screens with Back and Forward; panels close first; reloads keep the screen', async () => {
     const page = await homeAs(demo, 'dosen');
+    const errors = scriptErrors(page);
     assert.equal(address(page), '/');
     // Home is the first screen: Back leaves the app, Forward comes back through the launch check.
     await page.goBack();
@@ -94,6 +105,7 @@ export function webAddressesRoads(demo: DemoRun): void {
     // A record screen has no address to open again: the reload lands on the screen beneath it.
     await page.reload();
     await expectAt(page, ...KEPEGAWAIAN);
+    await visible(page.getByText('Dr. Sari Wulandari, S.Si., M.Sc.')).waitFor();
     await screenshot(page, 'web-address-reload-record');
     // A screen opened by its address has home beneath it.
     await page.reload();
@@ -140,6 +152,7 @@ export function webAddressesRoads(demo: DemoRun): void {
     await back(page);
     await expectHome(page);
 
+    assert.deepEqual(errors, []);
     for (const visited of seen) {
       assert.match(visited, /^\/[a-z_/-]*$/, `${visited} holds only screen names`);
     }
