@@ -203,6 +203,7 @@ export function webAddressesRoads(demo: DemoRun): void {
     const student = await homeAs(demo, 'mahasiswa');
     await student.goto(`${demo.origin()}/kepegawaian`);
     await expectHome(student);
+    await student.getByRole('tab', { name: 'Menu' }).waitFor();
     assert.equal(address(student), '/');
     assert.equal(await visible(student.getByText('Data Diri')).count(), 0);
     await screenshot(student, 'web-address-student-staff-address');
