@@ -152,6 +152,16 @@ export function webAddressesRoads(demo: DemoRun): void {
     await back(page);
     await expectHome(page);
 
+    // The tax certificate's viewer closes with Back too.
+    await openMenuEntry(page, 'Rekap Pendapatan & PPh21');
+    await page.getByRole('tab', { name: 'Bukti Potong' }).click();
+    await page.getByRole('button', { name: 'TINJAU' }).click();
+    await page.locator('canvas').first().waitFor();
+    await page.goBack();
+    await page.locator('canvas').first().waitFor({ state: 'detached' });
+    await expectAt(page, '/simkeu', 'TINJAU');
+    assert.equal(address(page), '/simkeu');
+
     assert.deepEqual(errors, []);
     for (const visited of seen) {
       assert.match(visited, /^\/[a-z_/-]*$/, `${visited} holds only screen names`);
