@@ -21,6 +21,7 @@ import { useAuthPresenter } from '../common/use_auth_presenter';
 import { getAppInfo } from '../platform/app_info';
 import { AppLogo } from './common/app_logo';
 import { ForwardArrowIcon } from './common/icons';
+import { KEYBOARD_SCROLL } from './common/keyboard_scroll';
 import { TouchTarget } from './common/touch_target';
 import { useHomeWhenSignedIn } from './common/use_home_when_signed_in';
 import { useIsShown } from './common/use_is_shown';
@@ -252,6 +253,7 @@ export function OnBoardingPage() {
   return (
     <View style={styles.screen}>
       <ScrollView
+        {...KEYBOARD_SCROLL}
         ref={scroller}
         horizontal
         pagingEnabled
