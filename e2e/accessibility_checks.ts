@@ -7,7 +7,14 @@ import type { Page } from 'playwright-core';
 import { SCREENSHOTS } from './demo_session';
 
 /** Rules whose findings fail a road. */
-const FAILING_RULES = ['label-content-name-mismatch', 'aria-prohibited-attr', 'aria-required-attr'];
+const FAILING_RULES = [
+  'label-content-name-mismatch',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'image-alt',
+  'nested-interactive',
+  'scrollable-region-focusable',
+];
 /** Reported only: the brand colours are fixed. */
 const REPORTED_RULES = ['color-contrast'];
 /** The smallest box of a pressable, in CSS pixels. */
@@ -123,8 +130,33 @@ function findSmallTargets(page: Page): Promise<SmallTarget[]> {
 }
 
 /**
+ * Keyboard stops that are no control: an element with no role of its own or given, which Tab
+ * reaches. Scrolling regions aside: the keyboard stops there to scroll them.
+ */
+function findStopsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('div[tabindex="0"], span[tabindex="0"]'))
+      .filter((element) => {
+        if (element.hasAttribute('role')) return false;
+        if (element.closest('[inert], [aria-hidden="true"]')) return false;
+        if (element.checkVisibility && !element.checkVisibility()) return false;
+        const { overflowX, overflowY } = getComputedStyle(element);
+        return ![overflowX, overflowY].some((overflow) => /auto|scroll/.test(overflow));
+      })
+      .map(
+        (element) =>
+          element.getAttribute('data-testid') ||
+          element.innerText.trim().slice(0, 50) ||
+          element.outerHTML.slice(0, 80),
+      ),
+  );
+}
+
+/**
  * Runs axe and the target-size check over what the page shows now, as `screen`.
- * Fails on a wrong name, a prohibited or missing ARIA attribute, or a pressable under 44 × 44;
+ * Fails on a wrong name, a prohibited or missing ARIA attribute, a picture without a text
+ * alternative, a control inside another, a scrolling region the keyboard cannot reach, or a
+ * pressable under 44 × 44, or a keyboard stop that is no control;
  * lists colour-contrast findings in e2e-screenshots/color-contrast.txt instead of failing.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
@@ -138,9 +170,10 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     .filter((finding) => FAILING_RULES.includes(finding.rule))
     .map(({ rule, targets, summary }) => ({ rule, targets, summary }));
   const small = await findSmallTargets(page);
+  const stopsWithoutRole = await findStopsWithoutRole(page);
   assert.deepEqual(
-    { failures, small },
-    { failures: [], small: [] },
+    { failures, small, stopsWithoutRole },
+    { failures: [], small: [], stopsWithoutRole: [] },
     `accessibility of "${screen}"`,
   );
 }

@@ -16,6 +16,7 @@ import { naskahRoads } from './roads/naskah';
 import { studentAcademicsRoads } from './roads/student_academics';
 import { studentScheduleRoads } from './roads/student_schedule';
 import { teachingClassesRoads } from './roads/teaching_classes';
+import { introductionRoads } from './roads/introduction';
 import { everyScreenRoads } from './roads/every_screen';
 import { accessibilityRoads } from './roads/accessibility';
 import { webAddressesRoads } from './roads/web_addresses';
@@ -40,6 +41,7 @@ describe('the roads in the browser', () => {
   studentScheduleRoads(demo);
   teachingClassesRoads(demo);
   webAddressesRoads(demo);
+  introductionRoads(demo);
   everyScreenRoads(demo);
   accessibilityRoads(demo);
 });

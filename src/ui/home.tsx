@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { useIsShown } from './common/use_is_shown';
 import { TabButton } from './common/tab_button';
 import { useMemberSignIn } from './common/use_member_sign_in';
 import { guestTabs, type HomeTab, memberTabs } from './home_tabs';
+import { Picture } from './common/picture';
 
 const WHITE_LOGO = require('../../assets/img/wenaro-logo-white.png');
 const LOGO_HEIGHT = 25;
@@ -98,12 +98,7 @@ function HomeAppBar({ tint, onOpenDrawer, menuButton, children }: HomeAppBarProp
       <AppBarButton ref={menuButton} label="Buka menu navigasi" onPress={onOpenDrawer}>
         <MenuIcon size={24} color="#FFFFFF" />
       </AppBarButton>
-      <Image
-        source={WHITE_LOGO}
-        contentFit="contain"
-        accessibilityLabel="Wenaro QZ"
-        style={styles.logo}
-      />
+      <Picture source={WHITE_LOGO} contentFit="contain" label="Wenaro QZ" style={styles.logo} />
       <View style={styles.spacer} />
       {children}
     </TintedAppBar>

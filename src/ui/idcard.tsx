@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 } from './common/member_pictures';
 import { ProfileFailureDialog } from './common/profile_failure_dialog';
 import { useMemberProfile } from './common/use_member_profile';
+import { Picture } from './common/picture';
 
 const BARCODE_FONT = require('@expo-google-fonts/libre-barcode-39/400Regular/LibreBarcode39_400Regular.ttf');
 const DEFAULT_PORTRAIT = 'wenaro/card/pp-default.jpg';
@@ -35,10 +35,10 @@ export function barcodeFontSize(line: string, bandWidth: number): number {
 
 function Portrait({ address, aspectRatio }: { address: string | null; aspectRatio: number }) {
   return (
-    <Image
+    <Picture
       source={address ?? staticPicture(DEFAULT_PORTRAIT)}
       contentFit="cover"
-      accessibilityLabel="Foto"
+      label="Foto"
       style={{ aspectRatio, height: '100%' }}
     />
   );
@@ -46,11 +46,11 @@ function Portrait({ address, aspectRatio }: { address: string | null; aspectRati
 
 function CardBackground({ path }: { path: string }) {
   return (
-    <Image
+    <Picture
       source={staticPicture(path)}
       contentFit="cover"
       style={[StyleSheet.absoluteFill, styles.loadingBlue]}
-      alt=""
+      decorative
     />
   );
 }

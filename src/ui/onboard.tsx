@@ -1,9 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { ImageSource } from 'expo-image';
+import { type ReactNode, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,8 +21,11 @@ import { useAuthPresenter } from '../common/use_auth_presenter';
 import { getAppInfo } from '../platform/app_info';
 import { AppLogo } from './common/app_logo';
 import { ForwardArrowIcon } from './common/icons';
+import { KEYBOARD_SCROLL } from './common/keyboard_scroll';
+import { TouchTarget } from './common/touch_target';
 import { useHomeWhenSignedIn } from './common/use_home_when_signed_in';
 import { useIsShown } from './common/use_is_shown';
+import { Picture } from './common/picture';
 
 const RELEASE_NOTES_FALLBACK = 'Cek versi terbaru di Play Store / App Store';
 const RELEASE_NOTES_KEY = 'wenarofb_release_notes';
@@ -188,10 +190,9 @@ function IntroPageView({ page, width }: { page: IntroPage; width: number }) {
   const { titleStyle, bodyStyle, background } = pageDecoration(page.background);
   return (
     <View style={[styles.page, { width }]}>
-      <Image
+      <Picture
         source={background}
-        // Decorative: an empty name is the web's alt="", which screen readers skip.
-        accessibilityLabel=""
+        decorative
         contentFit="contain"
         contentPosition="top center"
         style={[styles.background, { width, height: width }]}
@@ -223,6 +224,28 @@ function PageDots({ count, current }: { count: number; current: number }) {
   );
 }
 
+/**
+ * A control under the pages. It answers 8 points past what it draws on every side, and its touch
+ * area grows to 48 × 48 where that is still short, without moving what it draws.
+ */
+function IntroButton({
+  label,
+  onPress,
+  children,
+}: {
+  label?: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.buttonReach}>
+      <TouchTarget style={styles.buttonBox} accessibilityLabel={label} onPress={onPress}>
+        {children}
+      </TouchTarget>
+    </View>
+  );
+}
+
 /** The introduction pages: what the app offers to each kind of user, then the version and its notes. */
 export function OnBoardingPage() {
   const { pages, pager, scroller, done } = useOnBoardingState();
@@ -230,6 +253,7 @@ export function OnBoardingPage() {
   return (
     <View style={styles.screen}>
       <ScrollView
+        {...KEYBOARD_SCROLL}
         ref={scroller}
         horizontal
         pagingEnabled
@@ -246,26 +270,21 @@ export function OnBoardingPage() {
       <View style={[styles.controls, { paddingBottom: insets.bottom + 8 }]}>
         <View style={styles.side}>
           {!pager.isLast && (
-            <Pressable accessibilityRole="button" onPress={pager.skip} hitSlop={8}>
+            <IntroButton onPress={pager.skip}>
               <Text style={styles.controlText}>Lewati</Text>
-            </Pressable>
+            </IntroButton>
           )}
         </View>
         <PageDots count={pages.length} current={pager.page} />
         <View style={[styles.side, styles.end]}>
           {pager.isLast ? (
-            <Pressable accessibilityRole="button" onPress={done} hitSlop={8}>
+            <IntroButton onPress={done}>
               <Text style={styles.controlText}>Selesai</Text>
-            </Pressable>
+            </IntroButton>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Berikutnya"
-              onPress={pager.next}
-              hitSlop={8}
-            >
+            <IntroButton label="Berikutnya" onPress={pager.next}>
               <ForwardArrowIcon size={24} color={BRAND_DARK_BLUE} />
-            </Pressable>
+            </IntroButton>
           )}
         </View>
       </View>
@@ -297,6 +316,8 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', minHeight: 40 },
   end: { alignItems: 'flex-end' },
+  buttonReach: { margin: -8 },
+  buttonBox: { padding: 8 },
   controlText: { color: BRAND_DARK_BLUE, fontSize: 16, fontWeight: '500' },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#BDBDBD' },

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Pressable,
@@ -26,6 +25,7 @@ import { LoginErrorDialog } from './common/login_error_dialog';
 import { useHomeWhenSignedIn } from './common/use_home_when_signed_in';
 import { useIsShown } from './common/use_is_shown';
 import { useMemberSignIn } from './common/use_member_sign_in';
+import { Picture } from './common/picture';
 
 const LIGHT_BLUE = '#E6EDF3';
 const LIGHT_ORANGE = '#FFF5E7';
@@ -145,11 +145,11 @@ export function StarterScreen() {
           </Text>
         </View>
         <View style={[styles.section, styles.pictureSection]}>
-          <Image
+          <Picture
             source={state.startPicture === null ? null : { uri: state.startPicture }}
             contentFit="contain"
             cachePolicy="disk"
-            accessibilityLabel="Gambar Wenaro QZ"
+            label="Gambar Wenaro QZ"
             testID="start-picture"
             style={{ width: size.width / 2, height: size.height / 3 }}
           />

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { cardShadow } from '../common/colors';
@@ -7,6 +7,7 @@ import type { NewsItem } from '../model/m_news';
 import { LoadedContent } from '../ui/common/loaded_content';
 import { NewsCard, NewsTitleAndDate } from './news_card';
 import { useNewsFeed } from './use_news_feed';
+import { Picture } from '../ui/common/picture';
 
 const CLINIC_PICTURE = require('../../assets/img/thumb.jpg') as ImageSource;
 
@@ -14,12 +15,12 @@ function StripCard({ item, picture }: { item: NewsItem; picture: ImageSource | u
   return (
     <NewsCard item={item} style={[styles.card, cardShadow]}>
       {picture ? (
-        <Image
+        <Picture
           source={picture}
           contentFit="cover"
           cachePolicy="disk"
           style={styles.picture}
-          alt=""
+          decorative
         />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />

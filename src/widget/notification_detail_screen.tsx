@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useAsyncAction } from '../ui/common/use_async_action';
 import { NotifDeleteDialog, type NotifDeleteDialogProps } from './notif_delete_dialog';
 import { hapusNotif } from './notif_deletion';
 import { DARK_RED, NoNotifications, notifTitleStyle } from './notif_shared_views';
+import { Picture } from '../ui/common/picture';
 
 const NO_TEXT = '(Data Tidak Ada)';
 
@@ -52,12 +52,12 @@ function NotifPicture({ url }: { url: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View>
-      <Image
+      <Picture
         source={{ uri: url }}
         style={styles.picture}
         contentFit="contain"
         cachePolicy="disk"
-        accessibilityLabel="Gambar notifikasi"
+        label="Gambar notifikasi"
         onLoad={() => setLoading(false)}
         onError={() => setLoading(false)}
       />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../common/colors';
+import { Picture } from '../ui/common/picture';
 
 export const MASCOT = require('../../assets/img/wenaro-mark.png');
 
@@ -26,11 +26,11 @@ export function DiscPicture({
 }) {
   return (
     <View style={[styles.disc, { borderRadius: size / 2 + 4 }]}>
-      <Image
+      <Picture
         source={source}
         contentFit={square ? 'contain' : 'cover'}
         contentPosition="top"
-        accessibilityLabel={label}
+        label={label}
         style={[
           { width: size, height: size, borderRadius: square ? 0 : size / 2 },
           ring ? { borderWidth: 2, borderColor: ring } : null,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './picture';
 
 const APP_LOGO = require('../../../assets/img/app-logo_wenaro-logo.png');
 /** The logo's width over its height. */
@@ -7,10 +7,10 @@ const APP_LOGO_ASPECT = 589 / 177;
 /** The app's logo at the given width. */
 export function AppLogo({ width }: { width: number }) {
   return (
-    <Image
+    <Picture
       source={APP_LOGO}
       contentFit="contain"
-      accessibilityLabel="Wenaro QZ"
+      label="Wenaro QZ"
       style={{ width, height: width / APP_LOGO_ASPECT }}
     />
   );

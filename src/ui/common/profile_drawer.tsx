@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import {
 } from './icons';
 import { useAsyncAction } from './use_async_action';
 import { useIsShown } from './use_is_shown';
+import { Picture } from './picture';
 
 const LIGHT_CREAM = '#FFF5E7';
 const ACCOUNT_PICTURE = require('../../../assets/img/wenaro-mark.png');
@@ -138,7 +138,7 @@ export function ProfileDrawer({ presenter, onClose, onSignIn, returnFocus }: Pro
         <ScrollView>
           <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
             <View style={styles.avatar}>
-              <Image source={ACCOUNT_PICTURE} style={styles.avatarPicture} alt="" />
+              <Picture source={ACCOUNT_PICTURE} style={styles.avatarPicture} decorative />
             </View>
             <Text style={styles.accountName}>Wenaro QZ</Text>
             <Text style={styles.accountEmail}>{''}</Text>

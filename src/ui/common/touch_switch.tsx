@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { TouchTarget } from './touch_target';
 
@@ -8,6 +8,15 @@ export interface TouchSwitchProps {
   value: boolean;
   onValueChange: (on: boolean) => void;
 }
+
+/**
+ * The web's drawn switch holds a checkbox of its own, which the keyboard would reach as a second,
+ * unnamed stop: made inert, it is only drawn.
+ */
+const drawnOnly =
+  Platform.OS === 'web'
+    ? (input: unknown) => (input as HTMLElement | null)?.setAttribute('inert', '')
+    : undefined;
 
 /**
  * A switch with a 48 × 48 touch area. The drawn switch takes no touches and is hidden from
@@ -22,6 +31,7 @@ export function TouchSwitch({ label, value, onValueChange }: TouchSwitchProps) {
       onPress={() => onValueChange(!value)}
     >
       <Switch
+        ref={drawnOnly}
         value={value}
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { pushNamed } from '../../common/navigation';
 import { LatestNews } from '../../widget/news_strip';
 import { FeatureListEmployee } from '../common/feature_list';
 import { SectionHeading } from '../common/section_heading';
+import { Picture } from '../common/picture';
 
 const FLUID_NAV = require('../../../assets/img/fluid-nav.png');
 
@@ -22,11 +22,11 @@ export function EmployeeApps() {
     <ScrollView style={styles.page}>
       <View style={{ height: HEADER_AREA_HEIGHT }}>
         <LinearGradient {...ColorThemes.pageHeaderGradient()} style={styles.banner}>
-          <Image
+          <Picture
             source={FLUID_NAV}
             contentFit="fill"
             style={[styles.fluid, { width: grid.screenWidth - 90 }]}
-            alt=""
+            decorative
           />
           <Text style={[styles.greeting, { marginHorizontal: grid.sideMargin }]}>Halo, Vopex</Text>
         </LinearGradient>

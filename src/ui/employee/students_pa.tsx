@@ -1,5 +1,4 @@
 import { FlashList } from '../../widget/lazy_flash_list';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -23,6 +22,8 @@ import { PageBackground } from '../common/page_background';
 import { useLatestLoad } from '../common/use_latest_load';
 import { FacultyDropDown, useFacultyList } from './faculty_drop_down';
 import { JENJANG_OPTIONS } from './jadwal_term';
+import { Picture } from '../common/picture';
+import { KEYBOARD_SCROLL } from '../common/keyboard_scroll';
 
 const NO_PHOTO = require('../../../assets/img/vopex.png');
 const ORANGE = '#ED8B00';
@@ -239,10 +240,10 @@ function Photo({ fileFoto }: { fileFoto: string | undefined }) {
   const address = studentPortraitAddress(fileFoto);
   return (
     <View style={[styles.photo, !address && styles.noPhoto]}>
-      <Image
+      <Picture
         source={address ?? NO_PHOTO}
         contentFit={address ? 'cover' : 'contain'}
-        accessibilityLabel="Foto mahasiswa"
+        label="Foto mahasiswa"
         style={StyleSheet.absoluteFill}
       />
     </View>
@@ -295,6 +296,7 @@ function StudentList({ state }: { state: StudentPaState }) {
   }
   return (
     <FlashList
+      {...KEYBOARD_SCROLL}
       testID="perwalian-list"
       data={state.shown}
       keyExtractor={(mahasiswa, index) => `${index}:${mahasiswa.nim}`}

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGridSize } from '../../common/grid_size';
 import type { AchievementItem } from '../../model/m_achievement';
 import { openExternalLink } from '../../utils/safe_links';
+import { Picture } from '../common/picture';
 
 const ADVANCE_MS = 5000;
 
@@ -57,13 +57,13 @@ export function CarouselHeader({ items }: { items: readonly AchievementItem[] })
             onPress={() => void openExternalLink(item.link)}
             style={[styles.slide, { width, height: (width * 9) / 16 }]}
           >
-            <Image
+            <Picture
               source={{ uri: item.url_file }}
               contentFit="cover"
               cachePolicy="disk"
               style={styles.picture}
               // Named by the link around it.
-              alt=""
+              decorative
             />
           </Pressable>
         ))}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sitePage } from '../../common/info_sites';
 import { LinkArrow, type LinkEntry, LinkListPage, LinkTitle } from '../common/link_list';
+import { Picture } from '../common/picture';
 
 interface FacilityEntry extends LinkEntry {
   subtitle: string;
@@ -83,12 +83,12 @@ export const facilityEntries = (): FacilityEntry[] => [
 function FacilityRow({ entry }: { entry: FacilityEntry }) {
   return (
     <View style={styles.row}>
-      <Image
+      <Picture
         testID="facility-picture"
         source={{ uri: entry.picture }}
         contentFit="cover"
         style={styles.thumbnail}
-        alt=""
+        decorative
       />
       <View style={styles.texts}>
         <LinkTitle title={entry.title} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import emblem from '../../../assets/text/lambang.json';
 import { UniversityCard, UniversityPage } from './university_page';
+import { Picture } from '../common/picture';
 
 const EMBLEM = require('../../../assets/img/qz-logo-small.png');
 
@@ -18,10 +18,10 @@ export function LambangScreen() {
   return (
     <UniversityPage title="Tentang Lambang QZ">
       <View style={styles.emblemRow}>
-        <Image
+        <Picture
           source={EMBLEM}
           contentFit="contain"
-          accessibilityLabel="Lambang QZ"
+          label="Lambang QZ"
           style={{ width: width / 2, height: width / 2 }}
         />
       </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   PlaceIcon,
   SchoolIcon,
 } from '../common/icons';
+import { Picture } from '../common/picture';
 
 const CREAM = '#FFF5E1';
 
@@ -77,11 +77,11 @@ function OfficialDialog({ official, onClose }: { official: Pimpinan | null; onCl
     >
       {official && (
         <>
-          <Image
+          <Picture
             source={{ uri: sitePage('officialSite', official.photo) }}
             contentFit="cover"
             style={styles.portrait}
-            accessibilityLabel={`Foto ${official.name}`}
+            label={`Foto ${official.name}`}
           />
           <View style={styles.details}>
             <DetailRow Icon={PersonIcon} text={official.name} emphasised />
@@ -103,11 +103,11 @@ export function OfficialsScreen() {
     <View style={styles.screen}>
       <AppBar title="Pimpinan QZ" />
       <ScrollView style={styles.page}>
-        <Image
+        <Picture
           source={{ uri: sitePage('officialSite', GROUP_PICTURE) }}
           contentFit="cover"
           style={styles.groupPicture}
-          accessibilityLabel="Pimpinan QZ"
+          label="Pimpinan QZ"
         />
         <View style={styles.cards}>
           {pimpinans.map((official) => (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -38,6 +37,8 @@ import {
   nameLine,
   orNotAvailable,
 } from './profile_lines';
+import { Picture } from '../common/picture';
+import { KEYBOARD_SCROLL } from '../common/keyboard_scroll';
 
 const MASCOT = require('../../../assets/img/wenaro-mark.png');
 const BAND = '#004F86';
@@ -57,11 +58,11 @@ function HeaderBand({ profile, isStaff }: { profile: MemberProfile; isStaff: boo
           {profile.user?.email ?? ''}
         </Text>
       </View>
-      <Image
+      <Picture
         source={address ?? MASCOT}
         contentFit="cover"
         contentPosition="top"
-        accessibilityLabel="Foto profil"
+        label="Foto profil"
         style={[styles.portrait, { left: grid.screenWidth - 130 }]}
       />
     </View>
@@ -201,6 +202,7 @@ export function ProfileTab() {
   return (
     <>
       <TabScrollView
+        {...KEYBOARD_SCROLL}
         alwaysBounceVertical
         testID="profile-page"
         refreshControl={<RefreshControl refreshing={pull.busy} onRefresh={() => void pull.run()} />}

@@ -9,6 +9,7 @@ import {
   type DiagonalGradient,
 } from '../../common/colors';
 import { AppBar } from '../common/app_bar';
+import { KEYBOARD_SCROLL } from '../common/keyboard_scroll';
 
 // The page background's two colours, from the bottom-left corner to the middle of the right side.
 const { colors } = ColorThemes.backgroundDecoration();
@@ -25,7 +26,9 @@ export function UniversityPage({ title, children }: { title: string; children: R
     <View style={styles.screen}>
       <AppBar title={title} />
       <LinearGradient {...BACKGROUND} style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        <ScrollView {...KEYBOARD_SCROLL} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
       </LinearGradient>
     </View>
   );

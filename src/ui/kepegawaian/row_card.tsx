@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../common/icons';
 
@@ -14,6 +14,9 @@ export interface RowCardProps {
   onPress?: () => void;
 }
 
+/** The card's own tap opens nothing: the keyboard skips it for the arrow, its one control. */
+const NO_TAB_STOP = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};
+
 /** A rounded card of one row: a badge, a title of two lines, a subtitle of one, and an arrow. */
 export function RowCard({
   badge,
@@ -25,7 +28,7 @@ export function RowCard({
   onPress,
 }: RowCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress}>
+    <Pressable style={styles.card} onPress={onPress} {...NO_TAB_STOP}>
       <View style={[styles.badge, { backgroundColor: badgeColour }]} testID="row-badge">
         <Text style={styles.badgeText} numberOfLines={2}>
           {badge}

@@ -14,6 +14,7 @@ import type { FailureKind } from '../../utils/outcome';
 import { FailureView } from '../common/failure_view';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { RefreshableMessage } from '../common/refreshable_message';
+import { KEYBOARD_SCROLL } from '../common/keyboard_scroll';
 
 /** What a staff-record tab shows when the gateway keeps no record of the member. */
 export const NO_RECORD_TEXT = 'Mohon maaf data Kepegawaian Anda masih belum ada.';
@@ -67,6 +68,7 @@ export function StaffRecordPage<T>({
       <RecordStates state={state} emptyText={NO_RECORD_TEXT}>
         {(record, refreshControl) => (
           <ScrollView
+            {...KEYBOARD_SCROLL}
             testID="staff-record-list"
             contentContainerStyle={styles.list}
             refreshControl={refreshControl}

@@ -10,6 +10,7 @@ import { PageBackground } from '../common/page_background';
 import { PageHeader } from '../common/page_header';
 import { useNewAppBarTint } from '../common/tab_scroll';
 import { TintedAppBar } from '../common/tinted_app_bar';
+import { KEYBOARD_SCROLL } from '../common/keyboard_scroll';
 
 function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -32,6 +33,7 @@ export function StudentPage({
   return (
     <PageBackground>
       <ScrollView
+        {...KEYBOARD_SCROLL}
         scrollEventThrottle={16}
         onScroll={
           fadingBar ? (event) => tint.scrolledTo(event.nativeEvent.contentOffset.y) : undefined
