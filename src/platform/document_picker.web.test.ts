@@ -12,14 +12,13 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const counting = (length: number) => Uint8Array.from({ length }, (_, i) => (i * 7) % 256);
 
 /** The browser's file input picks `file`, under a blob address of its own. */
-function picks(file: File, size: number | undefined = file.size) {
+function picks(file: File, { sizeTold = true } = {}) {
+  const size = sizeTold ? file.size : undefined;
   const uri = `blob:https://portal.example.invalid/${file.name}`;
-  jest
-    .mocked(getDocumentAsync)
-    .mockResolvedValue({
-      canceled: false,
-      assets: [{ uri, name: file.name, size, file }],
-    } as never);
+  jest.mocked(getDocumentAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri, name: file.name, size, file }],
+  } as never);
   return uri;
 }
 
@@ -38,7 +37,7 @@ test.each([
 });
 
 test('a picked file tells its name and size, taking the size from the file when the picker gives none', async () => {
-  const uri = picks(new File([counting(1234)], 'surat tugas.pdf'), undefined);
+  const uri = picks(new File([counting(1234)], 'surat tugas.pdf'), { sizeTold: false });
   await expect(documentPicker.pickOne()).resolves.toEqual({
     uri,
     name: 'surat tugas.pdf',
