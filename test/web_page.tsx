@@ -23,6 +23,7 @@ const BROWSER_GLOBALS = [
   'AbortSignal',
 ] as const;
 
+// Node's own context, reached through its vm module, holds them.
 const fromNode = jest
   .requireActual<typeof import('node:vm')>('node:vm')
   .runInThisContext(`({ ${BROWSER_GLOBALS.join(', ')} })`) as Record<string, unknown>;
