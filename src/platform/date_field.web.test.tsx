@@ -1,35 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode, useState } from 'react';
+import { act, useState } from 'react';
 
+import { renderInPage } from '../../test/web_page';
 import { DateField } from './date_field.web';
 
-// The field's frame is drawn by react-native-web, as in the browser; the rest of the app's
-// set-up keeps React Native's own modules.
-jest.mock('react-native', () => {
-  const { View } = jest.requireActual('react-native-web');
-  return new Proxy(jest.requireActual('react-native'), {
-    get: (native, name) => (name === 'View' ? View : native[name]),
-  });
-});
-
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-// The app ships no types of react-dom: only its root is needed here.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// The field's frame is drawn by react-native-web, as in the browser.
+jest.mock('react-native', () => jest.requireActual('../../test/web_page').reactNativeOnWeb());
 
 const TODAY = new Date(2024, 4, 13, 8, 0);
 const LATEST = new Date(2024, 6, 12, 8, 0);
 const CHOSEN = new Date(2024, 4, 20);
 
-let root: Root;
 const passedOn = jest.fn();
 
 /** A last-day field from today to sixty days on, holding the day it passes on. */
@@ -66,12 +49,7 @@ function type(text: string) {
 
 beforeEach(() => {
   passedOn.mockClear();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
-  act(() => root.render(<LastDay />));
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
+  renderInPage(<LastDay />);
 });
 
 test.each([
