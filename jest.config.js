@@ -23,7 +23,7 @@ module.exports = {
   setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   restoreMocks: true,
   // The first test of a file also pays for loading its screens, slow on a busy machine.
-  testTimeout: 15000,
+  testTimeout: 30000,
   // A worker that has grown big is replaced between files: one holding half a gigabyte at the
   // end of a run takes longer to exit than Jest waits, and Jest then reports it as leaking.
   workerIdleMemoryLimit: '400MB',
