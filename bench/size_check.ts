@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { bundleSize, webEntryBundles } from './bundle_sizes';
 
-// The first page's scripts today, with some room; a change that passes it says why in the bench.
+// About 5 % above the first page's scripts of today (1,234 KiB): a change that needs more shows
+// where the bytes went with `npm run bench` first.
 export const FIRST_PAGE_BUDGET = 1_300 * 1024;
 
 // The dev tools' client and the modules behind it, which only a development bundle needs.
