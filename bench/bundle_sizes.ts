@@ -41,3 +41,10 @@ export function bundleSize(files: readonly string[]): BundleSize {
     { files: 0, raw: 0, gzip: 0 },
   );
 }
+
+/** The chunk of modules that two on-demand chunks share, which the page loads at once; none if no module is. */
+export function commonChunk(webRoot: string): string | undefined {
+  return bundleFiles(webRoot, 'web', '.js').find((file) =>
+    path.basename(file).startsWith('__common-'),
+  );
+}

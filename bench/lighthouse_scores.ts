@@ -50,10 +50,10 @@ async function lighthouseReport(url: string, port: number, reportFile: string) {
 }
 
 /**
- * Lighthouse's mobile preset over `runs` loads of `url`, in Debian's chromium opened by
- * playwright with a debugging port that Lighthouse drives. Scores are 0 to 100.
+ * Lighthouse's mobile preset over one load of each of `urls`, in their order, in Debian's chromium
+ * opened by playwright with a debugging port that Lighthouse drives. Scores are 0 to 100.
  */
-export async function lighthouseRuns(url: string, runs: number): Promise<LighthouseScores[]> {
+export async function lighthouseRuns(urls: readonly string[]): Promise<LighthouseScores[]> {
   const port = await freePort();
   const reports = mkdtempSync(path.join(os.tmpdir(), 'wenaro-lighthouse-'));
   const browser = await chromium.launch({
@@ -62,7 +62,7 @@ export async function lighthouseRuns(url: string, runs: number): Promise<Lightho
   });
   try {
     const scores: LighthouseScores[] = [];
-    for (let run = 0; run < runs; run += 1) {
+    for (const [run, url] of urls.entries()) {
       const { categories } = await lighthouseReport(url, port, path.join(reports, `${run}.json`));
       scores.push(
         Object.fromEntries(

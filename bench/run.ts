@@ -1,7 +1,7 @@
 // `npm run bench`: launch timings, Lighthouse scores and bundle sizes of the web build served by
 // the demo back end, and the size of the Android bundle, each beside a blank Expo app with React
-// Navigation exported and served the same way; then where the bytes go, from the source maps.
-// A measurement only: it fails nothing.
+// Navigation exported and served the same way, both served at once and measured in alternation;
+// then where the bytes go, from the source maps. A measurement only: it fails nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,17 +10,18 @@ import type { Browser } from 'playwright-core';
 
 import { buildWebApp, startDemo } from '../demo/demo';
 import { expoExport } from '../demo/expo_export';
+import { startHttpServer } from '../demo/http_server';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { expectHome, reachStarter, signInAs } from '../e2e/road_steps';
-import { bundleFiles, bundleSize, webEntryBundles, type BundleSize } from './bundle_sizes';
+import { alternated, alternation, type Subject } from './alternation';
+import { bundleFiles, bundleSize, commonChunk, webEntryBundles } from './bundle_sizes';
+import { EARLIER } from './earlier_figures';
 import { measureLaunch, measureSignedInStarts, type LaunchTimings } from './launch_timings';
 import { CATEGORIES, lighthouseRuns, type LighthouseScores } from './lighthouse_scores';
-import { median } from './median';
+import { summary, type Summary } from './median';
 import { packageWeights, type PackageWeight } from './package_weights';
 
-const RUNS = 5;
-// The first title of the introduction pages, which a fresh start reaches; the blank app shows it too.
-const LAUNCH_TEXT = 'Satu Aplikasi';
+const RUNS = 10;
 // The first tab of home, which a signed-in start reaches.
 const HOME_TEXT = 'Beranda';
 const SIGNED_IN_ACCOUNT = 'mahasiswa';
@@ -34,16 +35,6 @@ const CATEGORY_NAMES: Record<keyof LighthouseScores, string> = {
   seo: 'SEO',
 };
 
-interface Figures {
-  launch: LaunchTimings[];
-  scores: LighthouseScores[];
-  entry: BundleSize;
-  allWeb: BundleSize;
-  android: BundleSize;
-  entryPackages: PackageWeight[];
-  androidPackages: PackageWeight[];
-}
-
 async function withBrowser<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await launchBrowser();
   try {
@@ -51,16 +42,6 @@ async function withBrowser<T>(work: (browser: Browser) => Promise<T>): Promise<T
   } finally {
     await browser.close();
   }
-}
-
-async function launchTimings(url: string): Promise<LaunchTimings[]> {
-  return withBrowser(async (browser) => {
-    const timings: LaunchTimings[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      timings.push(await measureLaunch(browser, url, LAUNCH_TEXT));
-    }
-    return timings;
-  });
 }
 
 function signedInStarts(origin: string): Promise<LaunchTimings[]> {
@@ -74,15 +55,23 @@ function signedInStarts(origin: string): Promise<LaunchTimings[]> {
   );
 }
 
-/** Serves `webRoot` from the demo back end and measures it; the app's signed-in starts too. */
-async function measureWeb(port: number, webRoot: string, signedIn: boolean) {
-  const demo = await startDemo({ port, webRoot });
+/** The app from the demo back end and the blank app from a server of its own, both at once. */
+async function measureWeb(port: number, appRoot: string, blankRoot: string) {
+  const demo = await startDemo({ port, webRoot: appRoot });
+  // The demo takes the next port for its identity provider.
+  const blank = await startHttpServer({ port: port + 2, routes: [], webRoot: blankRoot });
+  const origins: Record<Subject, string> = { app: demo.origin, blank: blank.origin };
   try {
-    const launch = await launchTimings(demo.origin);
-    const scores = await lighthouseRuns(demo.origin, RUNS);
-    const signedInLaunch = signedIn ? await signedInStarts(demo.origin) : [];
-    return { launch, scores, signedInLaunch };
+    const launch = await withBrowser((browser) =>
+      alternated(RUNS, (subject) => measureLaunch(browser, origins[subject])),
+    );
+    const order = alternation(RUNS);
+    const scores = await lighthouseRuns(order.map((subject) => origins[subject]));
+    const split = (subject: Subject) => scores.filter((_, run) => order[run] === subject);
+    const signedIn = await signedInStarts(demo.origin);
+    return { launch, scores: { app: split('app'), blank: split('blank') }, signedIn };
   } finally {
+    await blank.close();
     await demo.close();
   }
 }
@@ -90,8 +79,10 @@ async function measureWeb(port: number, webRoot: string, signedIn: boolean) {
 function sizes(webRoot: string, androidRoot: string) {
   const entryFiles = webEntryBundles(webRoot);
   const androidFiles = bundleFiles(androidRoot, 'android', '.hbc');
+  const common = commonChunk(webRoot);
   return {
     entry: bundleSize(entryFiles),
+    common: common ? bundleSize([common]).raw : 0,
     allWeb: bundleSize(bundleFiles(webRoot, 'web', '.js')),
     android: bundleSize(androidFiles),
     entryPackages: packageWeights(entryFiles),
@@ -99,48 +90,70 @@ function sizes(webRoot: string, androidRoot: string) {
   };
 }
 
+type Sizes = ReturnType<typeof sizes>;
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const times = (app: number, blank: number) => `${(app / blank).toFixed(2)}x`;
 const row = (label: string, ...columns: string[]) =>
-  console.log(`${label.padEnd(30)}${columns.map((c) => c.padStart(20)).join('')}`);
-const ms = (timings: LaunchTimings[], pick: (t: LaunchTimings) => number) =>
-  median(timings.map(pick));
+  console.log(`${label.padEnd(30)}${columns.map((c) => c.padStart(22)).join('')}`);
+const msOf = (timings: LaunchTimings[], pick: (t: LaunchTimings) => number) =>
+  summary(timings.map(pick));
+const spread = ({ median, min, max }: Summary, unit = '') =>
+  `${median.toFixed(0)}${unit} [${min.toFixed(0)}-${max.toFixed(0)}]`;
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' / ');
 
-function printComparison(app: Figures, blank: Figures, signedIn: LaunchTimings[]): void {
-  console.log(`Median of ${RUNS} runs (headless chromium, 390x844)`);
-  row('', 'Wenaro QZ', 'blank Expo app', 'ratio');
-  const pairs: [string, number, number, (n: number) => string][] = [
-    [
-      'first contentful paint',
-      ms(app.launch, (t) => t.firstContentfulPaint),
-      ms(blank.launch, (t) => t.firstContentfulPaint),
-      (n) => `${n.toFixed(0)} ms`,
-    ],
-    [
-      `first visible text`,
-      ms(app.launch, (t) => t.firstVisibleText),
-      ms(blank.launch, (t) => t.firstVisibleText),
-      (n) => `${n.toFixed(0)} ms`,
-    ],
-    ...CATEGORIES.map((id): [string, number, number, (n: number) => string] => [
-      `Lighthouse ${CATEGORY_NAMES[id]}`,
-      median(app.scores.map((s) => s[id])),
-      median(blank.scores.map((s) => s[id])),
-      String,
-    ]),
-    ['first page scripts, raw', app.entry.raw, blank.entry.raw, kib],
-    ['first page scripts, gzip', app.entry.gzip, blank.entry.gzip, kib],
-    ['all web scripts, raw', app.allWeb.raw, blank.allWeb.raw, kib],
-    ['Android Hermes bundle', app.android.raw, blank.android.raw, kib],
+function printComparison(
+  web: Awaited<ReturnType<typeof measureWeb>>,
+  app: Sizes,
+  blank: Sizes,
+): void {
+  console.log(
+    `Median [lowest-highest] of ${RUNS} runs each, the app and the blank app alternated ` +
+      '(headless chromium, 390x844)',
+  );
+  row('', 'Wenaro QZ', 'blank Expo app', 'ratio of medians');
+  const timed: [string, (t: LaunchTimings) => number][] = [
+    ['first contentful paint', (t) => t.firstContentfulPaint],
+    ['first visible text', (t) => t.firstVisibleText],
   ];
-  for (const [label, ours, theirs, show] of pairs) {
-    row(label, show(ours), show(theirs), times(ours, theirs));
+  for (const [label, pick] of timed) {
+    const ours = msOf(web.launch.app, pick);
+    const theirs = msOf(web.launch.blank, pick);
+    row(label, spread(ours, ' ms'), spread(theirs, ' ms'), times(ours.median, theirs.median));
+  }
+  for (const id of CATEGORIES) {
+    const ours = summary(web.scores.app.map((s) => s[id]));
+    const theirs = summary(web.scores.blank.map((s) => s[id]));
+    row(`Lighthouse ${CATEGORY_NAMES[id]}`, spread(ours), spread(theirs));
+  }
+  const sized: [string, number, number][] = [
+    ['first page scripts, raw', app.entry.raw, blank.entry.raw],
+    ['first page scripts, gzip', app.entry.gzip, blank.entry.gzip],
+    ['all web scripts, raw', app.allWeb.raw, blank.allWeb.raw],
+    ['Android Hermes bundle', app.android.raw, blank.android.raw],
+  ];
+  for (const [label, ours, theirs] of sized) {
+    row(label, kib(ours), kib(theirs), times(ours, theirs));
   }
   row('first page script files', String(app.entry.files), String(blank.entry.files));
+
+  console.log('\nBeside the figures printed before this bench and the first page changed');
+  row('', 'now', 'before');
   row(
     `signed-in start ("${HOME_TEXT}")`,
-    `${ms(signedIn, (t) => t.firstVisibleText).toFixed(0)} ms`,
+    spread(
+      msOf(web.signedIn, (t) => t.firstVisibleText),
+      ' ms',
+    ),
+    `${EARLIER.signedInStartMs} ms`,
   );
+  row('__common chunk, raw', kib(app.common), kib(EARLIER.commonChunkBytes));
+  row('first page scripts, raw', kib(app.entry.raw), kib(EARLIER.firstPageBytes));
+
   printPackages('first page scripts', app.entryPackages, blank.entryPackages);
   printPackages('Android Hermes bundle', app.androidPackages, blank.androidPackages);
 }
@@ -159,6 +172,7 @@ async function run(): Promise<void> {
   const port = Number(process.env.BENCH_PORT ?? 8290);
   const work = mkdtempSync(path.join(os.tmpdir(), 'wenaro-bench-'));
   const folder = (name: string) => path.join(work, name);
+  const loadAtStart = loadAverage();
   try {
     await buildWebApp(port, folder('web'), undefined, true);
     await expoExport({
@@ -167,8 +181,7 @@ async function run(): Promise<void> {
       outputDir: folder('blank-web'),
       sourceMaps: true,
     });
-    const app = await measureWeb(port, folder('web'), true);
-    const blank = await measureWeb(port, folder('blank-web'), false);
+    const web = await measureWeb(port, folder('web'), folder('blank-web'));
     await expoExport({ platform: 'android', outputDir: folder('android'), sourceMaps: true });
     await expoExport({
       platform: 'android',
@@ -177,9 +190,12 @@ async function run(): Promise<void> {
       sourceMaps: true,
     });
     printComparison(
-      { ...app, ...sizes(folder('web'), folder('android')) },
-      { ...blank, ...sizes(folder('blank-web'), folder('blank-android')) },
-      app.signedInLaunch,
+      web,
+      sizes(folder('web'), folder('android')),
+      sizes(folder('blank-web'), folder('blank-android')),
+    );
+    console.log(
+      `\nLoad average (1 / 5 / 15 min): at the start ${loadAtStart}, at the end ${loadAverage()}`,
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

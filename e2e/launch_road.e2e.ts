@@ -20,12 +20,14 @@ import { introductionRoads } from './roads/introduction';
 import { everyScreenRoads } from './roads/every_screen';
 import { accessibilityRoads } from './roads/accessibility';
 import { webAddressesRoads } from './roads/web_addresses';
+import { databaseEngineRoads } from './roads/database_engine';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
 
 describe('the roads in the browser', () => {
   launchRoads(demo);
+  databaseEngineRoads(demo);
   simkeuRoads(demo);
   kepegawaianRoads(demo);
   surveyRoads(demo);

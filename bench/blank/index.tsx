@@ -6,10 +6,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 
+// Named for the browser's element timing as the app names its first text: react-native-web drops
+// unknown props, so the attribute is set from the ref, before the first paint.
+const timedAsFirstText = (node: object | null) => {
+  if (node instanceof Element) node.setAttribute('elementtiming', 'first-text');
+};
+
 function FirstScreen() {
   return (
     <View style={styles.screen}>
-      <Text>Satu Aplikasi</Text>
+      <Text ref={timedAsFirstText}>Satu Aplikasi</Text>
     </View>
   );
 }

@@ -66,6 +66,13 @@ export function prefetchHome(): void {
   import('../ui/guest/home_guest').catch(() => undefined);
 }
 
+// The screens load in one chunk per part of the app, so that what a part's screens share sits in that
+// chunk; on the web a module shared by two chunks would otherwise join a chunk the first page loads.
+const staffScreens = () => import('../ui/staff_screens');
+const studentScreens = () => import('../ui/student/student_screens');
+const guestScreens = () => import('../ui/guest/guest_screens');
+const widgetScreens = () => import('../widget/widget_screens');
+
 /** The app's named routes, in table order. Entries join as their screens are built. */
 export const routes: readonly AnyRouteEntry[] = [
   route('home', homeScreen, 'start'),
@@ -79,187 +86,162 @@ export const routes: readonly AnyRouteEntry[] = [
   route('starter-page', starterScreen, 'start'),
   route('onboard', () => (require('../ui/onboard') as Onboard).OnBoardingPage, 'start'),
   route('startcheck', () => (require('../ui/startcheck') as StartCheck).StartCheck, 'start'),
-  route('absensi', () => import('../ui/employee/presensi').then((m) => m.PresensiScreen), 'staff'),
+  route('absensi', () => staffScreens().then((m) => m.presensi().PresensiScreen), 'staff'),
   route(
     'survey_employee',
-    () => import('../ui/employee/survey_employee').then((m) => m.SurveyEmployee),
+    () => staffScreens().then((m) => m.surveyEmployee().SurveyEmployee),
     'staff',
   ),
   route('qrscan', () => import('../ui/qrscan').then((m) => m.QRViewExample)),
   route('news', () => import('../ui/guest/news').then((m) => m.NewsScreen)),
   route('guest', () => import('../ui/guest/home_guest').then((m) => m.HomeGuestScreen)),
   route('campus_map', () => import('../ui/guest/campus_map').then((m) => m.CampusMapScreen)),
-  route('simkeu', () => import('../ui/simkeu/simkeu_apps').then((m) => m.SimkeuApps), 'staff'),
-  route(
-    'kepegawaian',
-    () => import('../ui/kepegawaian/kepegawaian').then((m) => m.KepegawaianApps),
-    'staff',
-  ),
-  route(
-    'daftar_riwayat',
-    () => import('../ui/kepegawaian/riwayat').then((m) => m.RiwayatScreen),
-    'staff',
-  ),
+  route('simkeu', () => staffScreens().then((m) => m.simkeuApps().SimkeuApps), 'staff'),
+  route('kepegawaian', () => staffScreens().then((m) => m.kepegawaian().KepegawaianApps), 'staff'),
+  route('daftar_riwayat', () => staffScreens().then((m) => m.riwayat().RiwayatScreen), 'staff'),
   route(
     'ajuan_status',
-    () => import('../ui/kepegawaian/ajuan_status').then((m) => m.AjuanStatusScreen),
+    () => staffScreens().then((m) => m.ajuanStatus().AjuanStatusScreen),
     'staff',
   ),
   route(
     'presensi_riwayat_tugas',
-    () => import('../ui/employee/riwayat_tugas').then((m) => m.RiwayatTugasScreen),
+    () => staffScreens().then((m) => m.riwayatTugas().RiwayatTugasScreen),
     'staff',
   ),
-  route('statistic', () => import('../ui/guest/statistic').then((m) => m.StatisticScreen)),
+  route('statistic', () => guestScreens().then((m) => m.statistic().StatisticScreen)),
   route('statistic_webview', () =>
-    import('../ui/guest/statistic_webview').then((m) => m.StatisticWebView),
+    guestScreens().then((m) => m.statisticWebview().StatisticWebView),
   ),
-  route('calendar', () => import('../ui/guest/calendar').then((m) => m.CalendarScreen)),
-  route('overview', () => import('../ui/guest/qz_profile').then((m) => m.OverviewScreen)),
-  route('history', () => import('../ui/guest/history').then((m) => m.HistoryScreen)),
-  route('lambang', () => import('../ui/guest/lambang').then((m) => m.LambangScreen)),
-  route('about_qz', () => import('../ui/guest/about_qz').then((m) => m.AboutScreen)),
-  route('faculty', () => import('../ui/guest/faculty').then((m) => m.FacultyScreen)),
-  route('officials', () => import('../ui/guest/officials').then((m) => m.OfficialsScreen)),
-  route('facility', () => import('../ui/guest/facility').then((m) => m.FacilityScreen)),
-  route('qzlibrary', () => import('../ui/guest/qz_library').then((m) => m.QZLibraryScreen)),
-  route(
-    'employee',
-    () => import('../ui/employee/employee_apps').then((m) => m.EmployeeApps),
-    'staff',
-  ),
+  route('calendar', () => guestScreens().then((m) => m.calendar().CalendarScreen)),
+  route('overview', () => guestScreens().then((m) => m.qzProfile().OverviewScreen)),
+  route('history', () => guestScreens().then((m) => m.history().HistoryScreen)),
+  route('lambang', () => guestScreens().then((m) => m.lambang().LambangScreen)),
+  route('about_qz', () => guestScreens().then((m) => m.aboutQz().AboutScreen)),
+  route('faculty', () => guestScreens().then((m) => m.faculty().FacultyScreen)),
+  route('officials', () => guestScreens().then((m) => m.officials().OfficialsScreen)),
+  route('facility', () => guestScreens().then((m) => m.facility().FacilityScreen)),
+  route('qzlibrary', () => guestScreens().then((m) => m.qzLibrary().QZLibraryScreen)),
+  route('employee', () => staffScreens().then((m) => m.employeeApps().EmployeeApps), 'staff'),
   route('faq', () => import('../ui/faq').then((m) => m.FAQScreen)),
-  route(
-    'ttd_pegawai',
-    () => import('../ui/kepegawaian/ttd_pegawai').then((m) => m.TtdPegawaiScreen),
-    'staff',
-  ),
-  route(
-    'jadwal_dosen',
-    () => import('../ui/employee/jadwal_dosen').then((m) => m.ScheduleList),
-    'lecturer',
-  ),
+  route('ttd_pegawai', () => staffScreens().then((m) => m.ttdPegawai().TtdPegawaiScreen), 'staff'),
+  route('jadwal_dosen', () => staffScreens().then((m) => m.jadwalDosen().ScheduleList), 'lecturer'),
   route(
     'pengingat_jadwal_ajar',
-    () => import('../widget/pengingat_jadwal_ajar').then((m) => m.PengingatJadwalScreen),
+    () => widgetScreens().then((m) => m.pengingatJadwalAjar().PengingatJadwalScreen),
     'lecturer',
   ),
   route(
     'mhs_presensi',
-    () => import('../ui/employee/mhs_presensi').then((m) => m.MhsPresensiScreen),
+    () => staffScreens().then((m) => m.mhsPresensi().MhsPresensiScreen),
     'lecturer',
   ),
-  route(
-    'remunerasi',
-    () => import('../ui/employee/remunerasi').then((m) => m.RemunerasiScreen),
-    'staff',
-  ),
+  route('remunerasi', () => staffScreens().then((m) => m.remunerasi().RemunerasiScreen), 'staff'),
   route(
     'remunerasi_faktorkurang',
-    () =>
-      import('../ui/employee/remunerasi_faktorkurang').then((m) => m.RemunerasiFaktorKurangScreen),
+    () => staffScreens().then((m) => m.remunerasiFaktorkurang().RemunerasiFaktorKurangScreen),
     'staff',
   ),
   route(
     'remunerasi_kegiatan',
-    () => import('../ui/employee/remunerasi_kegiatan').then((m) => m.RemunerasiKegiatan),
+    () => staffScreens().then((m) => m.remunerasiKegiatan().RemunerasiKegiatan),
     'staff',
   ),
-  route('tugas', () => import('../ui/employee/tugas').then((m) => m.TugasScreen), 'staff'),
-  route(
-    'publikasi',
-    () => import('../ui/employee/publikasi').then((m) => m.PublikasiScreen),
-    'lecturer',
-  ),
+  route('tugas', () => staffScreens().then((m) => m.tugas().TugasScreen), 'staff'),
+  route('publikasi', () => staffScreens().then((m) => m.publikasi().PublikasiScreen), 'lecturer'),
   route(
     'naskah_dinas',
-    () => import('../ui/kepegawaian/naskah_dinas_dash').then((m) => m.NaskahDinasDash),
+    () => staffScreens().then((m) => m.naskahDinasDash().NaskahDinasDash),
     'staff',
   ),
   route(
     'survey_mhs',
-    () => import('../ui/student/survey_mahasiswa').then((m) => m.SurveyMahasiswa),
+    () => studentScreens().then((m) => m.surveyMahasiswa().SurveyMahasiswa),
     'student',
   ),
   route(
     'presensi_kelas',
-    () => import('../ui/student/presensi_kelas').then((m) => m.PresensiKelasScreen),
+    () => studentScreens().then((m) => m.presensiKelas().PresensiKelasScreen),
     'student',
   ),
-  route('student_khs', () => import('../ui/student/khs').then((m) => m.KhsScreen), 'learner'),
-  route('student_krs', () => import('../ui/student/krs').then((m) => m.KrsScreen), 'learner'),
+  route('student_khs', () => studentScreens().then((m) => m.khs().KhsScreen), 'learner'),
+  route('student_krs', () => studentScreens().then((m) => m.krs().KrsScreen), 'learner'),
   route(
     'rekap_hasil_studi',
-    () => import('../ui/student/rekap_hasil_studi').then((m) => m.RekapHasilStudi),
+    () => studentScreens().then((m) => m.rekapHasilStudi().RekapHasilStudi),
     'learner',
   ),
   route(
     'jadwal_kuliah',
-    () => import('../ui/student/jadwal_mhs').then((m) => m.JadwalMhsScreen),
+    () => studentScreens().then((m) => m.jadwalMhs().JadwalMhsScreen),
     'learner',
   ),
   route(
     'riwayat_materi_mhs',
-    () => import('../ui/student/riwayat_materi_mhs').then((m) => m.RiwayatMateriMhsScreen),
+    () => studentScreens().then((m) => m.riwayatMateriMhs().RiwayatMateriMhsScreen),
     'learner',
   ),
-  route('tuition', () => import('../ui/student/tuition').then((m) => m.TuitionScreen), 'learner'),
+  route('tuition', () => studentScreens().then((m) => m.tuition().TuitionScreen), 'learner'),
   route(
     'rekap_presensi',
-    () => import('../widget/rekap_presensi').then((m) => m.RekapPresensiScreen),
+    () => widgetScreens().then((m) => m.rekapPresensi().RekapPresensiScreen),
     'lecturer',
   ),
   route(
     'pengumuman_mk',
-    () => import('../widget/pengumuman_mk').then((m) => m.PengumumanMkScreen),
+    () => widgetScreens().then((m) => m.pengumumanMk().PengumumanMkScreen),
     'lecturer',
   ),
-  route(
-    'student_pa',
-    () => import('../ui/employee/students_pa').then((m) => m.StudentPa),
-    'lecturer',
-  ),
+  route('student_pa', () => staffScreens().then((m) => m.studentsPa().StudentPa), 'lecturer'),
   route(
     'materi_ajar',
-    () => import('../widget/materi_ajar').then((m) => m.MateriAjarScreen),
+    () => widgetScreens().then((m) => m.materiAjar().MateriAjarScreen),
     'lecturer',
   ),
   route(
     'pengajaran',
-    () => import('../ui/employee/pengajaran').then((m) => m.PengajaranScreen),
+    () => staffScreens().then((m) => m.pengajaran().PengajaranScreen),
     'lecturer',
   ),
 ];
-
-const naskahForms = () => import('../ui/kepegawaian/naskah_form');
-const naskahTabs = () => import('../ui/kepegawaian/naskah_dinas_tabs');
 
 /** Screens the app pushes itself, registered beside the route table under names it does not list. */
 const innerScreens: readonly { name: InnerScreenName; load: () => Promise<ComponentType> }[] = [
   { name: 'idcard', load: () => import('../ui/idcard').then((m) => m.IDCardsScreen) },
   // The letter pages behind the letters dashboard.
-  { name: 'naskah_dinas_inbox', load: () => naskahTabs().then((m) => m.NaskahDinasScreen) },
-  { name: 'naskah_dinas_masuk', load: () => naskahTabs().then((m) => m.NaskahDinasMasukScreen) },
-  { name: 'naskah_dinas_verif', load: () => naskahTabs().then((m) => m.NaskahDinasVerifScreen) },
+  {
+    name: 'naskah_dinas_inbox',
+    load: () => staffScreens().then((m) => m.naskahDinasTabs().NaskahDinasScreen),
+  },
+  {
+    name: 'naskah_dinas_masuk',
+    load: () => staffScreens().then((m) => m.naskahDinasTabs().NaskahDinasMasukScreen),
+  },
+  {
+    name: 'naskah_dinas_verif',
+    load: () => staffScreens().then((m) => m.naskahDinasTabs().NaskahDinasVerifScreen),
+  },
   {
     name: 'naskah_dinas_tte',
-    load: () => import('../ui/kepegawaian/naskah_list').then((m) => m.TTEScreen),
+    load: () => staffScreens().then((m) => m.naskahList().TTEScreen),
   },
   {
     name: 'naskah_dinas_detail',
-    load: () =>
-      import('../ui/kepegawaian/naskah_dinas_detail').then((m) => m.NaskahDinasDetailScreen),
+    load: () => staffScreens().then((m) => m.naskahDinasDetail().NaskahDinasDetailScreen),
   },
   {
     name: 'naskah_dinas_pdf',
-    load: () => import('../ui/kepegawaian/naskah_dinas_pdf').then((m) => m.PDFScreen),
+    load: () => staffScreens().then((m) => m.naskahDinasPdf().PDFScreen),
   },
-  { name: 'form_paraf', load: () => naskahForms().then((m) => m.FormParafScreen) },
-  { name: 'form_paraf_masuk', load: () => naskahForms().then((m) => m.FormParafMasukScreen) },
-  { name: 'form_tte', load: () => naskahForms().then((m) => m.FormTTEScreen) },
+  { name: 'form_paraf', load: () => staffScreens().then((m) => m.naskahForm().FormParafScreen) },
+  {
+    name: 'form_paraf_masuk',
+    load: () => staffScreens().then((m) => m.naskahForm().FormParafMasukScreen),
+  },
+  { name: 'form_tte', load: () => staffScreens().then((m) => m.naskahForm().FormTTEScreen) },
   {
     name: 'disposisi_pegawai',
-    load: () => import('../ui/kepegawaian/disposisi_pegawai').then((m) => m.DisposisiPegawaiScreen),
+    load: () => staffScreens().then((m) => m.disposisiPegawai().DisposisiPegawaiScreen),
   },
 ];
 

@@ -19,6 +19,7 @@ import { resetTo } from '../common/navigation';
 import { readRemoteConfig } from '../common/read_remote_config';
 import { useAuthPresenter } from '../common/use_auth_presenter';
 import { getAppInfo } from '../platform/app_info';
+import { elementTiming } from '../platform/element_timing';
 import { AppLogo } from './common/app_logo';
 import { ForwardArrowIcon } from './common/icons';
 import { KEYBOARD_SCROLL } from './common/keyboard_scroll';
@@ -30,6 +31,8 @@ import { Picture } from './common/picture';
 const RELEASE_NOTES_FALLBACK = 'Cek versi terbaru di Play Store / App Store';
 const RELEASE_NOTES_KEY = 'wenarofb_release_notes';
 const PAGE_CHANGE = { duration: 350, easing: Easing.bezier(0.42, 0, 1, 1) };
+// The bench times a fresh start by the first paint of the first page's title.
+const firstTextTiming = elementTiming('first-text');
 
 /** One introduction page: its texts, the logo above them or not, and its background picture. */
 interface IntroPage {
@@ -186,7 +189,7 @@ function useOnBoardingState() {
   return { pages, pager, scroller, done };
 }
 
-function IntroPageView({ page, width }: { page: IntroPage; width: number }) {
+function IntroPageView({ page, width, first }: { page: IntroPage; width: number; first: boolean }) {
   const { titleStyle, bodyStyle, background } = pageDecoration(page.background);
   return (
     <View style={[styles.page, { width }]}>
@@ -199,7 +202,11 @@ function IntroPageView({ page, width }: { page: IntroPage; width: number }) {
       />
       <View style={styles.pictureArea}>{page.withLogo && <AppLogo width={150} />}</View>
       <ScrollView style={styles.textArea} contentContainerStyle={styles.texts}>
-        <Text style={titleStyle} accessibilityRole="header">
+        <Text
+          style={titleStyle}
+          accessibilityRole="header"
+          ref={first ? firstTextTiming : undefined}
+        >
           {page.title}
         </Text>
         {page.body !== '' && <Text style={bodyStyle}>{page.body}</Text>}
@@ -264,7 +271,7 @@ export function OnBoardingPage() {
         testID="onboard-pages"
       >
         {pages.map((page, index) => (
-          <IntroPageView key={index} page={page} width={pager.pageWidth} />
+          <IntroPageView key={index} page={page} width={pager.pageWidth} first={index === 0} />
         ))}
       </ScrollView>
       <View style={[styles.controls, { paddingBottom: insets.bottom + 8 }]}>
