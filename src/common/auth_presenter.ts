@@ -30,6 +30,17 @@ export const isTendik = (groupname: string | undefined) => findRole(groupname, '
 export const isMahasiswa = (groupname: string | undefined) => findRole(groupname, '/mahasiswa');
 export const isOrtu = (groupname: string | undefined) => findRole(groupname, '/ortu');
 
+/** Whose role menu a group list opens, tested in the menus' own order: student, parent, staff, lecturer. */
+export type MenuRole = 'student' | 'parent' | 'employee' | 'lecturer' | 'none';
+
+export function menuRoleOf(groupname: string | undefined): MenuRole {
+  if (isMahasiswa(groupname)) return 'student';
+  if (isOrtu(groupname)) return 'parent';
+  if (isTendik(groupname)) return 'employee';
+  if (isDosen(groupname)) return 'lecturer';
+  return 'none';
+}
+
 const ACCOUNT_FAILURE = 'Gagal Mengambil Data Akun';
 const STUDENT_FAILURE = 'Gagal Mengambil Data Mahasiswa';
 

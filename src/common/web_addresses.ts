@@ -1,7 +1,7 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
 import type { ModelUser } from '../model/m_user';
-import { isDosen, isMahasiswa, isOrtu, isTendik } from './auth_presenter';
+import { menuRoleOf, type MenuRole } from './auth_presenter';
 import { isInnerScreen, routeNeedsArgument, type RouteName } from './route_params';
 import type { Audience } from './routes';
 
@@ -57,18 +57,7 @@ export function screenOfAddress(table: AddressTable, address: string): string | 
   return undefined;
 }
 
-/** The role menu a user sees, tested in the menus' own order: student, parent, staff, lecturer. */
-type MenuKind = 'student' | 'parent' | 'employee' | 'lecturer' | 'none';
-
-function menuKind(groupname: string | undefined): MenuKind {
-  if (isMahasiswa(groupname)) return 'student';
-  if (isOrtu(groupname)) return 'parent';
-  if (isTendik(groupname)) return 'employee';
-  if (isDosen(groupname)) return 'lecturer';
-  return 'none';
-}
-
-const MENUS_OFFERING: Record<Exclude<Audience, 'start'>, readonly MenuKind[]> = {
+const MENUS_OFFERING: Record<Exclude<Audience, 'start'>, readonly MenuRole[]> = {
   everyone: ['student', 'parent', 'employee', 'lecturer', 'none'],
   staff: ['employee', 'lecturer'],
   lecturer: ['lecturer'],
@@ -80,7 +69,7 @@ const MENUS_OFFERING: Record<Exclude<Audience, 'start'>, readonly MenuKind[]> = 
 export function launchStack(table: AddressTable, address: string, user: ModelUser): RouteName[] {
   const screen = screenOfAddress(table, address);
   const audience = screen === undefined ? 'start' : (table.get(screen) ?? 'start');
-  if (audience === 'start' || !MENUS_OFFERING[audience].includes(menuKind(user.groupname))) {
+  if (audience === 'start' || !MENUS_OFFERING[audience].includes(menuRoleOf(user.groupname))) {
     return ['home'];
   }
   return ['home', screen as RouteName];

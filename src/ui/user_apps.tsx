@@ -1,7 +1,14 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isDosen, isMahasiswa, isOrtu, isTendik } from '../common/auth_presenter';
+import {
+  isDosen,
+  isMahasiswa,
+  isOrtu,
+  isTendik,
+  menuRoleOf,
+  type MenuRole,
+} from '../common/auth_presenter';
 import { BRAND_BLUE, cardShadow } from '../common/colors';
 import { useGridSize } from '../common/grid_size';
 import { pushNamed, resetTo } from '../common/navigation';
@@ -80,14 +87,13 @@ const lecturerMenu: readonly AppItemEntry[] = [
   LIBRARY,
 ];
 
-/** The role menu of a group list, tested in this order: student, parent, staff, lecturer. */
-function roleMenu(groupname: string | undefined): readonly AppItemEntry[] {
-  if (isMahasiswa(groupname)) return studentMenu;
-  if (isOrtu(groupname)) return parentMenu;
-  if (isTendik(groupname)) return employeeMenu;
-  if (isDosen(groupname)) return lecturerMenu;
-  return [];
-}
+const ROLE_MENUS: Record<MenuRole, readonly AppItemEntry[]> = {
+  student: studentMenu,
+  parent: parentMenu,
+  employee: employeeMenu,
+  lecturer: lecturerMenu,
+  none: [],
+};
 
 /** The grid the tab shows until it has read the user itself. */
 function presetGrid(groupname: string | undefined): ReactElement {
@@ -151,7 +157,7 @@ export function UserApps({ user }: HomeTabProps) {
       <PageHeader title="Aplikasi Saya" />
       <View style={{ marginTop: grid.blockHeight }}>
         {menuUser ? (
-          <RoleMenu entries={roleMenu(menuUser.groupname)} />
+          <RoleMenu entries={ROLE_MENUS[menuRoleOf(menuUser.groupname)]} />
         ) : (
           presetGrid(user?.groupname)
         )}
