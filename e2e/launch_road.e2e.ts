@@ -18,6 +18,7 @@ import { studentScheduleRoads } from './roads/student_schedule';
 import { teachingClassesRoads } from './roads/teaching_classes';
 import { everyScreenRoads } from './roads/every_screen';
 import { accessibilityRoads } from './roads/accessibility';
+import { faultRoads } from './roads/faults';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
@@ -38,6 +39,8 @@ describe('the roads in the browser', () => {
   studentAcademicsRoads(demo);
   studentScheduleRoads(demo);
   teachingClassesRoads(demo);
-  everyScreenRoads(demo);
+  // The fault road takes its screens from what the road through every screen saw.
+  const seen = everyScreenRoads(demo);
   accessibilityRoads(demo);
+  faultRoads(demo, seen);
 });
