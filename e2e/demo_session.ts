@@ -30,8 +30,6 @@ export function setupDemoRun(port = Number(process.env.E2E_PORT ?? 8190)) {
   });
   return {
     origin: () => run.origin,
-    /** The demo identity provider's origin, beside the back end's. */
-    identityProvider: () => `http://127.0.0.1:${port + 1}`,
     newPage: (): Promise<Page> => openPhonePage(run.browser!),
   };
 }

@@ -23,7 +23,10 @@ import { faultRoads } from './roads/faults';
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
 
-describe('the roads in the browser', () => {
+// WENARO_ROADS=faults runs only the fault road and the road through every screen it learns from.
+const onlyFaults = process.env.WENARO_ROADS === 'faults';
+
+function featureRoads() {
   launchRoads(demo);
   simkeuRoads(demo);
   kepegawaianRoads(demo);
@@ -39,8 +42,12 @@ describe('the roads in the browser', () => {
   studentAcademicsRoads(demo);
   studentScheduleRoads(demo);
   teachingClassesRoads(demo);
+}
+
+describe('the roads in the browser', () => {
+  if (!onlyFaults) featureRoads();
   // The fault road takes its screens from what the road through every screen saw.
   const seen = everyScreenRoads(demo);
-  accessibilityRoads(demo);
+  if (!onlyFaults) accessibilityRoads(demo);
   faultRoads(demo, seen);
 });

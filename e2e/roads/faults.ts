@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { DEMO_REQUEST_TIME_LIMIT_MS } from '../../demo/demo';
+import { DEMO_REQUEST_TIME_LIMIT_MS, demoSettings } from '../../demo/demo';
 import { REALM_PATH } from '../../demo/identity_provider.mjs';
 import { DEMO_PATHS } from '../../demo/paths';
 import { type DemoRun, SCREENSHOTS } from '../demo_session';
@@ -30,18 +30,17 @@ import {
   walkEveryScreen,
   watchProblems,
 } from '../screen_walk';
+import { FAILURE_TEXTS } from '../../src/ui/common/failure_text';
+import type { FailureKind } from '../../src/utils/outcome';
 import type { SeenScreen } from './every_screen';
 
-/** Why a read brought no answer, as the app tells it. */
-type FailureKind = 'unreachable' | 'timeout' | 'refused' | 'unreadable' | 'sessionEnded';
-
-const FAILURE_TEXTS: Record<FailureKind, string> = {
-  unreachable: 'Layanan tidak dapat dihubungi',
-  timeout: 'Layanan tidak dapat dihubungi',
-  refused: 'Layanan menjawab dengan galat. Silakan coba lagi.',
-  unreadable: 'Balasan server tidak terbaca.',
-  sessionEnded: 'Sesi Anda telah berakhir. Silakan login ulang.',
-};
+/** Screens' own failure texts, which stand in for the kind's: in a failure view or a notice. */
+const OWN_FAILURE_TEXTS = [
+  'Kode QR tidak dapat dibuat. Periksa koneksi internet Anda, lalu buka kembali halaman ini.',
+  'Survey kesehatan belum dapat dimuat. Silakan coba beberapa saat lagi.',
+  // A profile screen keeps the stored record and tells that its refresh failed.
+  'Mohon Maaf, terjadi kesalahan saat permintaan biodata!',
+];
 
 /** What a screen's empty state says. */
 const EMPTY_TEXT = /tidak ada|belum ada|tidak ditemukan|kosong/i;
@@ -113,16 +112,14 @@ const has = (shown: Shown, text: string) => shown.lines.some((line) => line.incl
 
 const KIND_TEXTS = Object.values(FAILURE_TEXTS);
 
-/** The kind's text with "Coba lagi"; a screen's own failure text (no kind's) may stand in for it. */
+const ownFailure = (text: string) => OWN_FAILURE_TEXTS.some((own) => text.includes(own));
+
+/** The kind's text with "Coba lagi", or a screen's own failure text. */
 const failureView = (failure: FailureKind): Expectation => ({
   name: `the failure view: "${FAILURE_TEXTS[failure]}" and "${RETRY}"`,
   met: (shown) =>
     (shown.retry && has(shown, FAILURE_TEXTS[failure])) ||
-    shown.failureViews.some(
-      (text) =>
-        text.includes(FAILURE_TEXTS[failure]) ||
-        (text !== '' && !KIND_TEXTS.some((kindText) => text.includes(kindText))),
-    ),
+    [...shown.failureViews, ...shown.dialogs].some(ownFailure),
 });
 
 const EMPTY_STATE: Expectation = {
@@ -177,7 +174,9 @@ const FAMILIES: readonly Family[] = [
 const OUTCOME_WITHIN_MS = DEMO_REQUEST_TIME_LIMIT_MS + 2_000;
 
 const addressIn = (demo: DemoRun, family: Family) => {
-  const origin = family.identityProvider ? demo.identityProvider() : demo.origin();
+  const origin = family.identityProvider
+    ? demoSettings(Number(new URL(demo.origin()).port)).WENARO_IDP_URL
+    : demo.origin();
   const prefixes = family.paths.map((prefix) => origin + prefix);
   return (url: string) => prefixes.some((prefix) => url.startsWith(prefix));
 };
@@ -534,6 +533,17 @@ interface OwnStep {
 const UNKNOWN_OUTCOME =
   'Hasil keputusan tidak diketahui. Periksa daftar surat sebelum mengirim lagi.';
 const NOT_SENT = 'Keputusan tidak terkirim. Silakan coba lagi.';
+const SENT = 'Keputusan telah dikirim.';
+
+/**
+ * The decision's reply body is only logged: any 2xx was taken, unless it is a page or `null`
+ * that a proxy may have answered in its place. Every other failure was not sent.
+ */
+const DECISION_OUTCOMES: Readonly<Record<string, string>> = {
+  'truncated JSON': SENT,
+  null: UNKNOWN_OUTCOME,
+  'sign-in page': UNKNOWN_OUTCOME,
+};
 
 const SIGN_IN_STEP: OwnStep = {
   name: 'sign-in',
@@ -549,11 +559,10 @@ const SIGN_IN_STEP: OwnStep = {
   },
 };
 
-/** A decision is sent once: an odd 2xx reply may have been taken, any other failure was not. */
 const DECISION_STEP: OwnStep = {
   name: 'letter decision',
   account: 'dosen',
-  shows: (kind) => showing(kind.failure === 'unreadable' ? UNKNOWN_OUTCOME : NOT_SENT),
+  shows: (kind) => showing(DECISION_OUTCOMES[kind.name] ?? NOT_SENT),
   async take(demo, page, faultOn) {
     await reachStarter(demo, page);
     await signInAs(page, this.account);
