@@ -50,7 +50,7 @@ async function tilesDrawIcons(page: Page, screenName: string): Promise<void> {
 /** The checks every screen of the road passes, the accessibility check among them. */
 const perScreenChecks: ScreenCheck[] = [tilesDrawIcons, checkAccessibility];
 
-const slug = (name: string) =>
+export const slug = (name: string) =>
   name
     .toLowerCase()
     .replace(/[^0-9a-z]+/g, '-')

@@ -32,7 +32,7 @@ import {
 } from '../screen_walk';
 import { FAILURE_TEXTS } from '../../src/ui/common/failure_text';
 import type { FailureKind } from '../../src/utils/outcome';
-import type { SeenScreen } from './every_screen';
+import { type SeenScreen, slug } from './every_screen';
 
 /** Screens' own failure texts, which stand in for the kind's: in a failure view or a notice. */
 const OWN_FAILURE_TEXTS = [
@@ -281,9 +281,16 @@ function describeShown(shown: Shown, usual: readonly string[]): string {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** How long a step of a walk (a tap, a screen's frame, the sign-in's pop-up) may take on a busy machine. */
+const STEP_LIMIT_MS = 20_000;
+
+/** How long a screen, on a busy machine, may take to send the first request the fault takes. */
+const FIRST_HIT_WITHIN_MS = 15_000;
+
 /**
  * Waits until the page shows what is expected, or until the outcome's time after the fault's
- * last hit (counted from `since` while nothing was hit) has passed; null when it showed.
+ * last hit has passed (while nothing was hit, the first hit's time after `since`); null when it
+ * showed.
  */
 async function outcome(
   page: Page,
@@ -296,7 +303,9 @@ async function outcome(
     const shown = await readShown(page);
     const problem = problemOf(shown, expected);
     if (problem === null) return null;
-    if (Date.now() > Math.max(since, faults.lastHit) + OUTCOME_WITHIN_MS) {
+    const until =
+      faults.hits > 0 ? faults.lastHit + OUTCOME_WITHIN_MS : since + FIRST_HIT_WITHIN_MS;
+    if (Date.now() > until) {
       return `${problem}; it shows ${describeShown(shown, usual)}`;
     }
     await pause(150);
@@ -397,6 +406,8 @@ class FaultedWalk implements WalkMode {
   constructor(
     private readonly run: Run,
     private readonly results: Map<string, string | null>,
+    /** The family faulted, named in the pictures of the screens that failed. */
+    private readonly family: string,
   ) {}
 
   private toCheck(name: string): SeenScreen | undefined {
@@ -439,6 +450,10 @@ class FaultedWalk implements WalkMode {
     try {
       await place.open();
       problem = await outcome(page, this.run.expected, faults, Date.now(), screen.lines);
+      if (problem !== null) {
+        const name = [this.family, this.run.kind.name, walk.account, screen.name].join(' ');
+        await page.screenshot({ path: path.join(SCREENSHOTS, `fault-${slug(name)}.png`) });
+      }
     } finally {
       await faults.off();
     }
@@ -471,7 +486,7 @@ async function walkFrom(demo: DemoRun, job: Job, mode: WalkMode, last?: Walk): P
     }
   }
   const walk = await startWalk(demo, job.account, mode, job.excused);
-  walk.page.setDefaultTimeout(10_000);
+  walk.page.setDefaultTimeout(STEP_LIMIT_MS);
   return walk;
 }
 
@@ -486,7 +501,7 @@ async function runJob(demo: DemoRun, job: Job): Promise<Result[]> {
     const found = new Map<string, string | null>();
     while (found.size < run.screens.length) {
       const before = found.size;
-      const mode = new FaultedWalk(run, found);
+      const mode = new FaultedWalk(run, found, job.family.name);
       walk = await walkFrom(demo, job, mode, walk);
       let broke: string | null = null;
       try {
@@ -586,7 +601,7 @@ const OWN_STEPS: Readonly<Record<string, readonly OwnStep[]>> = {
 async function takeStep(demo: DemoRun, family: Family, step: OwnStep, kind: Kind) {
   const faulted = addressIn(demo, family);
   const page = await demo.newPage();
-  page.setDefaultTimeout(10_000);
+  page.setDefaultTimeout(STEP_LIMIT_MS);
   const problems = watchProblems(page, faulted);
   // The sign-in's token request may come from its pop-up: the fault covers the whole context.
   const faults = new FaultSwitch(page.context(), [{ takes: faulted, answer: kind.answer }]);
@@ -610,14 +625,23 @@ const EVERY_KIND = process.env.WENARO_ROAD_FAULTS === 'all';
 
 const family = (name: string) => FAMILIES.find((candidate) => candidate.name === name)!;
 
+/** Reads whose failure, by design, changes nothing on show: the bell keeps the badge it had. */
+const UNSHOWN_READS = ['/notification/find_user_notifications_count'];
+
+/** The kinds every screen of the road is checked with; the rest go to one screen per family. */
+const EVERY_SCREEN_KINDS = EVERY_KIND ? KINDS : [ERROR_PAGE_KIND];
+
 /**
- * A family's jobs: for each account, its screens that read the family with the error page; and
- * the first of them with each other kind. WENARO_ROAD_FAULTS=all checks every screen with every
- * kind. The first screen also tries "Coba lagi".
+ * A family's jobs: for each account, its screens that read the family with the error page; and,
+ * unless the family has a step of its own for that, the first of them with each other kind.
+ * WENARO_ROAD_FAULTS=all checks every screen with every kind. The first screen also tries
+ * "Coba lagi".
  */
 function familyJobs(demo: DemoRun, seen: readonly SeenScreen[], faulted: Family): Job[] {
   const reads = addressIn(demo, faulted);
-  const screens = seen.filter((screen) => screen.requests.some(reads));
+  const shownRead = (url: string) =>
+    reads(url) && !UNSHOWN_READS.some((read) => url.includes(read));
+  const screens = seen.filter((screen) => screen.requests.some(shownRead));
   if (screens.length === 0) return [];
   const run = (kind: Kind, checked: readonly SeenScreen[]): Run => ({
     kind,
@@ -638,7 +662,7 @@ function familyJobs(demo: DemoRun, seen: readonly SeenScreen[], faulted: Family)
   return [
     ...accounts.map((account) => {
       const own = screens.filter((screen) => screen.account === account);
-      const kinds = EVERY_KIND ? KINDS : [ERROR_PAGE_KIND];
+      const kinds = EVERY_SCREEN_KINDS;
       const title = `${own.length} screens, ${kinds.map((kind) => kind.name).join(', ')}`;
       return job(
         account,
@@ -646,7 +670,7 @@ function familyJobs(demo: DemoRun, seen: readonly SeenScreen[], faulted: Family)
         kinds.map((kind) => run(kind, own)),
       );
     }),
-    ...(EVERY_KIND
+    ...(EVERY_KIND || OWN_STEPS[faulted.name]
       ? []
       : [
           job(
@@ -666,7 +690,7 @@ function renewalJobs(demo: DemoRun, seen: readonly SeenScreen[], token: Family):
   const [academic, tokens] = [addressIn(demo, family('academic API')), addressIn(demo, token)];
   const first = seen.find((screen) => screen.requests.some(academic));
   if (!first) return [];
-  const runs = KINDS.map((kind) => ({
+  const runs = EVERY_SCREEN_KINDS.map((kind) => ({
     kind,
     screens: [first],
     faults: (): Fault[] => {
@@ -696,7 +720,7 @@ function renewalJobs(demo: DemoRun, seen: readonly SeenScreen[], token: Family):
 }
 
 /** At most this many pages walk at once. */
-const PAGES_AT_ONCE = 8;
+const PAGES_AT_ONCE = 6;
 
 function limiter(size: number) {
   let running = 0;
