@@ -662,12 +662,11 @@ function familyJobs(demo: DemoRun, seen: readonly SeenScreen[], faulted: Family)
   return [
     ...accounts.map((account) => {
       const own = screens.filter((screen) => screen.account === account);
-      const kinds = EVERY_SCREEN_KINDS;
-      const title = `${own.length} screens, ${kinds.map((kind) => kind.name).join(', ')}`;
+      const kinds = EVERY_SCREEN_KINDS.map((kind) => kind.name).join(', ');
       return job(
         account,
-        title,
-        kinds.map((kind) => run(kind, own)),
+        `${own.length} screens, ${kinds}`,
+        EVERY_SCREEN_KINDS.map((kind) => run(kind, own)),
       );
     }),
     ...(EVERY_KIND || OWN_STEPS[faulted.name]
