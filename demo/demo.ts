@@ -9,14 +9,16 @@ export { ROOT } from './expo_export';
 
 const DEMO_API_TOKEN = 'D3M0D3M0-0000-4000-8000-000000000000';
 
+/** The demo's calls are answered at once; one left unanswered times out without a long wait. */
+export const DEMO_REQUEST_TIME_LIMIT_MS = 3000;
+
 /** The deployment settings of a web build that talks to the demo back end on `port`. */
 export function demoSettings(port: number): Record<string, string> {
   const origin = `http://127.0.0.1:${port}`;
   return {
     WENARO_API_TOKEN: DEMO_API_TOKEN,
     WENARO_ALLOW_LOOPBACK: '1',
-    // Its calls are answered at once; a fault left unanswered times out without a long wait.
-    WENARO_REQUEST_TIME_LIMIT_MS: '3000',
+    WENARO_REQUEST_TIME_LIMIT_MS: String(DEMO_REQUEST_TIME_LIMIT_MS),
     WENARO_GATEWAY_URL: `${origin}${DEMO_PATHS.gateway}`,
     WENARO_SIGNING_URL: origin,
     WENARO_ACADEMIC_URL: `${origin}${DEMO_PATHS.academic}`,

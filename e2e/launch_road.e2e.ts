@@ -21,11 +21,15 @@ import { everyScreenRoads } from './roads/every_screen';
 import { accessibilityRoads } from './roads/accessibility';
 import { webAddressesRoads } from './roads/web_addresses';
 import { databaseEngineRoads } from './roads/database_engine';
+import { faultRoads } from './roads/faults';
 
 // One web build, one demo back end and one browser serve every road; each road module adds its own.
 const demo = setupDemoRun();
 
-describe('the roads in the browser', () => {
+// WENARO_ROADS=faults runs only the fault road and the road through every screen it learns from.
+const onlyFaults = process.env.WENARO_ROADS === 'faults';
+
+function featureRoads() {
   launchRoads(demo);
   databaseEngineRoads(demo);
   simkeuRoads(demo);
@@ -44,6 +48,12 @@ describe('the roads in the browser', () => {
   teachingClassesRoads(demo);
   webAddressesRoads(demo);
   introductionRoads(demo);
-  everyScreenRoads(demo);
-  accessibilityRoads(demo);
+}
+
+describe('the roads in the browser', () => {
+  if (!onlyFaults) featureRoads();
+  // The fault road takes its screens from what the road through every screen saw.
+  const seen = everyScreenRoads(demo);
+  if (!onlyFaults) accessibilityRoads(demo);
+  faultRoads(demo, seen);
 });

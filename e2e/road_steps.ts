@@ -121,10 +121,19 @@ export async function expectCount(locator: Locator, expected: number): Promise<v
   assert.equal(await locator.count(), expected);
 }
 
-/** Waits until no CSS animation runs: a dialog has faded in, a page has slid into place. */
+/**
+ * Waits until no CSS animation runs: a dialog has faded in, a page has slid into place. A
+ * spinner's endless turn is no such animation.
+ */
 export async function waitForAnimations(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
 }
 

@@ -24,6 +24,8 @@ export interface Place {
 export interface WalkMode {
   /** Comes to the place (opening it), or passes it by: false leaves out what lies inside too. */
   arrive(walk: Walk, place: Place): Promise<boolean>;
+  /** Whether the walk goes on inside a place it has opened; always, unless told. */
+  goesInside?(place: Place): boolean;
 }
 
 /** One account's walk through every screen. */
@@ -105,15 +107,21 @@ const showsText = (page: Page) =>
 
 /**
  * The page once nothing is being fetched, two pictures of it in a row are the same and it shows
- * some text: the screen has arrived and drawn.
+ * some text: the screen has arrived and drawn. With `limitMs`, the picture of that moment once
+ * it has passed.
  */
-export async function steadyPicture(page: Page, pending: Set<Request>): Promise<Buffer> {
+export async function steadyPicture(
+  page: Page,
+  pending: Set<Request>,
+  limitMs = Infinity,
+): Promise<Buffer> {
+  const until = Date.now() + limitMs;
   let last = await page.screenshot();
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 150));
     await requestsSettled(pending);
     const next = await page.screenshot();
-    if (next.equals(last) && (await showsText(page))) return next;
+    if ((next.equals(last) && (await showsText(page))) || Date.now() > until) return next;
     last = next;
   }
 }
@@ -145,9 +153,11 @@ export const ACCOUNTS = ['guest', ...Object.keys(PEOPLE)];
 /** Comes to a place and, when the road goes in, to everything inside it; then leaves it. */
 async function go(walk: Walk, place: Place): Promise<void> {
   if (!(await walk.mode.arrive(walk, place))) return;
-  walk.trail.push(place.name);
-  await place.inside?.();
-  walk.trail.pop();
+  if (walk.mode.goesInside?.(place) ?? true) {
+    walk.trail.push(place.name);
+    await place.inside?.();
+    walk.trail.pop();
+  }
   await place.close?.();
 }
 
@@ -239,7 +249,13 @@ export async function restartAtHome(walk: Walk): Promise<void> {
   } else {
     await page.goto(walk.demo.origin());
   }
-  await expectHome(page);
+  await homeSettled(walk);
+}
+
+/** Home is on show, with all its tabs: the member's own join the bar once the member is read. */
+async function homeSettled(walk: Walk): Promise<void> {
+  await expectHome(walk.page);
+  await steadyPicture(walk.page, walk.pending, SETTLE_LIMIT_MS);
 }
 
 /** Each tile or menu entry of the home tab on show opens its screen, with its tabs, and comes back. */
@@ -293,8 +309,9 @@ async function visitBottomTabs(walk: Walk): Promise<void> {
 /** The inbox behind the bell: a parent's holds the parent's own messages. */
 async function visitInbox(walk: Walk): Promise<void> {
   const { page } = walk;
-  // Outside the inbox's own steps: coming back to the home tab may refresh what it shows.
+  // Outside the inbox's own steps: coming back to the home tab may read some of it again.
   await bottomTab(page, 'Beranda');
+  await homeSettled(walk);
   await go(walk, {
     name: 'Notifikasi',
     open: async () => {
@@ -406,7 +423,7 @@ export async function startWalk(
   await reachStarter(demo, page);
   if (account === 'guest') await page.getByText(GUEST).click();
   else await signInAs(page, account);
-  await expectHome(page);
+  await homeSettled(walk);
   return walk;
 }
 

@@ -50,7 +50,7 @@ async function tilesDrawIcons(page: Page, screenName: string): Promise<void> {
 /** The checks every screen of the road passes, the accessibility check among them. */
 const perScreenChecks: ScreenCheck[] = [tilesDrawIcons, checkAccessibility];
 
-const slug = (name: string) =>
+export const slug = (name: string) =>
   name
     .toLowerCase()
     .replace(/[^0-9a-z]+/g, '-')
@@ -118,7 +118,7 @@ export interface SeenScreen {
   name: string;
   /** The places around it, outermost first: the walk opens them to reach it. */
   within: readonly string[];
-  /** Where its requests went, from the step that opened it until it had settled. */
+  /** Where its data requests went, from the step that opened it until it had settled. */
   requests: readonly string[];
   /** The lines of text it showed. */
   lines: readonly string[];
@@ -132,6 +132,9 @@ const shownLines = (page: Page) =>
       .filter(Boolean),
   );
 
+/** The requests that read data, not pictures or code. */
+const DATA_READS = new Set(['fetch', 'xhr']);
+
 /** A request's address without its query: the same read whatever it asks. */
 const readOf = (url: string) => url.split('?')[0];
 
@@ -140,7 +143,9 @@ function checkedMode(seen: SeenScreen[]): WalkMode {
   return {
     async arrive(walk: Walk, place: Place): Promise<boolean> {
       const requests: string[] = [];
-      const noted = (request: Request) => requests.push(request.url());
+      const noted = (request: Request) => {
+        if (DATA_READS.has(request.resourceType())) requests.push(request.url());
+      };
       walk.page.on('request', noted);
       await place.open();
       await place.ready?.waitFor();

@@ -127,6 +127,8 @@ describe('a token endpoint that answers what is not a token reply', () => {
     ['2xx HTML sign-in page', 'unreadable'],
     ['2xx truncated JSON', 'unreadable'],
     ['502 HTML', 'unreadable'],
+    ['404 with a JSON body', 'unreadable'],
+    ['500 {}', 'unreadable'],
   ])(
     'answered with %s, the code exchange fails as %s, never with its message',
     async (kind, failure) => {

@@ -120,8 +120,12 @@ async function withinTimeLimit<T>(request: Promise<T>, ms: number): Promise<T> {
   }
 }
 
+/** The library reads any JSON reply as tokens, whatever its status: one without an access token is none. */
 function toTokens(response: TokenResponse): OidcTokens {
   const { accessToken, tokenType, idToken, refreshToken, expiresIn, issuedAt } = response;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    throw new TokenEndpointFailure('unreadable');
+  }
   return {
     accessToken,
     tokenType,
