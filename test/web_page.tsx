@@ -39,11 +39,15 @@ for (const name of BROWSER_GLOBALS) {
 // Native's own modules.
 const WEB_VIEWS = new Set(['View', 'Text', 'Pressable', 'ScrollView']);
 
-/** React Native with its views drawn by react-native-web: `jest.mock('react-native', () => ...)`. */
-export function reactNativeOnWeb(): object {
+/**
+ * React Native with its views (and the `more` modules a test names) drawn by react-native-web:
+ * `jest.mock('react-native', () => ...)`.
+ */
+export function reactNativeOnWeb(...more: string[]): object {
   const web = jest.requireActual<Record<string | symbol, unknown>>('react-native-web');
+  const drawnByWeb = new Set([...WEB_VIEWS, ...more]);
   return new Proxy(jest.requireActual<Record<string | symbol, unknown>>('react-native'), {
-    get: (native, name) => (WEB_VIEWS.has(name as string) ? web[name] : native[name]),
+    get: (native, name) => (drawnByWeb.has(name as string) ? web[name] : native[name]),
   });
 }
 

@@ -1,35 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
-
+import { renderInPage } from '../../../test/web_page';
 import { TouchSwitch } from './touch_switch';
 
 // The switch and its touch area are drawn by react-native-web, as in the browser.
-jest.mock('react-native', () => {
-  const web = jest.requireActual('react-native-web');
-  const drawnByWeb = new Set(['Platform', 'Pressable', 'Switch', 'View']);
-  return new Proxy(jest.requireActual('react-native'), {
-    get: (native, name) => (drawnByWeb.has(name as string) ? web[name] : native[name]),
-  });
-});
-
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-// The app ships no types of react-dom: only its root is needed here.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
+jest.mock('react-native', () =>
+  jest.requireActual('../../../test/web_page').reactNativeOnWeb('Platform', 'Switch'),
 );
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
 
 /** What Tab reaches: focusable, not disabled, outside inert parts. */
 const tabStops = () =>
@@ -43,10 +21,7 @@ const tabStops = () =>
   );
 
 test.each([false, true])('a switch that is %p is one named stop for the keyboard', (value) => {
-  root = createRoot(document.body.appendChild(document.createElement('div')));
-  act(() =>
-    root.render(<TouchSwitch label="Bekerja dari Rumah" value={value} onValueChange={() => {}} />),
-  );
+  renderInPage(<TouchSwitch label="Bekerja dari Rumah" value={value} onValueChange={() => {}} />);
   expect(document.querySelectorAll('input[type="checkbox"]')).toHaveLength(1);
   expect(
     tabStops().map((stop) => [
