@@ -102,6 +102,16 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** As `dosen`, opens the outgoing letter 120/UN99.1/KP/2024 to initial, with a note and a signature. */
+export async function openLetterToInitial(demo: DemoRun, page: Page): Promise<void> {
+  await page.goto(`${demo.origin()}/?link=naskah_dinas`);
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await page.getByRole('tab', { name: 'Surat Keluar' }).click();
+  await page.getByRole('button', { name: 'Buka surat 120/UN99.1/KP/2024' }).click();
+  await page.getByLabel('Catatan', { exact: true }).fill('Sudah sesuai');
+  await drawSignature(page);
+}
+
 /** "Submit" on a letter form, and "Yes" in the confirmation; `beforeYes` runs in between. */
 export async function submitLetterForm(page: Page, beforeYes?: () => Promise<void>): Promise<void> {
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -10,9 +10,9 @@ import { REALM_PATH } from '../../demo/identity_provider.mjs';
 import { DEMO_PATHS } from '../../demo/paths';
 import { type DemoRun, SCREENSHOTS } from '../demo_session';
 import {
-  drawSignature,
   expectHome,
   nextFrames,
+  openLetterToInitial,
   reachStarter,
   SIGN_IN,
   signInAs,
@@ -582,12 +582,7 @@ const DECISION_STEP: OwnStep = {
     await reachStarter(demo, page);
     await signInAs(page, this.account);
     await expectHome(page);
-    await page.goto(`${demo.origin()}/?link=naskah_dinas`);
-    await page.getByRole('button', { name: 'Verifikasi' }).click();
-    await page.getByRole('tab', { name: 'Surat Keluar' }).click();
-    await page.getByRole('button', { name: 'Buka surat 120/UN99.1/KP/2024' }).click();
-    await page.getByLabel('Catatan', { exact: true }).fill('Sudah sesuai');
-    await drawSignature(page);
+    await openLetterToInitial(demo, page);
     await submitLetterForm(page, faultOn);
   },
 };

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { drawSignature, expectCount, homeAs, submitLetterForm } from '../road_steps';
+import {
+  drawSignature,
+  expectCount,
+  homeAs,
+  openLetterToInitial,
+  submitLetterForm,
+} from '../road_steps';
 import { DEMO_FAILING_NOTE, DEMO_PASSPHRASE } from '../../demo/features/naskah';
 
 /** The official letters: the dashboard a push link opens, a letter list, a letter and its document. */
@@ -35,12 +41,7 @@ export function naskahRoads(demo: DemoRun): void {
 
   test('a lecturer initials a letter, and e-signs another after a refused passphrase', async () => {
     const page = await homeAs(demo, 'dosen');
-    await page.goto(`${demo.origin()}/?link=naskah_dinas`);
-    await page.getByRole('button', { name: 'Verifikasi' }).click();
-    await page.getByRole('tab', { name: 'Surat Keluar' }).click();
-    await page.getByRole('button', { name: 'Buka surat 120/UN99.1/KP/2024' }).click();
-    await page.getByLabel('Catatan', { exact: true }).fill('Sudah sesuai');
-    await drawSignature(page);
+    await openLetterToInitial(demo, page);
     await screenshot(page, 'naskah-form-paraf');
     await submitLetterForm(page);
     await page.getByText('Keputusan telah dikirim.').waitFor();
