@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
@@ -166,27 +166,32 @@ function checkedMode(seen: SeenScreen[]): WalkMode {
   };
 }
 
+/** Accounts walked at once: each walk has its own page. */
+const WALKS_AT_ONCE = 3;
+
 /**
  * Every screen of every demo account, each checked and photographed. Yields the screens seen,
  * filled in as the road runs.
  */
 export function everyScreenRoads(demo: DemoRun): readonly SeenScreen[] {
   const seen: SeenScreen[] = [];
-  for (const account of ACCOUNTS) {
-    const person = PEOPLE[account];
-    const title = person
-      ? `${account} reaches every screen and sees their own name and number`
-      : 'a guest reaches every screen of the home page and the drawer';
-    test(title, async () => {
-      const walk = await startWalk(demo, account, checkedMode(seen));
-      await walkEveryScreen(walk);
-      if (!person) return;
-      await checkOwnPerson(walk, person, demo.origin());
-      await bottomTab(walk.page, 'Beranda');
-      await openDrawer(walk.page);
-      await walk.page.getByText('Keluar').click();
-      await walk.page.getByText(SIGN_IN).waitFor();
-    });
-  }
+  describe('every screen of each account', { concurrency: WALKS_AT_ONCE }, () => {
+    for (const account of ACCOUNTS) {
+      const person = PEOPLE[account];
+      const title = person
+        ? `${account} reaches every screen and sees their own name and number`
+        : 'a guest reaches every screen of the home page and the drawer';
+      test(title, async () => {
+        const walk = await startWalk(demo, account, checkedMode(seen));
+        await walkEveryScreen(walk);
+        if (!person) return;
+        await checkOwnPerson(walk, person, demo.origin());
+        await bottomTab(walk.page, 'Beranda');
+        await openDrawer(walk.page);
+        await walk.page.getByText('Keluar').click();
+        await walk.page.getByText(SIGN_IN).waitFor();
+      });
+    }
+  });
   return seen;
 }

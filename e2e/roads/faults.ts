@@ -664,15 +664,14 @@ function familyJobs(demo: DemoRun, seen: readonly SeenScreen[], faulted: Family)
         EVERY_SCREEN_KINDS.map((kind) => run(kind, own)),
       );
     }),
+    // One page per kind: each waits out its own time limit beside the others.
     ...(EVERY_KIND || OWN_STEPS[faulted.name]
       ? []
-      : [
-          job(
-            screens[0].account,
-            `${screens[0].name}, every other kind`,
-            others.map((kind) => run(kind, screens.slice(0, 1))),
-          ),
-        ]),
+      : others.map((kind) =>
+          job(screens[0].account, `${screens[0].name}, ${kind.name}`, [
+            run(kind, screens.slice(0, 1)),
+          ]),
+        )),
   ];
 }
 
@@ -714,7 +713,7 @@ function renewalJobs(demo: DemoRun, seen: readonly SeenScreen[], token: Family):
 }
 
 /** At most this many pages walk at once. */
-const PAGES_AT_ONCE = 6;
+const PAGES_AT_ONCE = 8;
 
 function limiter(size: number) {
   let running = 0;

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, type DemoRun } from '../demo_session';
-import { expectCount, homeAs, nextFrames, openMenuEntry, waitForAnimations } from '../road_steps';
+import { expectCount, homeAs, openMenuEntry, waitForAnimations } from '../road_steps';
 
 async function openFirstClass(demo: DemoRun, button: string): Promise<Page> {
   const page = await homeAs(demo, 'dosen');
@@ -19,17 +19,27 @@ async function chooseDay(page: Page, field: string, day: string) {
   await page.getByLabel(field, { exact: true }).blur();
 }
 
-/** How many cards of advised students lie inside the window. */
-const cardsInView = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('div')].filter((element) => {
-        if (!element.textContent?.startsWith('Semester : ') || element.children.length > 0)
-          return false;
-        const box = element.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight;
-      }).length,
-  );
+/**
+ * Whether cards of advised students fill the window again within a second of a scroll. The list
+ * draws the rows it scrolled to in batches, so a loaded machine may show a blank frame first.
+ */
+const cardsReturnToView = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('div')].some((element) => {
+          if (!element.textContent?.startsWith('Semester : ') || element.children.length > 0)
+            return false;
+          const box = element.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }),
+      undefined,
+      { timeout: 1000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** A class's attendance recap and its announcements from the schedule; the advised students. */
 export function teachingClassesRoads(demo: DemoRun): void {
@@ -83,8 +93,7 @@ export function teachingClassesRoads(demo: DemoRun): void {
     const last = page.getByText('JOKO WIBOWO 1000', { exact: true });
     for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
       await page.mouse.wheel(0, 2500);
-      await nextFrames(page);
-      assert.ok((await cardsInView(page)) > 0, `no card in view after step ${step}`);
+      assert.ok(await cardsReturnToView(page), `no card in view after step ${step}`);
     }
     await last.waitFor();
     await screenshot(page, 'student-pa-end');
