@@ -22,8 +22,9 @@ module.exports = {
   globalTeardown: '<rootDir>/test/jest_global_teardown.js',
   setupFilesAfterEnv: ['@shopify/flash-list/jestSetup', '<rootDir>/test/setup.ts'],
   restoreMocks: true,
-  // The first test of a file also pays for loading its screens, slow on a busy machine.
-  testTimeout: 30000,
+  // The first test of a file also pays for loading its screens, and the test command runs Jest
+  // beside the type check and the linter: a limit, never a wait.
+  testTimeout: 60000,
   // A worker that has grown big is replaced between files: one holding half a gigabyte at the
   // end of a run takes longer to exit than Jest waits, and Jest then reports it as leaking.
   workerIdleMemoryLimit: '400MB',

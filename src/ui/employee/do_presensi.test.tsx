@@ -33,8 +33,6 @@ jest.mock('../../platform/location', () => ({
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/device_os', () => ({ operatingSystem: () => 'android 14' }));
 
-// The first render loads the whole navigator, which takes seconds on a busy machine.
-jest.setTimeout(15_000);
 setupMswServer();
 beforeAll(() => {
   loadGatewaySettings();

@@ -36,8 +36,6 @@ jest.mock('../../platform/url_launcher', () => ({
   urlLauncher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
 
-// The first render loads the whole navigator, which takes seconds on a busy machine.
-jest.setTimeout(15_000);
 setupMswServer();
 beforeAll(() => {
   loadGatewaySettings();
