@@ -42,7 +42,7 @@ const READING_LANES: readonly (readonly Roads[])[] = [
     introductionRoads,
     ttdPegawaiRoads,
   ],
-  [remunerasiRoads, publikasiRoads, naskahRoads, webAddressesRoads],
+  [remunerasiRoads, publikasiRoads, naskahRoads, webAddressesRoads, accessibilityRoads],
 ];
 
 /**
@@ -90,7 +90,6 @@ describe('the roads in the browser', { concurrency: true }, () => {
   describe('every screen, then each back end failing', { concurrency: false }, () => {
     before(() => recording.ended);
     const seen = everyScreenRoads(demo);
-    if (!onlyFaults) accessibilityRoads(demo);
     faultRoads(demo, seen);
   });
 });
