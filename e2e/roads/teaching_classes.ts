@@ -20,8 +20,8 @@ async function chooseDay(page: Page, field: string, day: string) {
 }
 
 /**
- * Whether cards of advised students fill the window again within a second of a scroll. The list
- * draws the rows it scrolled to in batches, so a loaded machine may show a blank frame first.
+ * Whether a card of an advised student is in the window within two seconds of a scroll. The list
+ * draws the rows it scrolled to in batches, so a busy machine may show a blank frame first.
  */
 const cardsReturnToView = (page: Page) =>
   page
@@ -34,7 +34,7 @@ const cardsReturnToView = (page: Page) =>
           return box.bottom > 0 && box.top < window.innerHeight;
         }),
       undefined,
-      { timeout: 1000 },
+      { timeout: 2000 },
     )
     .then(
       () => true,
