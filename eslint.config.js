@@ -74,7 +74,6 @@ module.exports = defineConfig([
       // Models are an interface plus a companion object of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       'no-redeclare': 'off',
-      'import/no-cycle': 'error',
       'no-restricted-syntax': [
         'error',
         {

@@ -1,4 +1,5 @@
-// The test command: the type check, the linter, the format check and Jest, side by side. Alone,
+// The test command: the type check, the linter, the import-cycle check, the format check and
+// Jest, side by side. Alone,
 // each of the first three keeps one core busy for a minute or more while the rest of the machine
 // waits. Each one's output is printed once it ends, in this order, so nothing interleaves; the
 // command fails when any of them fails. Arguments go to Jest.
@@ -7,7 +8,8 @@ import { spawn } from 'node:child_process';
 
 const CHECKS = [
   ['tsc', '--noEmit'],
-  ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'],
+  ['eslint', '.', '--max-warnings', '0'],
+  ['tsx', 'scripts/import_cycles.ts'],
   ['prettier', '--check', '.'],
   ['jest', ...process.argv.slice(2)],
 ];

@@ -5,8 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const [root, cases] = [process.argv[2], JSON.parse(process.argv[3])];
-// The cycle rule needs files on disk; the samples are linted from memory.
-const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+const eslint = new ESLint({ cwd: root });
 const results = [];
 for (const [sample, asPath] of cases) {
   const code = readFileSync(path.join(root, 'test', 'lint_samples', sample), 'utf8');
