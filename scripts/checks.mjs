@@ -1,8 +1,7 @@
 // The test command: the type check, the linter, the import-cycle check, the format check and
-// Jest, side by side. Alone,
-// each of the first three keeps one core busy for a minute or more while the rest of the machine
-// waits. Each one's output is printed once it ends, in this order, so nothing interleaves; the
-// command fails when any of them fails. Arguments go to Jest.
+// Jest, side by side. Alone, the checks before Jest each keep one core busy for up to a minute or
+// two while the rest of the machine waits. Each one's output is printed once it ends, in this
+// order, so nothing interleaves; the command fails when any of them fails. Arguments go to Jest.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
