@@ -664,14 +664,15 @@ function familyJobs(demo: DemoRun, seen: readonly SeenScreen[], faulted: Family)
         EVERY_SCREEN_KINDS.map((kind) => run(kind, own)),
       );
     }),
-    // One page per kind: each waits out its own time limit beside the others.
     ...(EVERY_KIND || OWN_STEPS[faulted.name]
       ? []
-      : others.map((kind) =>
-          job(screens[0].account, `${screens[0].name}, ${kind.name}`, [
-            run(kind, screens.slice(0, 1)),
-          ]),
-        )),
+      : [
+          job(
+            screens[0].account,
+            `${screens[0].name}, every other kind`,
+            others.map((kind) => run(kind, screens.slice(0, 1))),
+          ),
+        ]),
   ];
 }
 
