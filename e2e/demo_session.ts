@@ -1,11 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { ROOT, startDemo } from '../demo/demo';
+import { buildWebApp, ROOT, startDemo } from '../demo/demo';
 import { launchBrowser, openPhonePage } from './browser';
-import { roadsPort, roadsWebRoot } from './web_root';
 
 export const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
 
@@ -13,10 +13,11 @@ export const SCREENSHOTS = path.join(ROOT, 'e2e-screenshots');
  * One web build against the demo back end and one browser for the whole run.
  * Each road opens its own browser context, so it starts with no stored session.
  */
-export function setupDemoRun(port = roadsPort()) {
+export function setupDemoRun(port = Number(process.env.E2E_PORT ?? 8190)) {
   const run: { origin: string; browser?: Browser; close?: () => Promise<void> } = { origin: '' };
   before(async () => {
-    const webRoot = await roadsWebRoot(port);
+    const webRoot = mkdtempSync(path.join(os.tmpdir(), 'wenaro-web-'));
+    await buildWebApp(port, webRoot);
     const demo = await startDemo({ port, webRoot });
     run.origin = demo.origin;
     run.close = demo.close;
